@@ -1,0 +1,67 @@
+/**
+ * Colour with alpha: the same red, green and blue at a given opacity.
+ *
+ * Takes either a colour ("#rgb", "#rrggbb", or "#rrggbbaa", whose own alpha
+ * is replaced) and an alpha, or red, green and blue (0-255) and an alpha.
+ * The alpha is clamped to 0..1. The result is an `rgba(...)` string, which
+ * every platform (and the web) parses.
+ */
+export function colorWithAlpha(color: string, alpha: number): string;
+export function colorWithAlpha(
+  red: number,
+  green: number,
+  blue: number,
+  alpha: number,
+): string;
+export function colorWithAlpha(
+  colorOrRed: string | number,
+  alphaOrGreen: number,
+  blue?: number,
+  alpha?: number,
+): string {
+  if (typeof colorOrRed === 'number') {
+    return rgba(colorOrRed, alphaOrGreen, blue ?? 0, alpha ?? 1);
+  }
+  const [r, g, b] = parseHex(colorOrRed);
+  return rgba(r, g, b, alphaOrGreen);
+}
+
+function rgba(r: number, g: number, b: number, a: number): string {
+  return `rgba(${channel(r)}, ${channel(g)}, ${channel(b)}, ${unit(a)})`;
+}
+
+function channel(value: number): number {
+  if (!Number.isFinite(value)) {
+    return 0;
+  }
+  return Math.min(255, Math.max(0, Math.round(value)));
+}
+
+function unit(value: number): number {
+  if (!Number.isFinite(value)) {
+    return 1;
+  }
+  return Math.min(1, Math.max(0, value));
+}
+
+const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+function parseHex(color: string): [number, number, number] {
+  const match = HEX.exec(color.trim());
+  if (!match) {
+    // Not a colour we can read: black keeps the result a valid colour.
+    return [0, 0, 0];
+  }
+  let digits = match[1];
+  if (digits.length === 3) {
+    digits = digits
+      .split('')
+      .map(d => d + d)
+      .join('');
+  }
+  return [
+    parseInt(digits.slice(0, 2), 16),
+    parseInt(digits.slice(2, 4), 16),
+    parseInt(digits.slice(4, 6), 16),
+  ];
+}
