@@ -50,3 +50,20 @@ export {
   scale,
   verticalScale,
 } from 'react-native-size-matters';
+
+// Typography of both generations
+export { Text, H1, H2, H3, ListItem, Title, Body, Footnote } from './typography';
+export type {
+  TextProps,
+  HeadingProps,
+  H3Props,
+  ListItemProps,
+  TextAlign,
+  TitleProps,
+  BodyProps,
+  FootnoteProps,
+} from './typography';
+
+// Screen containers
+export { StyledSafeAreaView, KeyboardAvoidingView } from './containers';
+export type { StyledSafeAreaViewProps, KeyboardAvoidingViewProps } from './containers';

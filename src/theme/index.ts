@@ -3,6 +3,7 @@ export type { ThemeRecord } from './themes';
 export { colors } from './colors';
 export type { NamedColors } from './colors';
 export { colorWithAlpha } from './colorWithAlpha';
+export { px, colorOr } from './units';
 export { styled, css, ThemeProvider, useTheme, withTheme } from './styled';
 export type { DefaultTheme } from './styled';
 export { token, tokenLeaves } from './tokens';

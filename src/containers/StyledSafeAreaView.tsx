@@ -1,0 +1,21 @@
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyledSafeAreaViewContainer } from './Containers.styles';
+
+export interface StyledSafeAreaViewProps {
+  children?: React.ReactNode;
+}
+
+/**
+ * Keeps the screen's content clear of cut-outs, the status bar and the home
+ * indicator, over the app background. Reads the insets at every render, so
+ * it follows rotation. Takes no other property.
+ */
+export function StyledSafeAreaView({ children }: StyledSafeAreaViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <StyledSafeAreaViewContainer $insets={insets}>
+      {children}
+    </StyledSafeAreaViewContainer>
+  );
+}

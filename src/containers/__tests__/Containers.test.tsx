@@ -1,0 +1,95 @@
+import React from 'react';
+import {
+  Platform,
+  Text,
+  KeyboardAvoidingView as RNKeyboardAvoidingView,
+} from 'react-native';
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { renderWithTheme } from '../../testing/render';
+import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
+import { StyledSafeAreaView } from '../StyledSafeAreaView';
+
+const landscape = {
+  frame: { x: 0, y: 0, width: 844, height: 390 },
+  insets: { top: 0, left: 0, right: 47, bottom: 21 },
+};
+
+function hostParent(el: ReactTestInstance): ReactTestInstance | null {
+  let node = el.parent;
+  while (node && typeof node.type !== 'string') {
+    node = node.parent;
+  }
+  return node;
+}
+
+describe('StyledSafeAreaView', () => {
+  it.each([
+    ['default', '#ffffff'],
+    ['dark', '#111111'],
+  ] as const)(
+    'pads by the insets over the app background (%s)',
+    (mode, background) => {
+      renderWithTheme(
+        <StyledSafeAreaView>
+          <Text>content</Text>
+        </StyledSafeAreaView>,
+        { mode, metrics: landscape },
+      );
+      expect(hostParent(screen.getByText('content'))).toHaveStyle({
+        flexGrow: 1,
+        paddingTop: 0,
+        paddingLeft: 0,
+        paddingRight: 47,
+        paddingBottom: 21,
+        backgroundColor: background,
+      });
+    },
+  );
+
+  it('passes nothing else on', () => {
+    const stray = {
+      style: { backgroundColor: 'red' },
+      testID: 'stray',
+    } as object;
+    renderWithTheme(
+      <StyledSafeAreaView {...stray}>
+        <Text>content</Text>
+      </StyledSafeAreaView>,
+    );
+    expect(screen.queryByTestId('stray')).toBeNull();
+    expect(hostParent(screen.getByText('content'))).toHaveStyle({
+      backgroundColor: '#ffffff',
+    });
+  });
+});
+
+describe('KeyboardAvoidingView', () => {
+  const view = () => screen.UNSAFE_getByType(RNKeyboardAvoidingView);
+
+  it('pads on iOS only and is enabled by default', () => {
+    renderWithTheme(
+      <KeyboardAvoidingView>
+        <Text>form</Text>
+      </KeyboardAvoidingView>,
+    );
+    expect(view().props.behavior).toBe(
+      Platform.OS === 'ios' ? 'padding' : undefined,
+    );
+    expect(view().props.enabled).toBe(true);
+    expect(view().props.style).toEqual(
+      expect.objectContaining({ flexGrow: 1 }),
+    );
+  });
+
+  it("lets the caller's behaviour and enabled win", () => {
+    renderWithTheme(
+      <KeyboardAvoidingView behavior="height" enabled={false} testID="kav">
+        <Text>form</Text>
+      </KeyboardAvoidingView>,
+    );
+    expect(view().props.behavior).toBe('height');
+    expect(view().props.enabled).toBe(false);
+    expect(screen.getByTestId('kav')).toBeTruthy();
+  });
+});
