@@ -52,7 +52,16 @@ export {
 } from 'react-native-size-matters';
 
 // Typography of both generations
-export { Text, H1, H2, H3, ListItem, Title, Body, Footnote } from './typography';
+export {
+  Text,
+  H1,
+  H2,
+  H3,
+  ListItem,
+  Title,
+  Body,
+  Footnote,
+} from './typography';
 export type {
   TextProps,
   HeadingProps,
@@ -66,4 +75,34 @@ export type {
 
 // Screen containers
 export { StyledSafeAreaView, KeyboardAvoidingView } from './containers';
-export type { StyledSafeAreaViewProps, KeyboardAvoidingViewProps } from './containers';
+export type {
+  StyledSafeAreaViewProps,
+  KeyboardAvoidingViewProps,
+} from './containers';
+
+// Icon sets
+export { Icon, Icons, FutureIcon, FutureIcons } from './icons';
+export type {
+  IconProps,
+  IconName,
+  FutureIconProps,
+  FutureIconName,
+} from './icons';
+
+// Current components
+export {
+  FillButton,
+  OutlineButton,
+  TextButton,
+  FutureIconButton,
+  FABButton,
+  SquareFABButton,
+  FutureTab,
+} from './future';
+export type {
+  ButtonVariantProps,
+  FutureIconButtonProps,
+  FABButtonProps,
+  SquareFABButtonProps,
+  FutureTabProps,
+} from './future';

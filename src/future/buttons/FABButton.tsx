@@ -1,0 +1,123 @@
+import React from 'react';
+import type { GestureResponderEvent, PressableProps } from 'react-native';
+import { FutureIcon } from '../../icons/FutureIcon';
+import { FutureIcons, type FutureIconName } from '../../icons/FutureIcons';
+import { useTheme } from '../../theme/styled';
+import { colorOr } from '../../theme/units';
+import {
+  DEFAULT_SQUARE_FAB_OPACITY,
+  StyledFabButtonContainer,
+  StyledFabButtonOverlay,
+  StyledSquareFabButtonContainer,
+  StyledSquareFabButtonOverlay,
+} from './FABButton.styles';
+import { usePressedState } from './usePressedState';
+
+const DEFAULT_ICON_SIZE = 24;
+
+interface FabProps extends Omit<
+  PressableProps,
+  'children' | 'disabled' | 'onPress' | 'onPressIn' | 'onPressOut'
+> {
+  /** Size of the icon; the button is twice as wide and high. 24 when absent. */
+  iconSize?: number;
+  /** Colour and fill of the icon; the fab text token when absent. */
+  iconColor?: string;
+  /** No presses arrive and the shade lies over the button. */
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Called once the button has entered its pressed state. */
+  onPressIn?: (event: GestureResponderEvent) => void;
+  /** Called once the button has left its pressed state. */
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /**
+   * Replaces the button's own pressed state in its background, for a
+   * caller that wants to hold the pressed look.
+   */
+  isPressed?: boolean;
+}
+
+export interface FABButtonProps extends FabProps {
+  /** The icon; `Plus` when absent. */
+  icon?: FutureIconName;
+}
+
+export interface SquareFABButtonProps extends FabProps {
+  /** The icon; none when absent. */
+  icon?: FutureIconName;
+  /** Alpha (0 to 1) of the background and of the shade; 0.2 when absent. */
+  backgroundOpacity?: number;
+}
+
+// The pressed state, the icon colour and the container's own values, which
+// both buttons hand to their container before the passed-on properties.
+function useFab<P extends FabProps>(props: P) {
+  const {
+    iconSize = DEFAULT_ICON_SIZE,
+    iconColor,
+    disabled,
+    onPress,
+    onPressIn,
+    onPressOut,
+    isPressed: passedPressed,
+    ...rest
+  } = props;
+  const theme = useTheme();
+  const pressed = usePressedState(onPressIn, onPressOut);
+  const color = colorOr(
+    iconColor,
+    theme.new.color.button.fab.text.primary.active,
+  );
+  // A passed-on `isPressed` comes after the own state and replaces it.
+  const isPressed = 'isPressed' in props ? passedPressed : pressed.isPressed;
+  const own = {
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled: disabled === true },
+    $isPressed: isPressed,
+    onPress,
+    onPressIn: pressed.onPressIn,
+    onPressOut: pressed.onPressOut,
+    disabled,
+    $iconSize: iconSize,
+  };
+  return { iconSize, color, disabled, own, rest };
+}
+
+/** A circular action button with an opaque background; shows `Plus` by default. */
+export function FABButton({
+  icon = FutureIcons.Plus,
+  ...props
+}: FABButtonProps) {
+  const { iconSize, color, disabled, own, rest } = useFab(props);
+
+  return (
+    <StyledFabButtonContainer {...own} {...rest}>
+      <StyledFabButtonOverlay $disabled={disabled} />
+      <FutureIcon name={icon} size={iconSize} color={color} fill={color} />
+    </StyledFabButtonContainer>
+  );
+}
+
+/** A rounded-square action button on a translucent tint. */
+export function SquareFABButton({
+  icon,
+  backgroundOpacity = DEFAULT_SQUARE_FAB_OPACITY,
+  ...props
+}: SquareFABButtonProps) {
+  const { iconSize, color, disabled, own, rest } = useFab(props);
+
+  return (
+    <StyledSquareFabButtonContainer
+      {...own}
+      $backgroundOpacity={backgroundOpacity}
+      {...rest}>
+      <StyledSquareFabButtonOverlay
+        $disabled={disabled}
+        $backgroundOpacity={backgroundOpacity}
+      />
+      {icon !== undefined ? (
+        <FutureIcon name={icon} size={iconSize} color={color} fill={color} />
+      ) : null}
+    </StyledSquareFabButtonContainer>
+  );
+}

@@ -1,0 +1,84 @@
+import React from 'react';
+import type {
+  ColorValue,
+  GestureResponderEvent,
+  Insets,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { FutureIcon } from '../../icons/FutureIcon';
+import type { FutureIconName } from '../../icons/FutureIcons';
+import { StyledIconButton } from './FutureIconButton.styles';
+import { usePressedState } from './usePressedState';
+
+/** The touch region reaches this far beyond every edge of the button. */
+const HIT_SLOP: Insets = { top: 16, left: 16, right: 16, bottom: 16 };
+
+export interface FutureIconButtonProps {
+  /** The icon to draw. */
+  name?: FutureIconName;
+  /** Width and height of the icon; the icon's own default when absent. */
+  size?: number;
+  /** Fill when not pressed; the icon's own default (unfilled) when absent. */
+  fill?: ColorValue;
+  /** Colour of the drawing when not pressed. */
+  color?: ColorValue;
+  /** Fill while pressed; `fill` when absent. */
+  pressedFill?: ColorValue;
+  /** Colour while pressed; `color` when absent. */
+  pressedColor?: ColorValue;
+  /** No presses arrive and the button is drawn at half opacity. */
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Called once the button has entered its pressed state. */
+  onPressIn?: (event: GestureResponderEvent) => void;
+  /** Called once the button has left its pressed state. */
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /** Applied to the pressable area. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A current icon that can be pressed. It takes exactly the properties above
+ * and passes nothing else on; its touch region always reaches 16 beyond its
+ * edges.
+ */
+export function FutureIconButton({
+  name,
+  size,
+  fill,
+  color,
+  pressedFill,
+  pressedColor,
+  disabled,
+  onPress,
+  onPressIn,
+  onPressOut,
+  style,
+  testID,
+}: FutureIconButtonProps) {
+  // Pressed state first, then the caller's callback.
+  const pressed = usePressedState(onPressIn, onPressOut);
+  const isPressed = pressed.isPressed;
+  const iconFill = isPressed && pressedFill !== undefined ? pressedFill : fill;
+  const iconColor =
+    isPressed && pressedColor !== undefined ? pressedColor : color;
+
+  return (
+    <StyledIconButton
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={pressed.onPressIn}
+      onPressOut={pressed.onPressOut}
+      hitSlop={HIT_SLOP}
+      style={style}
+      testID={testID}>
+      {name !== undefined ? (
+        <FutureIcon name={name} size={size} fill={iconFill} color={iconColor} />
+      ) : null}
+    </StyledIconButton>
+  );
+}

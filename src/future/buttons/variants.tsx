@@ -1,0 +1,23 @@
+import React from 'react';
+import { BaseButton, type BaseButtonProps } from './BaseButton';
+
+/** Properties of the three current button variants: the look is fixed. */
+export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
+
+// Each variant sets its type and then hands on every property unchanged, so
+// a `buttonType` slipped in by an untyped caller still replaces it.
+
+/** A current button with a tinted background. */
+export function FillButton(props: ButtonVariantProps) {
+  return <BaseButton buttonType="filled" {...props} />;
+}
+
+/** A current button with a light background and a border. */
+export function OutlineButton(props: ButtonVariantProps) {
+  return <BaseButton buttonType="outline" {...props} />;
+}
+
+/** A current button drawn as an underlined label. */
+export function TextButton(props: ButtonVariantProps) {
+  return <BaseButton buttonType="text" {...props} />;
+}

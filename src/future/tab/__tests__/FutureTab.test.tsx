@@ -1,0 +1,141 @@
+import React from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { MODES, renderWithTheme } from '../../../testing/render';
+import { themes } from '../../../theme/themes';
+import { FutureTab } from '../FutureTab';
+
+const pressEvent = {} as GestureResponderEvent;
+
+describe.each(MODES)('FutureTab (%s)', mode => {
+  const theme = themes[mode];
+  const tabBar = theme.new.color.button.tabBar.primary;
+
+  it.each([
+    [true, true, 'pressed'],
+    [false, true, 'pressed'],
+    [true, false, 'active'],
+    [false, false, 'inactive'],
+  ] as const)(
+    'selected %s, pressed %s: label and underline take the %s colour',
+    (isSelected, pressed, state) => {
+      renderWithTheme(<FutureTab title="Notes" isSelected={isSelected} />, {
+        mode,
+      });
+      if (pressed) {
+        fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
+      }
+      expect(screen.getByRole('button')).toHaveStyle({
+        borderBottomWidth: 1,
+        borderBottomColor: tabBar[state],
+      });
+      expect(screen.getByText('Notes')).toHaveStyle({
+        ...theme.new.font.body.regular,
+        color: tabBar[state],
+        textAlign: 'center',
+      });
+    },
+  );
+
+  it('shares the row and pads by the 8pt step', () => {
+    renderWithTheme(<FutureTab title="Notes" />, { mode });
+    const step = theme.new.spacing['8pt'];
+    expect(screen.getByRole('button')).toHaveStyle({
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingTop: step,
+      paddingRight: step,
+      paddingBottom: step,
+      paddingLeft: step,
+    });
+  });
+
+  it('a selected tab shows the pressed colour under the finger and the active one on release', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    renderWithTheme(
+      <FutureTab
+        title="Notes"
+        isSelected
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+      />,
+      { mode },
+    );
+    fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
+    expect(screen.getByText('Notes')).toHaveStyle({ color: tabBar.pressed });
+    expect(onPressIn).toHaveBeenCalledWith(pressEvent);
+    fireEvent(screen.getByRole('button'), 'pressOut', pressEvent);
+    expect(screen.getByText('Notes')).toHaveStyle({ color: tabBar.active });
+    expect(onPressOut).toHaveBeenCalledWith(pressEvent);
+  });
+
+  it('pressing does not select; a new isSelected from the caller does', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithTheme(
+      <FutureTab title="Notes" onPress={onPress} />,
+      { mode },
+    );
+    const tab = screen.getByRole('button');
+    fireEvent(tab, 'pressIn', pressEvent);
+    fireEvent(tab, 'pressOut', pressEvent);
+    fireEvent.press(tab, pressEvent);
+    expect(onPress).toHaveBeenCalledWith(pressEvent);
+    expect(screen.getByText('Notes')).toHaveStyle({ color: tabBar.inactive });
+    expect(screen.getByRole('button')).toHaveStyle({
+      borderBottomColor: tabBar.inactive,
+    });
+    expect(tab.props.accessibilityState).toMatchObject({ selected: false });
+
+    rerender(<FutureTab title="Notes" onPress={onPress} isSelected />);
+    expect(screen.getByText('Notes')).toHaveStyle({ color: tabBar.active });
+    expect(
+      screen.getByRole('button', { selected: true }).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
+});
+
+describe('FutureTab properties', () => {
+  it('sets the pressed state before calling onPressIn', () => {
+    // The callback answers with a press-out; with the state set first that
+    // answer lands last and the tab ends released.
+    const onPressIn = jest.fn(() => {
+      fireEvent(screen.getByRole('button'), 'pressOut', pressEvent);
+    });
+    renderWithTheme(<FutureTab title="Notes" onPressIn={onPressIn} />);
+    fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Notes')).toHaveStyle({
+      color: themes.default.new.color.button.tabBar.primary.inactive,
+    });
+  });
+
+  it('lays a caller style over the template', () => {
+    renderWithTheme(
+      <FutureTab title="Notes" style={{ paddingTop: 2, flexGrow: 0 }} />,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({
+      paddingTop: 2,
+      flexGrow: 0,
+      paddingBottom: themes.default.new.spacing['8pt'],
+    });
+  });
+
+  it('passes nothing else on', () => {
+    const stray = {
+      testID: 'stray',
+      accessibilityRole: 'link',
+      disabled: true,
+    } as object;
+    const onPress = jest.fn();
+    renderWithTheme(
+      <View>
+        <FutureTab title="Notes" onPress={onPress} {...stray} />
+      </View>,
+    );
+    expect(screen.queryByTestId('stray')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

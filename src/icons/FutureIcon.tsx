@@ -1,0 +1,16 @@
+import React from 'react';
+import { futureIconData } from './generated/futureIconData';
+import { IconGlyph } from './IconGlyph';
+import type { FutureIconName } from './FutureIcons';
+import type { IconDrawingProps } from './types';
+
+export interface FutureIconProps extends IconDrawingProps {
+  name: FutureIconName;
+}
+
+/** A drawing of the current set. Its shapes paint with `color`. */
+export function FutureIcon(props: FutureIconProps) {
+  return (
+    <IconGlyph {...props} drawings={futureIconData} paint="currentColor" />
+  );
+}

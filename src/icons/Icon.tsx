@@ -1,0 +1,17 @@
+import React from 'react';
+import { classicIconData } from './generated/classicIconData';
+import { IconGlyph } from './IconGlyph';
+import type { IconName } from './Icons';
+import type { IconDrawingProps } from './types';
+
+export interface IconProps extends IconDrawingProps {
+  name: IconName;
+}
+
+/**
+ * A drawing of the classic set. Its shapes take their colour from `fill`
+ * (the classic components never give `color`).
+ */
+export function Icon(props: IconProps) {
+  return <IconGlyph {...props} drawings={classicIconData} paint="inherit" />;
+}

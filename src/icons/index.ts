@@ -1,0 +1,11 @@
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { FutureIcon } from './FutureIcon';
+export type { FutureIconProps } from './FutureIcon';
+export { Icons } from './Icons';
+export type { IconName } from './Icons';
+export { FutureIcons } from './FutureIcons';
+export type { FutureIconName } from './FutureIcons';
+export { classicIconData } from './generated/classicIconData';
+export { futureIconData } from './generated/futureIconData';
+export type { IconDrawing, IconPath, IconDrawingProps } from './types';
