@@ -1,4 +1,5 @@
 import React from 'react';
+import { withoutTheme } from '../theme/props';
 import { Platform, type KeyboardAvoidingViewProps } from 'react-native';
 import { StyledKeyboardAvoidingView } from './Containers.styles';
 
@@ -17,7 +18,7 @@ export function KeyboardAvoidingView({
     <StyledKeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       enabled
-      {...rest}>
+      {...withoutTheme(rest)}>
       {children}
     </StyledKeyboardAvoidingView>
   );

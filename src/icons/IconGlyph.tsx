@@ -38,7 +38,11 @@ export function IconGlyph({
   if (!drawing) {
     return null;
   }
-  const side = size === undefined ? DEFAULT_SIZE : size;
+  // An absent or unusable size (NaN, Infinity, negative) draws at the default.
+  const side =
+    typeof size === 'number' && Number.isFinite(size) && size >= 0
+      ? size
+      : DEFAULT_SIZE;
   return (
     <Svg
       width={side}

@@ -1,8 +1,8 @@
 /**
  * Colour with alpha: the same red, green and blue at a given opacity.
  *
- * Takes either a colour ("#rgb", "#rrggbb", or "#rrggbbaa", whose own alpha
- * is replaced) and an alpha, or red, green and blue (0-255) and an alpha.
+ * Takes either a colour ("#rgb", "#rrggbb", "#rrggbbaa" or "rgb(a)(…)", whose
+ * own alpha is replaced) and an alpha, or red, green and blue (0-255) and an alpha.
  * The alpha is clamped to 0..1. The result is an `rgba(...)` string, which
  * every platform (and the web) parses.
  */
@@ -22,8 +22,11 @@ export function colorWithAlpha(
   if (typeof colorOrRed === 'number') {
     return rgba(colorOrRed, alphaOrGreen, blue ?? 0, alpha ?? 1);
   }
-  const [r, g, b] = parseHex(colorOrRed);
-  return rgba(r, g, b, alphaOrGreen);
+  const channels = parseColor(colorOrRed);
+  // A colour we cannot read is handed back as it came.
+  return channels
+    ? rgba(channels[0], channels[1], channels[2], alphaOrGreen)
+    : colorOrRed;
 }
 
 function rgba(r: number, g: number, b: number, a: number): string {
@@ -45,12 +48,20 @@ function unit(value: number): number {
 }
 
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGB =
+  /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*[\d.]+\s*)?\)$/i;
 
-function parseHex(color: string): [number, number, number] {
+function parseColor(color: unknown): [number, number, number] | undefined {
+  if (typeof color !== 'string') {
+    return undefined;
+  }
+  const rgb = RGB.exec(color.trim());
+  if (rgb) {
+    return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+  }
   const match = HEX.exec(color.trim());
   if (!match) {
-    // Not a colour we can read: black keeps the result a valid colour.
-    return [0, 0, 0];
+    return undefined;
   }
   let digits = match[1];
   if (digits.length === 3) {

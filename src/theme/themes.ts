@@ -44,14 +44,19 @@ function record(
   });
 }
 
-function deepFreeze<T>(value: T): T {
+type DeepReadonly<T> = T extends object
+  ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+  : T;
+
+// The records never change after load; the type says so too.
+function deepFreeze<T>(value: T): DeepReadonly<T> {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
     for (const child of Object.values(value)) {
       deepFreeze(child);
     }
   }
-  return value;
+  return value as DeepReadonly<T>;
 }
 
 const lightRecord = record(

@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView as RNKeyboardAvoidingView,
 } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithTheme } from '../../testing/render';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
@@ -46,6 +47,23 @@ describe('StyledSafeAreaView', () => {
       });
     },
   );
+
+  it('follows a change of the insets, as after a rotation', () => {
+    const ui = (insets: typeof landscape.insets) => (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <StyledSafeAreaView>
+          <Text>content</Text>
+        </StyledSafeAreaView>
+      </SafeAreaInsetsContext.Provider>
+    );
+    const { rerender } = renderWithTheme(ui(landscape.insets));
+    rerender(ui({ top: 47, left: 0, right: 0, bottom: 34 }));
+    expect(hostParent(screen.getByText('content'))).toHaveStyle({
+      paddingTop: 47,
+      paddingRight: 0,
+      paddingBottom: 34,
+    });
+  });
 
   it('passes nothing else on', () => {
     const stray = {

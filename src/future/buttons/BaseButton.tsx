@@ -1,4 +1,5 @@
 import React from 'react';
+import { withoutTheme } from '../../theme/props';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
@@ -56,7 +57,7 @@ export function BaseButton({
   return (
     <StyledBaseButton
       accessibilityRole="button"
-      {...rest}
+      {...withoutTheme(rest)}
       accessibilityState={{
         disabled: disabled === true,
         busy: isLoading === true,

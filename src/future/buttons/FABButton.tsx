@@ -3,7 +3,7 @@ import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import { FutureIcons, type FutureIconName } from '../../icons/FutureIcons';
 import { useTheme } from '../../theme/styled';
-import { colorOr } from '../../theme/units';
+import { withoutTheme } from '../../theme/props';
 import {
   DEFAULT_SQUARE_FAB_OPACITY,
   StyledFabButtonContainer,
@@ -64,10 +64,7 @@ function useFab<P extends FabProps>(props: P) {
   } = props;
   const theme = useTheme();
   const pressed = usePressedState(onPressIn, onPressOut);
-  const color = colorOr(
-    iconColor,
-    theme.new.color.button.fab.text.primary.active,
-  );
+  const color = iconColor ?? theme.new.color.button.fab.text.primary.active;
   // A passed-on `isPressed` comes after the own state and replaces it.
   const isPressed = 'isPressed' in props ? passedPressed : pressed.isPressed;
   const own = {
@@ -80,7 +77,7 @@ function useFab<P extends FabProps>(props: P) {
     disabled,
     $iconSize: iconSize,
   };
-  return { iconSize, color, disabled, own, rest };
+  return { iconSize, color, disabled, own, rest: withoutTheme(rest) };
 }
 
 /** A circular action button with an opaque background; shows `Plus` by default. */

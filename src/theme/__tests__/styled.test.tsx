@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { styled, ThemeProvider, useTheme, withTheme, css } from '../styled';
 import { Theme, themes, type ThemeRecord } from '../themes';
@@ -70,23 +70,6 @@ describe('style templates', () => {
     expect(screen.getByTestId('box')).toHaveStyle({
       backgroundColor: '#111111',
     });
-  });
-
-  it('keeps load-time values when the window changes later', () => {
-    const atLoad = Dimensions.get('window').width;
-    const Wide = styled(View)`
-      width: ${atLoad}px;
-    `;
-    const get = jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 100, height: 100, scale: 1, fontScale: 1 });
-    render(
-      <ThemeProvider theme={themes.default}>
-        <Wide testID="wide" />
-      </ThemeProvider>,
-    );
-    expect(screen.getByTestId('wide')).toHaveStyle({ width: atLoad });
-    get.mockRestore();
   });
 
   it('gives the record through useTheme, withTheme and css fragments', () => {

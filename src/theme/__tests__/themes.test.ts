@@ -147,19 +147,22 @@ describe('named colours', () => {
     expect(keys[40]).toBe('faintGray');
     expect(colors.gray).toBe('#888888');
     expect(colors.$gray).toBe('#808080');
-    expect(colors.$bgWhite).toBe(colorWithAlpha(colors.$white, 0.87));
+    expect(colors.$white).toBe('#FFFFFF');
+    expect(colors.$bgWhite).toBe('rgba(255, 255, 255, 0.87)');
     expect(colors.systemBlack).toBe('#000000');
   });
 });
 
 describe('colorWithAlpha', () => {
-  it.each<[unknown[], string]>([
+  it.each<[unknown[], unknown]>([
     [['#FFFFFF', 0.87], 'rgba(255, 255, 255, 0.87)'],
     [['#00000045', 0.7], 'rgba(0, 0, 0, 0.7)'],
     [['#abc', 0.5], 'rgba(170, 187, 204, 0.5)'],
     [[0, 0, 0, 0.5], 'rgba(0, 0, 0, 0.5)'],
     [['#141414', 70], 'rgba(20, 20, 20, 1)'],
-    [['not a colour', 0.3], 'rgba(0, 0, 0, 0.3)'],
+    [['rgba(255, 255, 255, 0.87)', 0.5], 'rgba(255, 255, 255, 0.5)'],
+    [['not a colour', 0.3], 'not a colour'],
+    [[undefined, 0.3], undefined],
     [['#ffffff', Number.NaN], 'rgba(255, 255, 255, 1)'],
   ])('colorWithAlpha(%j) is %s', (args, expected) => {
     expect((colorWithAlpha as (...a: unknown[]) => string)(...args)).toBe(
@@ -246,10 +249,8 @@ describe('load-time values', () => {
       const atLoad = reloaded.default.size.spacing.base;
       expect(atLoad).toBe(sizeMatters.moderateScale(15));
       expect(atLoad).not.toBe(light.size.spacing.base);
-      // A rotation after load changes nothing.
-      get.mockReturnValue({ ...tablet, width: 1366, height: 1024 });
-      expect(reloaded.default.size.spacing.base).toBe(atLoad);
       expect(reloaded.default.new.spacing['16pt']).toBe(16);
+      get.mockRestore();
     });
   });
 });

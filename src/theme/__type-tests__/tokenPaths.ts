@@ -31,3 +31,10 @@ export const subtype: ButtonSubtype = 'alert';
 export const wrongSubtype: ButtonSubtype = 'danger';
 // @ts-expect-error: "xl" is not a title style
 export const wrongTitle: TitleType = 'xl';
+
+export function writes() {
+  // @ts-expect-error: the records are read-only
+  themes.default.new.spacing['16pt'] = 3;
+  // @ts-expect-error: the records are read-only, to the leaves
+  themes.dark.color.font.primary = '#000000';
+}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { withoutTheme } from '../../theme/props';
 import type {
   StyleProp,
   TextProps as RNTextProps,
@@ -46,7 +47,7 @@ export function Text({
 }: TextProps) {
   return (
     <StyledText
-      {...rest}
+      {...withoutTheme(rest)}
       $type={type}
       $bold={bold}
       $color={color}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { withoutTheme } from '../../theme/props';
 import { Platform, type TextProps as RNTextProps } from 'react-native';
 import type { BodyType, FootnoteType, TitleType } from '../../theme/tokens';
 import type { TextAlign } from '../classic/Text.styles';
@@ -35,7 +36,7 @@ export function Title({
   return (
     <StyledTitle
       accessibilityRole="header"
-      {...rest}
+      {...withoutTheme(rest)}
       $type={type}
       $color={color}
       $align={align}
@@ -55,7 +56,11 @@ export function Body({
   ...rest
 }: BodyProps) {
   return (
-    <StyledBody {...rest} $type={type} $color={color} $align={align}>
+    <StyledBody
+      {...withoutTheme(rest)}
+      $type={type}
+      $color={color}
+      $align={align}>
       {children}
     </StyledBody>
   );
@@ -70,7 +75,11 @@ export function Footnote({
   ...rest
 }: FootnoteProps) {
   return (
-    <StyledFootnote {...rest} $type={type} $color={color} $align={align}>
+    <StyledFootnote
+      {...withoutTheme(rest)}
+      $type={type}
+      $color={color}
+      $align={align}>
       {children}
     </StyledFootnote>
   );
