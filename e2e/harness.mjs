@@ -1,0 +1,329 @@
+// Shared pieces of the browser tests: the browser, the gallery tab and the
+// few queries that the family tests build on.
+//
+// A family's test file reads like this:
+//
+//   const browser = browserForFile();
+//   for (const mode of MODES) {
+//     describe(`my family, ${mode} record`, () => {
+//       let tab;
+//       before(async () => {
+//         tab = await GalleryTab.open(browser(), { page: 'current', theme: mode });
+//       });
+//       after(() => tab.close());
+//       test('pressed background', async () => {
+//         await tab.pressDown('fill-button-primary');
+//         const want = { backgroundColor: rgb('#bee7f5') };
+//         assert.deepEqual(await tab.styleBecomes('fill-button-primary', want), want);
+//         await tab.release();
+//       });
+//       test('draws without errors', () => {
+//         assert.deepEqual(tab.problems, [], describeProblems(tab.problems));
+//       });
+//     });
+//   }
+//
+// Test IDs are the React Native `testID`s of the gallery's pages
+// (react-native-web renders them as `data-testid`).
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before } from 'node:test';
+import { chromium } from 'playwright-core';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS = join(ROOT, 'artifacts', 'e2e');
+
+/** The two theme modes, by the value that `?theme=` takes. */
+export const MODES = ['default', 'dark'];
+
+const BROWSER_NAMES = ['chromium', 'chromium-browser'];
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * The system's Chromium: `CHROMIUM_PATH`, or the first `chromium` on PATH.
+ * The tests never download a browser.
+ */
+export function findChromium(env = process.env) {
+  const isExecutable = file => {
+    try {
+      accessSync(file, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (env.CHROMIUM_PATH) {
+    if (isExecutable(env.CHROMIUM_PATH)) {
+      return env.CHROMIUM_PATH;
+    }
+    throw new Error(
+      `CHROMIUM_PATH is set to "${env.CHROMIUM_PATH}", which is not an executable file.`,
+    );
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of BROWSER_NAMES) {
+      if (isExecutable(join(dir, name))) {
+        return join(dir, name);
+      }
+    }
+  }
+  throw new Error(
+    'The browser tests need Chromium, and none was found on PATH.\n' +
+      'Install it with `sudo apt-get install chromium` (Debian/Ubuntu), ' +
+      'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
+  );
+}
+
+export function galleryUrl() {
+  const url = process.env.GALLERY_URL;
+  if (!url) {
+    throw new Error(
+      'GALLERY_URL is not set: run the browser tests with `npm run test:e2e`.',
+    );
+  }
+  return url.replace(/\/?$/, '/');
+}
+
+/** A CSS selector for a React Native `testID` as react-native-web renders it. */
+export const byTestId = testID => `[data-testid=${JSON.stringify(testID)}]`;
+
+/** "#e1f6fd" → "rgb(225, 246, 253)", the form that getComputedStyle reports. */
+export function rgb(hex) {
+  const match = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!match) {
+    throw new Error(`Not a six-digit colour: ${hex}`);
+  }
+  const [r, g, b] = match.slice(1).map(part => parseInt(part, 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/**
+ * Launches one browser for the test file that calls it (in its top level)
+ * and closes it afterwards. Returns a getter, since the browser exists only
+ * once the `before` hook has run.
+ */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: LAUNCH_ARGS,
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
+}
+
+/**
+ * One browser tab on the gallery. Collects console errors, uncaught errors
+ * and failed requests as `problems`.
+ */
+export class GalleryTab {
+  static async open(browser, { page, theme = 'default', viewport } = {}) {
+    const context = await browser.newContext({
+      viewport: viewport ?? { width: 1280, height: 800 },
+      deviceScaleFactor: 1,
+    });
+    const tab = new GalleryTab(context, await context.newPage());
+    if (page) {
+      await tab.goto({ page, theme });
+    }
+    return tab;
+  }
+
+  constructor(context, pw) {
+    this.context = context;
+    /** The playwright page, for anything the helpers do not cover. */
+    this.pw = pw;
+    this.problems = [];
+    pw.on('console', message => {
+      if (message.type() === 'error') {
+        this.problems.push(`console: ${message.text()}`);
+      }
+    });
+    pw.on('pageerror', error => {
+      this.problems.push(`uncaught: ${error.message}`);
+    });
+    pw.on('requestfailed', request => {
+      this.problems.push(
+        `request failed: ${request.url()} (${request.failure()?.errorText})`,
+      );
+    });
+    pw.on('response', response => {
+      if (response.status() >= 400) {
+        this.problems.push(`HTTP ${response.status()}: ${response.url()}`);
+      }
+    });
+  }
+
+  /** Loads a page in a theme straight from the address bar. */
+  async goto({ page, theme = 'default' }) {
+    const url = new URL(galleryUrl());
+    url.searchParams.set('theme', theme);
+    url.searchParams.set('page', page);
+    await this.pw.goto(url.href);
+    await this.waitForPage(page);
+  }
+
+  /** Waits until a page is drawn and every registered face has loaded. */
+  async waitForPage(page) {
+    await this.pw.waitForSelector(byTestId(`page-${page}`));
+    await this.pw.evaluate(() => document.fonts.ready);
+  }
+
+  locator(testID) {
+    return this.pw.locator(byTestId(testID));
+  }
+
+  async count(testIDPrefix) {
+    return this.pw
+      .locator(`[data-testid^=${JSON.stringify(testIDPrefix)}]`)
+      .count();
+  }
+
+  async text(testID) {
+    return this.locator(testID).innerText();
+  }
+
+  /**
+   * Computed style of the element with a testID, for the given CSS
+   * properties in camel case: `style('x', 'backgroundColor', 'borderTopWidth')`.
+   */
+  async style(testID, ...properties) {
+    const handle = this.locator(testID);
+    await handle.waitFor();
+    return handle.evaluate((element, names) => {
+      const computed = getComputedStyle(element);
+      return Object.fromEntries(names.map(name => [name, computed[name]]));
+    }, properties);
+  }
+
+  /**
+   * Waits (up to `timeout` ms) until the element's computed style shows the
+   * expected values, then returns what it computes for those properties,
+   * so that `assert.deepEqual(await tab.styleBecomes(id, want), want)`
+   * reports the actual values when the style never arrives. `selector`
+   * picks an element inside the testID's one instead.
+   */
+  async styleBecomes(testID, expected, { selector, timeout = 1500 } = {}) {
+    let handle = this.locator(testID);
+    if (selector) {
+      handle = handle.locator(selector).first();
+    }
+    await handle.waitFor();
+    const read = () =>
+      handle.evaluate((element, names) => {
+        const computed = getComputedStyle(element);
+        return Object.fromEntries(names.map(name => [name, computed[name]]));
+      }, Object.keys(expected));
+    const deadline = Date.now() + timeout;
+    let actual = await read();
+    while (
+      Date.now() < deadline &&
+      Object.entries(expected).some(([name, value]) => actual[name] !== value)
+    ) {
+      await this.pw.waitForTimeout(25);
+      actual = await read();
+    }
+    return actual;
+  }
+
+  /**
+   * Computed style of the first element matching a CSS selector inside the
+   * element with a testID, for components that take no testID themselves:
+   * `styleIn('classic-h1', ':scope > *', 'fontSize')`.
+   */
+  async styleIn(testID, selector, ...properties) {
+    const handle = this.locator(testID).locator(selector).first();
+    await handle.waitFor();
+    return handle.evaluate((element, names) => {
+      const computed = getComputedStyle(element);
+      return Object.fromEntries(names.map(name => [name, computed[name]]));
+    }, properties);
+  }
+
+  /** Computed styles of every element whose testID starts with a prefix. */
+  async styles(testIDPrefix, ...properties) {
+    return this.pw
+      .locator(`[data-testid^=${JSON.stringify(testIDPrefix)}]`)
+      .evaluateAll(
+        (elements, names) =>
+          elements.map(element => {
+            const computed = getComputedStyle(element);
+            return {
+              testID: element.getAttribute('data-testid'),
+              ...Object.fromEntries(names.map(name => [name, computed[name]])),
+            };
+          }),
+        properties,
+      );
+  }
+
+  /** Presses the mouse down on the middle of an element and keeps it down. */
+  async pressDown(testID) {
+    await this.pressDownOn(this.locator(testID), testID);
+  }
+
+  /** `pressDown` for any playwright locator. */
+  async pressDownOn(target, name = String(target)) {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) {
+      throw new Error(`"${name}" is not drawn`);
+    }
+    await this.pw.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.pw.mouse.down();
+  }
+
+  /** Releases the mouse where it is. */
+  async release() {
+    await this.pw.mouse.up();
+  }
+
+  async click(testID) {
+    await this.locator(testID).click();
+  }
+
+  /**
+   * Writes `artifacts/e2e/<name>.png` showing the whole page: the window is
+   * made as tall as the page's scrolled content first.
+   */
+  async screenshot(name) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const scroll = this.locator('page-scroll');
+    const viewport = this.pw.viewportSize();
+    if (viewport && (await scroll.count()) === 1) {
+      const contentHeight = await scroll.evaluate(node => node.scrollHeight);
+      await this.pw.setViewportSize({
+        width: viewport.width,
+        height: Math.min(Math.max(viewport.height, contentHeight), 16000),
+      });
+    }
+    const path = join(ARTIFACTS, `${name}.png`);
+    await this.pw.screenshot({ path });
+    if (viewport) {
+      await this.pw.setViewportSize(viewport);
+    }
+    return path;
+  }
+
+  async close() {
+    await this.context.close();
+  }
+}
+
+/** Formats collected problems for an assertion message. */
+export function describeProblems(problems) {
+  return problems.length ? `\n  ${problems.join('\n  ')}` : '';
+}
