@@ -1,0 +1,152 @@
+import React, { useCallback, useState, type ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { FutureIcons } from '../../icons/FutureIcons';
+import { useTheme } from '../../theme/styled';
+import { usePressedState } from '../buttons/usePressedState';
+import {
+  StyledAccordionChevron,
+  StyledAccordionContentContainer,
+  StyledAccordionRow,
+  StyledAccordionTitleContainer,
+} from './FutureAccordion.styles';
+
+/** What the header row shows besides the chevron. */
+export interface FutureAccordionContent {
+  /** Drawn right after the chevron. */
+  title?: ReactNode;
+  /** Drawn at the right end of the row. */
+  right?: ReactNode;
+}
+
+export interface FutureControlledAccordionProps {
+  /** Whether the section is open; closed when absent. */
+  contentVisible?: boolean;
+  /** Called with the press event when the header row is pressed. */
+  onPressAccordion?: (event: GestureResponderEvent) => void;
+  content?: FutureAccordionContent;
+  /**
+   * Suffix of the test identifiers "accordion-row-…" and
+   * "accordion-chevron-…"; "test-id" when absent.
+   */
+  testIDIdentifier?: string;
+  /** The section's content, drawn only while open. */
+  children?: ReactNode;
+  /** Applied to the header row. */
+  style?: StyleProp<ViewStyle>;
+  /** Draws the header row without its border. */
+  borderlessHeader?: boolean;
+  /** Draws the content box without its border. */
+  borderlessContent?: boolean;
+}
+
+export interface FutureAccordionProps {
+  /** Whether the section starts open; read once, when it is first drawn. */
+  visibleOnMount?: boolean;
+  content?: FutureAccordionContent;
+  /** As for `FutureControlledAccordion`. */
+  testIDIdentifier?: string;
+  children?: ReactNode;
+  /** Applied to the header row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_TEST_ID = 'test-id';
+const CHEVRON_SIZE = 16;
+
+/** The caller's suffix (a number reads as its digits), else "test-id". */
+function testIDSuffix(identifier: unknown): string {
+  if (typeof identifier === 'string') {
+    return identifier;
+  }
+  return typeof identifier === 'number' ? String(identifier) : DEFAULT_TEST_ID;
+}
+
+/**
+ * A collapsible section whose open state belongs to the caller: a pressable
+ * header row (chevron, title, right content) and, while open, a bordered box
+ * with the children under it. Its only own state is the pressed highlight.
+ */
+export function FutureControlledAccordion({
+  contentVisible,
+  onPressAccordion,
+  content,
+  testIDIdentifier,
+  children,
+  style,
+  borderlessHeader,
+  borderlessContent,
+}: FutureControlledAccordionProps) {
+  const theme = useTheme();
+  // Press-in and press-out only drive the highlight.
+  const pressed = usePressedState();
+  const isOpen = contentVisible === true;
+  const suffix = testIDSuffix(testIDIdentifier);
+
+  return (
+    <>
+      <StyledAccordionRow
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        testID={`accordion-row-${suffix}`}
+        onPress={
+          typeof onPressAccordion === 'function' ? onPressAccordion : undefined
+        }
+        onPressIn={pressed.onPressIn}
+        onPressOut={pressed.onPressOut}
+        style={style}
+        $contentVisible={isOpen}
+        $isPressed={pressed.isPressed}
+        $borderless={borderlessHeader === true}>
+        <StyledAccordionTitleContainer>
+          <StyledAccordionChevron
+            name={isOpen ? FutureIcons.ChevronUp : FutureIcons.ChevronDown}
+            size={CHEVRON_SIZE}
+            color={theme.new.color.icon.interactive.emphasis}
+            testID={`accordion-chevron-${suffix}`}
+          />
+          {content?.title}
+        </StyledAccordionTitleContainer>
+        {content?.right}
+      </StyledAccordionRow>
+      {isOpen ? (
+        <StyledAccordionContentContainer
+          $borderless={borderlessContent === true}>
+          {children}
+        </StyledAccordionContentContainer>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * A collapsible section that keeps its open state itself: it starts as
+ * `visibleOnMount` says and flips on every press of its header row. Both
+ * borders are always drawn.
+ */
+export function FutureAccordion({
+  visibleOnMount,
+  content,
+  testIDIdentifier,
+  children,
+  style,
+}: FutureAccordionProps) {
+  const [contentVisible, setContentVisible] = useState(
+    () => visibleOnMount === true,
+  );
+  // Computed from the state at the time it is applied, so two presses
+  // handled in one update cancel out; one identity for the instance's life.
+  const toggle = useCallback(() => {
+    setContentVisible(visible => !visible);
+  }, []);
+
+  return (
+    <FutureControlledAccordion
+      contentVisible={contentVisible}
+      onPressAccordion={toggle}
+      content={content}
+      testIDIdentifier={testIDIdentifier}
+      style={style}>
+      {children}
+    </FutureControlledAccordion>
+  );
+}

@@ -1,0 +1,6 @@
+export { FutureAccordion, FutureControlledAccordion } from './FutureAccordion';
+export type {
+  FutureAccordionContent,
+  FutureAccordionProps,
+  FutureControlledAccordionProps,
+} from './FutureAccordion';

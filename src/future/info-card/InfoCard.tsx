@@ -1,0 +1,45 @@
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FutureIcon } from '../../icons/FutureIcon';
+import type { FutureIconName } from '../../icons/FutureIcons';
+import { useTheme } from '../../theme/styled';
+import {
+  StyledInfoCardContainer,
+  StyledInfoCardContentContainer,
+  StyledInfoCardIconWrapper,
+} from './InfoCard.styles';
+
+export interface InfoCardProps {
+  /** The large icon at the card's left. */
+  icon?: FutureIconName;
+  /** The card's content, laid out in a column beside the icon. */
+  children?: ReactNode;
+  /** Applied to the card. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const ICON_SIZE = 48;
+
+/**
+ * A static, tinted card pairing a large icon, centred on the card's height,
+ * with a short block of content. It takes no touches.
+ */
+export function InfoCard({ icon, children, style }: InfoCardProps) {
+  const theme = useTheme();
+  return (
+    <StyledInfoCardContainer style={style}>
+      <StyledInfoCardIconWrapper>
+        {icon !== undefined && icon !== null ? (
+          <FutureIcon
+            name={icon}
+            size={ICON_SIZE}
+            color={theme.new.color.icon.nonInteractive}
+          />
+        ) : null}
+      </StyledInfoCardIconWrapper>
+      <StyledInfoCardContentContainer>
+        {children}
+      </StyledInfoCardContentContainer>
+    </StyledInfoCardContainer>
+  );
+}

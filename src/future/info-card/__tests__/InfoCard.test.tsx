@@ -1,0 +1,164 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FutureIcon } from '../../../icons/FutureIcon';
+import { FutureIcons, type FutureIconName } from '../../../icons/FutureIcons';
+import { MODES, renderWithTheme } from '../../../testing/render';
+import { themes } from '../../../theme/themes';
+import { InfoCard } from '../InfoCard';
+
+/** The host elements directly inside a node, looking through components. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap(child => {
+    if (typeof child === 'string') {
+      return [];
+    }
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+/** The card and its two columns. */
+function parts() {
+  const [card, ...others] = hostChildren(screen.getByTestId('host'));
+  expect(others).toEqual([]);
+  const [iconWrapper, content, ...rest] = hostChildren(card);
+  expect(rest).toEqual([]);
+  return { card, iconWrapper, content };
+}
+
+describe.each(MODES)('InfoCard (%s)', mode => {
+  const theme = themes[mode];
+  const renderCard = (props: React.ComponentProps<typeof InfoCard>) =>
+    renderWithTheme(
+      <View testID="host">
+        <InfoCard {...props} />
+      </View>,
+      { mode },
+    );
+
+  it('is a rounded, tinted row padded by the 16pt step', () => {
+    renderCard({ icon: FutureIcons.InfoCircled });
+    const { card } = parts();
+    const radius = theme.new.borderRadius['24pt'];
+    const padding = theme.new.spacing['16pt'];
+    expect(card).toHaveStyle({
+      maxWidth: '100%',
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      borderBottomLeftRadius: radius,
+      borderBottomRightRadius: radius,
+      backgroundColor: theme.new.color.card.background.primary,
+      flexDirection: 'row',
+      paddingTop: padding,
+      paddingRight: padding,
+      paddingBottom: padding,
+      paddingLeft: padding,
+    });
+  });
+
+  it.each([FutureIcons.InfoCircled, FutureIcons.Rocket])(
+    'draws %s at 48 in the non-interactive icon colour, centred in its column',
+    name => {
+      renderCard({ icon: name });
+      const { iconWrapper } = parts();
+      expect(iconWrapper).toHaveStyle({
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+      });
+      expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+        name,
+        size: 48,
+        color: theme.new.color.icon.nonInteractive,
+      });
+      const [svg] = hostChildren(iconWrapper);
+      expect(svg.props).toMatchObject({ width: 48, height: 48 });
+    },
+  );
+
+  it('lays the content in a column of at most 83%, margined by the 16pt step', () => {
+    renderCard({
+      icon: FutureIcons.InfoCircled,
+      children: [<Text key="a">Protein</Text>, <Text key="b">42 g</Text>],
+    });
+    const { content } = parts();
+    expect(content).toHaveStyle({
+      flexDirection: 'column',
+      marginHorizontal: theme.new.spacing['16pt'],
+      maxWidth: '83%',
+    });
+    expect(hostChildren(content)).toEqual([
+      screen.getByText('Protein'),
+      screen.getByText('42 g'),
+    ]);
+  });
+});
+
+describe('InfoCard properties', () => {
+  const theme = themes.default;
+
+  it('without children shows the icon alone within its padding', () => {
+    renderWithTheme(
+      <View testID="host">
+        <InfoCard icon={FutureIcons.Bell} />
+      </View>,
+    );
+    const { iconWrapper, content } = parts();
+    expect(hostChildren(iconWrapper)).toHaveLength(1);
+    expect(hostChildren(content)).toEqual([]);
+  });
+
+  it.each([undefined, null, 'NoSuchIcon'])(
+    'with icon %p draws no drawing and does not fail',
+    icon => {
+      renderWithTheme(
+        <View testID="host">
+          <InfoCard icon={icon as FutureIconName | undefined}>
+            <Text>Text only</Text>
+          </InfoCard>
+        </View>,
+      );
+      const { iconWrapper, content } = parts();
+      expect(hostChildren(iconWrapper)).toEqual([]);
+      expect(hostChildren(content)).toEqual([screen.getByText('Text only')]);
+    },
+  );
+
+  it('lays a caller style over the card', () => {
+    renderWithTheme(
+      <View testID="host">
+        <InfoCard
+          icon={FutureIcons.Bell}
+          style={{ paddingTop: 2, maxWidth: 300, marginBottom: 8 }}
+        />
+      </View>,
+    );
+    const { card, content } = parts();
+    expect(card).toHaveStyle({
+      paddingTop: 2,
+      maxWidth: 300,
+      marginBottom: 8,
+      paddingBottom: theme.new.spacing['16pt'],
+      backgroundColor: theme.new.color.card.background.primary,
+    });
+    expect(content).not.toHaveStyle({ marginBottom: 8 });
+  });
+
+  it('takes no touches and passes nothing else on', () => {
+    const stray = {
+      testID: 'stray',
+      accessibilityRole: 'button',
+      onPress: jest.fn(),
+    } as object;
+    renderWithTheme(
+      <View testID="host">
+        <InfoCard icon={FutureIcons.Bell} {...stray} />
+      </View>,
+    );
+    expect(screen.queryByTestId('stray')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    const { card } = parts();
+    expect(card.props.onPress).toBeUndefined();
+  });
+});
