@@ -1,0 +1,36 @@
+import { ScrollView } from 'react-native';
+import { styled } from '../../theme/styled';
+import { px } from '../../theme/units';
+import { Body, Title } from '../../typography/future/FutureText';
+import { FillButton, TextButton } from '../buttons/variants';
+
+// The page's blocks are centred and kept off the side edges. A scroll view
+// lays out its content through `contentContainerStyle`, so that is where
+// these go; the caller's `style` stays on the scroll view itself. The content
+// grows to the page's height, so that a short page is centred vertically too.
+export const StyledCTAContainer = styled(ScrollView).attrs(({ theme }) => ({
+  contentContainerStyle: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: theme.new.spacing['16pt'],
+  },
+}))``;
+
+// Each block after the icon stands 16 below the one before it.
+
+export const StyledFullPageErrorTitle = styled(Title)`
+  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+`;
+
+export const StyledFullPageErrorBody = styled(Body)`
+  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+`;
+
+export const StyledFullPageErrorRetry = styled(FillButton)`
+  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+`;
+
+export const StyledFullPageErrorContact = styled(TextButton)`
+  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+`;

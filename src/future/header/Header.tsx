@@ -1,0 +1,113 @@
+import React, { useMemo } from 'react';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import { useTheme } from '../../theme/styled';
+import type { TitleType } from '../../theme/tokens';
+import { Title } from '../../typography/future/FutureText';
+import {
+  FutureIconButton,
+  type FutureIconButtonProps,
+} from '../buttons/FutureIconButton';
+import { identityKeys } from '../identityKeys';
+import {
+  StyledHeaderContainer,
+  StyledHeaderTitleWrapper,
+  StyledLeftIconWrapper,
+  StyledRightIconsContainer,
+} from './Header.styles';
+
+export interface HeaderProps {
+  /** The icon button at the left end. */
+  leftIcon?: FutureIconButtonProps;
+  /** Drawn at the right, before the right icon buttons. */
+  contentRight?: React.ReactNode;
+  /**
+   * The icon buttons at the right end, in list order. Each record's `name`
+   * is the button's identity; its `style` gives way to the row's spacing.
+   */
+  rightIcons?: readonly FutureIconButtonProps[];
+  /** The title, centred over the whole bar on one line. */
+  title?: string;
+  /** The title style; "md" when absent. */
+  titleType?: TitleType;
+  /** Applied to the bar. */
+  style?: StyleProp<ViewStyle>;
+}
+
+function isRecord(value: unknown): value is FutureIconButtonProps {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The share of the bar the title may take, so that it stays clear of the
+ * icons: the more icons at the right, the narrower it gets.
+ */
+export function titleMaxWidth(
+  hasLeftIcon: boolean,
+  rightIconCount: number,
+): DimensionValue {
+  if (rightIconCount === 0) {
+    return hasLeftIcon ? '80%' : '90%';
+  }
+  return rightIconCount === 1 ? '70%' : '60%';
+}
+
+/**
+ * The current screen header: a 70 high bar with an optional icon button at
+ * the left, caller content and icon buttons at the right, and a one-line
+ * title centred over the whole bar in a layer that takes no touches.
+ */
+export function Header({
+  leftIcon,
+  contentRight,
+  rightIcons,
+  title,
+  titleType,
+  style,
+}: HeaderProps) {
+  const theme = useTheme();
+  const hasLeftIcon = isRecord(leftIcon);
+
+  // Built again only when the list or the theme changes.
+  const rightButtons = useMemo(() => {
+    const records = Array.isArray(rightIcons)
+      ? rightIcons.filter(isRecord)
+      : [];
+    const keys = identityKeys(records.map(record => record.name));
+    return records.map((record, index) => (
+      <FutureIconButton
+        key={keys[index]}
+        {...record}
+        style={{ marginLeft: index === 0 ? 0 : theme.new.spacing['16pt'] }}
+      />
+    ));
+  }, [rightIcons, theme]);
+
+  const maxWidth = useMemo(
+    () =>
+      titleMaxWidth(
+        isRecord(leftIcon),
+        Array.isArray(rightIcons) ? rightIcons.filter(isRecord).length : 0,
+      ),
+    [leftIcon, rightIcons],
+  );
+
+  return (
+    <StyledHeaderContainer style={style}>
+      <StyledLeftIconWrapper>
+        {hasLeftIcon ? <FutureIconButton {...leftIcon} /> : null}
+      </StyledLeftIconWrapper>
+      <StyledHeaderTitleWrapper>
+        <Title
+          type={titleType === undefined ? 'md' : titleType}
+          numberOfLines={1}
+          style={{ maxWidth }}>
+          {title}
+        </Title>
+      </StyledHeaderTitleWrapper>
+      <StyledRightIconsContainer>
+        {contentRight}
+        {rightButtons}
+      </StyledRightIconsContainer>
+    </StyledHeaderContainer>
+  );
+}

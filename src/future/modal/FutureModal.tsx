@@ -1,0 +1,122 @@
+import React, { useMemo } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { FutureIcons } from '../../icons/FutureIcons';
+import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
+import { Title } from '../../typography/future/FutureText';
+import { FutureIconButton } from '../buttons/FutureIconButton';
+import { FillButton, OutlineButton, TextButton } from '../buttons/variants';
+import { identityKeys } from '../identityKeys';
+import {
+  StyledButtonsContainer,
+  StyledModalContainer,
+  StyledTitleWrapper,
+} from './FutureModal.styles';
+
+/** Test identifier of the close cross. */
+export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';
+
+const CLOSE_ICON_SIZE = 20;
+
+/** One action button of the modal, described as plain data. */
+export interface FutureModalButton {
+  /** Identity of the button within the list. */
+  id: string | number;
+  /** The button's label. */
+  title?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /**
+   * "filled" gives a `FillButton`, "outline" an `OutlineButton`; any other
+   * value, or none, a `TextButton`.
+   */
+  buttonType?: ButtonType;
+  /** The button's colour family; "primary" when absent. */
+  buttonSubtype?: ButtonSubtype;
+  testID?: string;
+  /** Applied to the button. */
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+export interface FutureModalProps {
+  /** Shown at the left of the title row. */
+  title?: string;
+  /** Called when the close cross is pressed; the card does not hide itself. */
+  onPressClose?: (event: GestureResponderEvent) => void;
+  /** The dialog's body, between the title row and the buttons. */
+  children?: React.ReactNode;
+  /** The action buttons, in order; no row when absent or empty. */
+  buttons?: readonly FutureModalButton[];
+  /** Test identifier of the card. */
+  testID?: string;
+  /** Applied to the card. */
+  style?: StyleProp<ViewStyle>;
+}
+
+function variantFor(buttonType: unknown) {
+  if (buttonType === 'filled') {
+    return FillButton;
+  }
+  return buttonType === 'outline' ? OutlineButton : TextButton;
+}
+
+function isDescription(value: unknown): value is FutureModalButton {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The buttons row; its buttons are built again only for a new list. */
+function RenderedModalButtons({
+  buttons,
+}: {
+  buttons: readonly FutureModalButton[];
+}) {
+  const rendered = useMemo(() => {
+    const descriptions = buttons.filter(isDescription);
+    const keys = identityKeys(descriptions.map(button => button.id));
+    return descriptions.map((button, index) => {
+      const Button = variantFor(button.buttonType);
+      return (
+        <Button
+          key={keys[index]}
+          testID={button.testID}
+          onPress={button.onPress}
+          style={button.buttonStyle}
+          buttonSubtype={button.buttonSubtype}>
+          {button.title}
+        </Button>
+      );
+    });
+  }, [buttons]);
+
+  return <StyledButtonsContainer>{rendered}</StyledButtonsContainer>;
+}
+
+/**
+ * The card of a current dialog: a title row with a close cross, the body
+ * and an optional row of action buttons. Placing it over the screen is the
+ * caller's business.
+ */
+export function FutureModal({
+  title,
+  onPressClose,
+  children,
+  buttons,
+  testID,
+  style,
+}: FutureModalProps) {
+  const hasButtons = Array.isArray(buttons) && buttons.some(isDescription);
+
+  return (
+    <StyledModalContainer testID={testID} style={style}>
+      <StyledTitleWrapper>
+        <Title type="sm">{title}</Title>
+        <FutureIconButton
+          name={FutureIcons.Cross1}
+          size={CLOSE_ICON_SIZE}
+          onPress={onPressClose}
+          testID={CLOSE_MODAL_ICON_TEST_ID}
+        />
+      </StyledTitleWrapper>
+      {children}
+      {hasButtons ? <RenderedModalButtons buttons={buttons} /> : null}
+    </StyledModalContainer>
+  );
+}

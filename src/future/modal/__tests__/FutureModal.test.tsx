@@ -1,0 +1,405 @@
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { futureIconData } from '../../../icons';
+import { KitProviders, MODES, renderWithTheme } from '../../../testing/render';
+import { Theme, themes } from '../../../theme/themes';
+import type { ButtonSubtype } from '../../../theme/tokens';
+import {
+  FutureModal,
+  type FutureModalButton,
+  type FutureModalProps,
+} from '../FutureModal';
+import { MODAL_WIDTH } from '../FutureModal.styles';
+
+const EVENT = { nativeEvent: {} };
+// The preset's window is 750 wide when the kit loads.
+const WIDTH_AT_LOAD = Dimensions.get('window').width * 0.75;
+
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap(child => {
+    if (typeof child === 'string') {
+      return [];
+    }
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+function card() {
+  return screen.getByTestId('modal');
+}
+
+/** The card's rows: title row, then the body, then the buttons row if any. */
+function rows() {
+  return hostChildren(card());
+}
+
+function renderModal(props: FutureModalProps, mode: Theme = Theme.Default) {
+  return renderWithTheme(<FutureModal testID="modal" {...props} />, { mode });
+}
+
+const SAVE: FutureModalButton = {
+  id: 'save',
+  title: 'Save',
+  buttonType: 'filled',
+  testID: 'save',
+};
+const DISCARD: FutureModalButton = {
+  id: 'discard',
+  title: 'Discard',
+  buttonType: 'outline',
+  buttonSubtype: 'alert',
+  testID: 'discard',
+};
+
+describe.each(MODES)('FutureModal in the %s theme', mode => {
+  const theme = themes[mode];
+  const gap = theme.new.spacing['16pt'];
+  const buttonColors = theme.new.color.button;
+
+  it('draws a bordered, rounded card at least the modal width wide', () => {
+    renderModal({ title: 'Delete note?' }, mode);
+    expect(card()).toHaveStyle({
+      backgroundColor: theme.new.color.app.background.primary,
+      borderTopLeftRadius: theme.new.borderRadius['8pt'],
+      borderBottomRightRadius: theme.new.borderRadius['8pt'],
+      borderWidth: 1,
+      borderColor: theme.new.color.border.modal.primary,
+      minWidth: WIDTH_AT_LOAD,
+      paddingTop: gap,
+      paddingLeft: gap,
+      paddingRight: gap,
+      paddingBottom: gap,
+    });
+  });
+
+  it('puts the title at the left and the close cross at the right', () => {
+    renderModal({ title: 'Delete note?' }, mode);
+    const [titleRow] = rows();
+    expect(titleRow).toHaveStyle({
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginBottom: gap,
+    });
+    const [title, cross] = hostChildren(titleRow);
+    expect(title).toBe(screen.getByText('Delete note?'));
+    expect(title).toHaveStyle({
+      ...theme.new.font.title.sm,
+      color: theme.color.font.primary,
+    });
+    expect(cross).toBe(screen.getByTestId('close-modal-icon'));
+  });
+
+  it.each<
+    [string, FutureModalButton['buttonType'], 'filled' | 'outline' | 'text']
+  >([
+    ['"filled"', 'filled', 'filled'],
+    ['"outline"', 'outline', 'outline'],
+    ['"text"', 'text', 'text'],
+    ['another value', 'underlined' as never, 'text'],
+    ['none', undefined, 'text'],
+  ])('buttonType %s gives a %s button', (_label, buttonType, look) => {
+    renderModal(
+      {
+        buttons: [
+          {
+            id: 1,
+            title: 'Go',
+            buttonType,
+            buttonSubtype: 'secondary',
+            testID: 'go',
+          },
+        ],
+      },
+      mode,
+    );
+    expect(screen.getByTestId('go')).toHaveStyle({
+      backgroundColor:
+        look === 'text'
+          ? 'transparent'
+          : buttonColors[look].background.secondary.active,
+      borderWidth: look === 'text' ? 0 : 1,
+    });
+    expect(screen.getByText('Go')).toHaveStyle({
+      textDecorationLine: look === 'text' ? 'underline' : 'none',
+      color:
+        look === 'text'
+          ? buttonColors.text.secondary.active
+          : buttonColors.outline.text.secondary,
+    });
+  });
+
+  it('lays the buttons out over exactly the modal width, in list order', () => {
+    renderModal({ buttons: [SAVE, DISCARD] }, mode);
+    const buttonsRow = rows()[rows().length - 1];
+    expect(buttonsRow).toHaveStyle({
+      marginTop: gap,
+      width: WIDTH_AT_LOAD,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+    });
+    expect(hostChildren(buttonsRow)).toEqual([
+      screen.getByTestId('save'),
+      screen.getByTestId('discard'),
+    ]);
+    expect(screen.getByTestId('discard')).toHaveStyle({
+      backgroundColor: buttonColors.outline.background.alert.active,
+      borderColor: buttonColors.outline.border.alert,
+    });
+  });
+});
+
+describe('FutureModal', () => {
+  it('takes three quarters of the window width at load', () => {
+    expect(MODAL_WIDTH).toBe(WIDTH_AT_LOAD);
+  });
+
+  it('draws the close cross: Cross1 at 20, with no colour of its own', () => {
+    renderModal({});
+    const cross = screen.getByTestId('close-modal-icon');
+    expect(cross).toHaveProp('accessibilityRole', 'button');
+    const [svg] = hostChildren(cross);
+    expect(svg.props).toMatchObject({ width: 20, height: 20, fill: 'none' });
+    expect(svg.props.color).toBeUndefined();
+    expect(
+      svg
+        .findAll(node => String(node.type) === 'RNSVGPath')
+        .map(path => path.props.d),
+    ).toEqual(futureIconData.Cross1.paths.map(path => path.d));
+  });
+
+  it('calls onPressClose, and only it, when the cross is pressed; the card stays', () => {
+    const onPressClose = jest.fn();
+    const onPress = jest.fn();
+    renderModal({
+      title: 'Delete note?',
+      onPressClose,
+      buttons: [{ ...SAVE, onPress }],
+    });
+    fireEvent.press(screen.getByTestId('close-modal-icon'), EVENT);
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+    expect(onPressClose).toHaveBeenCalledWith(EVENT);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(card()).toBeOnTheScreen();
+    expect(screen.getByText('Delete note?')).toBeOnTheScreen();
+  });
+
+  it('takes a press on the cross without onPressClose', () => {
+    renderModal({ title: 'Note' });
+    expect(() =>
+      fireEvent.press(screen.getByTestId('close-modal-icon'), EVENT),
+    ).not.toThrow();
+  });
+
+  it.each<[string, FutureModalButton[] | undefined]>([
+    ['absent', undefined],
+    ['empty', []],
+  ])('ends with the body when buttons is %s', (_label, buttons) => {
+    renderModal({
+      buttons,
+      children: <Text testID="body">Gone for good.</Text>,
+    });
+    const [, last, ...more] = rows();
+    expect(last).toBe(screen.getByTestId('body'));
+    expect(more).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /./ })).toBeNull();
+  });
+
+  it('draws the body between the title row and the buttons', () => {
+    renderModal({
+      title: 'Delete note?',
+      buttons: [SAVE],
+      children: [
+        <Text key="a" testID="body-a">
+          One
+        </Text>,
+        <Text key="b" testID="body-b">
+          Two
+        </Text>,
+      ],
+    });
+    const ids = rows().map(row => row.props.testID);
+    expect(ids.slice(1, 3)).toEqual(['body-a', 'body-b']);
+    expect(ids).toHaveLength(4);
+    expect(hostChildren(rows()[3])).toEqual([screen.getByTestId('save')]);
+  });
+
+  it('hands each button its description: label, press, subtype, test id and style', () => {
+    const onSave = jest.fn();
+    const onDiscard = jest.fn();
+    renderModal({
+      buttons: [
+        {
+          ...SAVE,
+          onPress: onSave,
+          buttonStyle: { marginLeft: 7, borderWidth: 3 },
+        },
+        { ...DISCARD, onPress: onDiscard },
+      ],
+    });
+    expect(screen.getByTestId('save')).toHaveStyle({
+      marginLeft: 7,
+      borderWidth: 3,
+    });
+    expect(screen.getByTestId('save')).toHaveTextContent('Save');
+    expect(screen.getByTestId('discard')).toHaveTextContent('Discard');
+    fireEvent.press(screen.getByTestId('discard'), EVENT);
+    expect(onDiscard).toHaveBeenCalledWith(EVENT);
+    expect(onSave).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('save'), EVENT);
+    expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ButtonSubtype | undefined, ButtonSubtype]>([
+    ['absent', undefined, 'primary'],
+    ['"alert"', 'alert', 'alert'],
+  ])('uses the %s subtype', (_label, buttonSubtype, tokens) => {
+    const theme = themes.default;
+    renderModal({ buttons: [{ ...SAVE, buttonSubtype }] });
+    expect(screen.getByTestId('save')).toHaveStyle({
+      backgroundColor: theme.new.color.button.filled.background[tokens].active,
+    });
+  });
+
+  it('follows the press order of the buttons: pressed state first', () => {
+    const theme = themes.default;
+    renderModal({ buttons: [SAVE] });
+    fireEvent(screen.getByTestId('save'), 'pressIn', EVENT);
+    expect(screen.getByTestId('save')).toHaveStyle({
+      backgroundColor: theme.new.color.button.filled.background.primary.pressed,
+    });
+  });
+
+  it('applies the caller’s style to the card, over the template', () => {
+    renderModal({ style: { minWidth: 200, borderWidth: 2, marginTop: 9 } });
+    expect(card()).toHaveStyle({ minWidth: 200, borderWidth: 2, marginTop: 9 });
+  });
+
+  it('draws the title row without a title', () => {
+    renderModal({});
+    const [titleRow] = rows();
+    expect(hostChildren(titleRow)).toHaveLength(2);
+    expect(hostChildren(titleRow)[1]).toBe(
+      screen.getByTestId('close-modal-icon'),
+    );
+  });
+
+  describe('buttons row', () => {
+    it('is built again for a new list, not for the same list re-rendered', () => {
+      const buttons: FutureModalButton[] = [{ ...SAVE }];
+      const { rerender } = renderModal({ buttons });
+      buttons[0].title = 'Keep';
+      rerender(<FutureModal testID="modal" buttons={buttons} title="again" />);
+      expect(screen.getByTestId('save')).toHaveTextContent('Save');
+      rerender(<FutureModal testID="modal" buttons={[...buttons]} />);
+      expect(screen.getByTestId('save')).toHaveTextContent('Keep');
+    });
+
+    it('follows the theme although its buttons are kept', () => {
+      const buttons = [SAVE];
+      const inMode = (mode: Theme) => (
+        <KitProviders mode={mode}>
+          <FutureModal testID="modal" buttons={buttons} />
+        </KitProviders>
+      );
+      render(inMode(Theme.Default));
+      screen.rerender(inMode(Theme.Dark));
+      expect(screen.getByTestId('save')).toHaveStyle({
+        backgroundColor:
+          themes.dark.new.color.button.filled.background.primary.active,
+      });
+      expect(card()).toHaveStyle({
+        backgroundColor: themes.dark.new.color.app.background.primary,
+      });
+    });
+
+    it('tells buttons with the same or no id apart without a warning', () => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        renderModal({
+          buttons: [
+            { ...SAVE, testID: 'a' },
+            { ...SAVE, testID: 'b' },
+            { ...SAVE, id: undefined as never, testID: 'c' },
+          ],
+        });
+        expect(hostChildren(rows()[1]).map(b => b.props.testID)).toEqual([
+          'a',
+          'b',
+          'c',
+        ]);
+        expect(error).not.toHaveBeenCalled();
+      } finally {
+        error.mockRestore();
+      }
+    });
+
+    it('skips what is not a description, and a list of none draws no row', () => {
+      renderModal({
+        buttons: [null, SAVE] as unknown as FutureModalButton[],
+      });
+      expect(hostChildren(rows()[1])).toEqual([screen.getByTestId('save')]);
+      screen.rerender(
+        <FutureModal
+          testID="modal"
+          buttons={[null, undefined] as unknown as FutureModalButton[]}
+        />,
+      );
+      expect(rows()).toHaveLength(1);
+      screen.rerender(
+        <FutureModal
+          testID="modal"
+          buttons={'Save' as unknown as FutureModalButton[]}
+        />,
+      );
+      expect(rows()).toHaveLength(1);
+    });
+  });
+});
+
+describe('MODAL_WIDTH', () => {
+  it('is read once, when the kit loads, and kept after the window changes', () => {
+    const narrow = { width: 400, height: 800, scale: 2, fontScale: 1 };
+    const wide = { width: 1000, height: 400, scale: 2, fontScale: 1 };
+    jest.isolateModules(() => {
+      // The isolated registry has its own React Native and React: use them
+      // all from there.
+      const RN = require('react-native');
+      const get = jest.spyOn(RN.Dimensions, 'get').mockReturnValue(narrow);
+      const ReactIsolated: typeof React = require('react');
+      const rntl = require('@testing-library/react-native/pure');
+      const { ThemeProvider } = require('../../../theme/styled');
+      const { themes: records } = require('../../../theme/themes');
+      const isolated = require('../FutureModal');
+      const { MODAL_WIDTH: width } = require('../FutureModal.styles');
+      expect(width).toBe(300);
+
+      const element = (title: string) =>
+        ReactIsolated.createElement(
+          ThemeProvider,
+          { theme: records.default },
+          ReactIsolated.createElement(isolated.FutureModal, {
+            testID: 'modal',
+            title,
+            buttons: [SAVE],
+          }),
+        );
+      const view = rntl.render(element('Narrow'));
+      const buttonsRow = () => hostChildren(view.getByTestId('modal'))[1];
+      expect(view.getByTestId('modal')).toHaveStyle({ minWidth: 300 });
+      expect(buttonsRow()).toHaveStyle({ width: 300 });
+
+      get.mockReturnValue(wide);
+      view.rerender(element('Rotated'));
+      expect(view.getByText('Rotated')).toBeTruthy();
+      expect(view.getByTestId('modal')).toHaveStyle({ minWidth: 300 });
+      expect(buttonsRow()).toHaveStyle({ width: 300 });
+      view.unmount();
+      get.mockRestore();
+    });
+  });
+});

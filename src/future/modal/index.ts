@@ -1,0 +1,3 @@
+export { FutureModal } from './FutureModal';
+export type { FutureModalProps, FutureModalButton } from './FutureModal';
+export { MODAL_WIDTH } from './FutureModal.styles';
