@@ -106,3 +106,60 @@ export type {
   SquareFABButtonProps,
   FutureTabProps,
 } from './future';
+
+// Current accordion
+export { FutureAccordion, FutureControlledAccordion } from './future/accordion';
+export type {
+  FutureAccordionContent,
+  FutureAccordionProps,
+  FutureControlledAccordionProps,
+} from './future/accordion';
+
+// Info card
+export { InfoCard } from './future/info-card';
+export type { InfoCardProps } from './future/info-card';
+
+// Current list item
+export { FutureListItem } from './future/list-item';
+export type { FutureListItemProps } from './future/list-item';
+
+// Current checkbox
+export { FutureCheckbox } from './future/inputs/checkbox';
+export type { FutureCheckboxProps } from './future/inputs/checkbox';
+
+// Current dropdown
+export { FutureDropdown } from './future/inputs/dropdown';
+export type { FutureDropdownProps } from './future/inputs/dropdown';
+
+// Header
+export { Header } from './future/header';
+export type { HeaderProps } from './future/header';
+
+// Current modal (its MODAL_WIDTH stays inside the family)
+export { FutureModal } from './future/modal';
+export type { FutureModalProps, FutureModalButton } from './future/modal';
+
+// Call-to-action template
+export { CTATemplate } from './future/cta';
+export type {
+  CTATemplateProps,
+  CTAContainerProps,
+  CTAIconProps,
+  CTATextProps,
+  CTAButtonProps,
+} from './future/cta';
+
+// Field input
+export { FieldInput } from './future/inputs/field-input';
+export type { FieldInputProps } from './future/inputs/field-input';
+
+// Current slim input
+export { FutureSlimInput } from './future/inputs/slim-input';
+export type { FutureSlimInputProps } from './future/inputs/slim-input';
+
+// Current search input
+export { FutureSearchInput } from './future/inputs/search-input';
+export type {
+  FutureSearchInputProps,
+  FutureSearchSubmitEvent,
+} from './future/inputs/search-input';

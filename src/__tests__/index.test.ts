@@ -55,6 +55,29 @@ describe('kit root', () => {
         'FABButton',
         'SquareFABButton',
         'FutureTab',
+        // current accordion
+        'FutureAccordion',
+        'FutureControlledAccordion',
+        // info card
+        'InfoCard',
+        // current list item
+        'FutureListItem',
+        // current checkbox
+        'FutureCheckbox',
+        // current dropdown
+        'FutureDropdown',
+        // header
+        'Header',
+        // current modal
+        'FutureModal',
+        // call-to-action template
+        'CTATemplate',
+        // field input
+        'FieldInput',
+        // current slim input
+        'FutureSlimInput',
+        // current search input
+        'FutureSearchInput',
       ].sort(),
     );
     expect(kit.default).toBe(kit.styled);

@@ -15,6 +15,12 @@ import {
 } from 'notes-ui-kit';
 import { Grid, Section, Specimen } from '../ui/layout';
 import { Caption, Code, Label } from '../ui/text';
+import { AccordionSection } from './sections/AccordionSection';
+import { InfoCardSection } from './sections/InfoCardSection';
+import { FutureListItemSection } from './sections/FutureListItemSection';
+import { HeaderSection } from './sections/HeaderSection';
+import { FutureModalSection } from './sections/FutureModalSection';
+import { CTATemplateSection } from './sections/CTATemplateSection';
 
 const SUBTYPES: ButtonSubtype[] = ['primary', 'secondary', 'alert'];
 
@@ -254,6 +260,12 @@ export function CurrentPage() {
           <Tabs />
         </Specimen>
       </Section>
+      <AccordionSection />
+      <InfoCardSection />
+      <FutureListItemSection />
+      <HeaderSection />
+      <FutureModalSection />
+      <CTATemplateSection />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { BottomSheetPage } from './BottomSheetPage';
 import { ContainersPage } from './ContainersPage';
+import { CurrentInputsPage } from './CurrentInputsPage';
 import { CurrentPage } from './CurrentPage';
 import { IconsPage } from './IconsPage';
 import { ThemePage } from './ThemePage';
@@ -65,6 +66,7 @@ export const pages: readonly GalleryPage[] = [
     title: 'Current inputs',
     summary: 'Current-generation text fields and choice controls.',
     source: 'src/future/inputs/',
+    Page: CurrentInputsPage,
   },
   {
     id: 'bottom-sheet',

@@ -1,0 +1,18 @@
+import { Pressable, View } from 'react-native';
+import { styled } from '../../../theme/styled';
+import { px } from '../../../theme/units';
+
+export const StyledCheckboxButton = styled(Pressable)`
+  padding: ${({ theme }) => px(theme.new.spacing['8pt'])};
+`;
+
+export const StyledCheckboxContainer = styled(View)`
+  flex-direction: row;
+  align-items: center;
+`;
+
+// The space between glyph and text comes from the classic size scale.
+export const StyledCheckboxTextWrapper = styled(View)`
+  padding-left: ${({ theme }) => px(theme.size.spacing.xs)};
+  padding-right: ${({ theme }) => px(theme.size.spacing.xs)};
+`;

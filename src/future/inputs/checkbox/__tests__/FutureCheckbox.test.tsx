@@ -1,0 +1,260 @@
+import React from 'react';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FutureIcon } from '../../../../icons/FutureIcon';
+import { FutureIcons } from '../../../../icons/FutureIcons';
+import { MODES, renderWithTheme } from '../../../../testing/render';
+import { themes } from '../../../../theme/themes';
+import { FutureCheckbox, type FutureCheckboxProps } from '../FutureCheckbox';
+
+const pressEvent = {} as GestureResponderEvent;
+
+const glyph = () => screen.UNSAFE_getByType(FutureIcon).props;
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+// The nearest host elements below a node, in drawing order.
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap(child =>
+    typeof child === 'string'
+      ? []
+      : isHost(child)
+        ? [child]
+        : hostChildren(child),
+  );
+}
+
+describe.each(MODES)('FutureCheckbox (%s)', mode => {
+  const theme = themes[mode];
+  const interactive = theme.new.color.icon.interactive;
+
+  it.each([
+    ['absent', {}, FutureIcons.Square, false],
+    ['false', { value: false }, FutureIcons.Square, false],
+    ['true', { value: true }, FutureIcons.Checkbox, true],
+  ])(
+    'with value %s it shows the %s glyph at 24 in the subtle colour',
+    (_, props: FutureCheckboxProps, name, checked) => {
+      renderWithTheme(<FutureCheckbox {...props}>Vegan</FutureCheckbox>, {
+        mode,
+      });
+      expect(glyph()).toMatchObject({
+        name,
+        size: 24,
+        color: interactive.subtle,
+      });
+      expect(glyph().fill).toBeUndefined();
+      const box = screen.getByRole('checkbox', { name: 'Vegan' });
+      expect(box.props.accessibilityState).toMatchObject({ checked });
+    },
+  );
+
+  it.each([
+    [false, FutureIcons.Square],
+    [true, FutureIcons.Checkbox],
+  ])(
+    'with value %s the glyph takes the emphasis colour only while pressed',
+    (value, name) => {
+      renderWithTheme(<FutureCheckbox value={value}>Vegan</FutureCheckbox>, {
+        mode,
+      });
+      const box = screen.getByRole('checkbox');
+      fireEvent(box, 'pressIn', pressEvent);
+      expect(glyph()).toMatchObject({ name, color: interactive.emphasis });
+      fireEvent(box, 'pressOut', pressEvent);
+      expect(glyph()).toMatchObject({ name, color: interactive.subtle });
+    },
+  );
+
+  it('pads the pressable area and lays out glyph and text in a centred row', () => {
+    renderWithTheme(
+      <FutureCheckbox testID="box" value>
+        Gluten free
+      </FutureCheckbox>,
+      { mode },
+    );
+    const box = screen.getByTestId('box');
+    const spacing = theme.new.spacing['8pt'];
+    expect(box).toHaveStyle({
+      paddingTop: spacing,
+      paddingRight: spacing,
+      paddingBottom: spacing,
+      paddingLeft: spacing,
+    });
+    // No disabled look of its own and no other declarations.
+    expect(StyleSheet.flatten(box.props.style)).toEqual({
+      paddingTop: spacing,
+      paddingRight: spacing,
+      paddingBottom: spacing,
+      paddingLeft: spacing,
+    });
+    const [row] = hostChildren(box);
+    expect(row).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
+    const [drawing, wrapper] = hostChildren(row);
+    expect(hostChildren(screen.UNSAFE_getByType(FutureIcon))).toEqual([
+      drawing,
+    ]);
+    expect(wrapper).toHaveStyle({
+      paddingLeft: theme.size.spacing.xs,
+      paddingRight: theme.size.spacing.xs,
+    });
+    const [label] = hostChildren(wrapper);
+    expect(label).toBe(screen.getByText('Gluten free'));
+    expect(label).toHaveStyle({
+      ...theme.new.font.body.regular,
+      color: theme.color.font.primary,
+    });
+  });
+
+  it.each([
+    [32, 32],
+    [0, 0],
+  ])('honours iconSize %s', (iconSize, size) => {
+    renderWithTheme(<FutureCheckbox iconSize={iconSize} />, { mode });
+    expect(glyph().size).toBe(size);
+  });
+});
+
+describe('FutureCheckbox callbacks', () => {
+  it('reports presses and never changes value itself', () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    renderWithTheme(
+      <FutureCheckbox
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}>
+        Vegan
+      </FutureCheckbox>,
+    );
+    const box = screen.getByRole('checkbox');
+    fireEvent(box, 'pressIn', pressEvent);
+    fireEvent(box, 'pressOut', pressEvent);
+    fireEvent.press(box, pressEvent);
+    expect(onPressIn).toHaveBeenCalledWith(pressEvent);
+    expect(onPressOut).toHaveBeenCalledWith(pressEvent);
+    expect(onPress).toHaveBeenCalledWith(pressEvent);
+    expect(glyph().name).toBe(FutureIcons.Square);
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  // A caller whose callback answers at once with the opposite event (a very
+  // fast tap) shows the order: the state change that runs last wins.
+  it('calls the caller’s onPressIn before it takes the pressed colour', () => {
+    const colors = themes.default.new.color.icon.interactive;
+    const onPressOut = jest.fn();
+    const onPressIn = jest.fn(() => {
+      fireEvent(screen.getByRole('checkbox'), 'pressOut', pressEvent);
+    });
+    renderWithTheme(
+      <FutureCheckbox onPressIn={onPressIn} onPressOut={onPressOut} />,
+    );
+    fireEvent(screen.getByRole('checkbox'), 'pressIn', pressEvent);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(glyph().color).toBe(colors.emphasis);
+  });
+
+  it('calls the caller’s onPressOut before it turns back', () => {
+    const colors = themes.default.new.color.icon.interactive;
+    const onPressOut = jest.fn(() => {
+      fireEvent(screen.getByRole('checkbox'), 'pressIn', pressEvent);
+    });
+    renderWithTheme(<FutureCheckbox value onPressOut={onPressOut} />);
+    fireEvent(screen.getByRole('checkbox'), 'pressIn', pressEvent);
+    fireEvent(screen.getByRole('checkbox'), 'pressOut', pressEvent);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(glyph().color).toBe(colors.subtle);
+  });
+
+  it('changes colour without callbacks of the caller', () => {
+    const colors = themes.dark.new.color.icon.interactive;
+    renderWithTheme(<FutureCheckbox />, { mode: 'dark' });
+    fireEvent(screen.getByRole('checkbox'), 'pressIn', pressEvent);
+    expect(glyph().color).toBe(colors.emphasis);
+  });
+});
+
+describe('FutureCheckbox passes the other properties to the pressable area', () => {
+  it('lets a passed-on role and state replace or add to its own', () => {
+    renderWithTheme(
+      <FutureCheckbox
+        value
+        accessibilityRole="switch"
+        accessibilityState={{ selected: true }}
+        accessibilityLabel="Show vegan dishes"
+        testID="box">
+        Vegan
+      </FutureCheckbox>,
+    );
+    const box = screen.getByRole('switch', { name: 'Show vegan dishes' });
+    expect(box).toBe(screen.getByTestId('box'));
+    expect(box.props.accessible).toBe(true);
+    expect(box.props.accessibilityState).toMatchObject({
+      checked: true,
+      selected: true,
+    });
+  });
+
+  it('lays a passed-on style over its padding', () => {
+    renderWithTheme(
+      <FutureCheckbox testID="box" style={{ paddingLeft: 0, marginTop: 4 }} />,
+    );
+    expect(screen.getByTestId('box')).toHaveStyle({
+      paddingLeft: 0,
+      paddingRight: themes.default.new.spacing['8pt'],
+      marginTop: 4,
+    });
+  });
+
+  it('stops presses when disabled, with no look of its own', () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    renderWithTheme(
+      <FutureCheckbox
+        testID="box"
+        disabled
+        onPress={onPress}
+        onPressIn={onPressIn}>
+        Vegan
+      </FutureCheckbox>,
+    );
+    const box = screen.getByTestId('box');
+    expect(box).toBeDisabled();
+    fireEvent(box, 'pressIn', pressEvent);
+    fireEvent.press(box);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onPressIn).not.toHaveBeenCalled();
+    expect(glyph().color).toBe(
+      themes.default.new.color.icon.interactive.subtle,
+    );
+    expect(StyleSheet.flatten(box.props.style).opacity).toBeUndefined();
+  });
+
+  it('keeps its own press-in and press-out handlers', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    // Handlers slipped in among untyped properties.
+    const extra: Record<string, unknown> = { onPressIn, onPressOut };
+    renderWithTheme(<FutureCheckbox testID="box" {...extra} />);
+    const box = screen.getByTestId('box');
+    fireEvent(box, 'pressIn', pressEvent);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(glyph().color).toBe(
+      themes.default.new.color.icon.interactive.emphasis,
+    );
+    fireEvent(box, 'pressOut', pressEvent);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(glyph().color).toBe(
+      themes.default.new.color.icon.interactive.subtle,
+    );
+  });
+
+  it('treats a non-boolean value as unchecked', () => {
+    const Any = FutureCheckbox as React.ComponentType<Record<string, unknown>>;
+    renderWithTheme(<Any value="yes" />);
+    expect(glyph().name).toBe(FutureIcons.Square);
+  });
+});

@@ -1,0 +1,2 @@
+export { FutureCheckbox } from './FutureCheckbox';
+export type { FutureCheckboxProps } from './FutureCheckbox';

@@ -1,0 +1,71 @@
+import React from 'react';
+import type {
+  GestureResponderEvent,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { FutureIcons } from '../../../icons/FutureIcons';
+import { useTheme } from '../../../theme/styled';
+import { Body } from '../../../typography/future/FutureText';
+import {
+  StyledDropDownContainer,
+  StyledDropdownButton,
+  StyledDropdownIcon,
+  StyledDropdownInnerContainer,
+  StyledDropdownLabel,
+} from './FutureDropdown.styles';
+
+const CHEVRON_SIZE = 16;
+
+export interface FutureDropdownProps {
+  /** The label above the button; none when absent or empty. */
+  label?: string;
+  /** The current choice, shown in the button on one line. */
+  text?: string;
+  /** Test identifier of the button. */
+  testID?: string;
+  /** Called when the button is pressed; showing the choices is the caller's. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Laid over the outer column. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the label. */
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The current closed dropdown field: an optional label over an outline
+ * button that shows the current choice and a downward chevron. It holds no
+ * choices and opens nothing; it takes exactly the properties above.
+ */
+export function FutureDropdown({
+  label,
+  text,
+  testID,
+  onPress,
+  style,
+  labelStyle,
+}: FutureDropdownProps) {
+  const theme = useTheme();
+  const chevron = theme.new.color.button.text.primary.active;
+  const hasLabel = label != null && label !== '';
+
+  return (
+    <StyledDropDownContainer style={style}>
+      {hasLabel ? (
+        <StyledDropdownLabel style={labelStyle}>{label}</StyledDropdownLabel>
+      ) : null}
+      <StyledDropdownButton onPress={onPress} testID={testID}>
+        <StyledDropdownInnerContainer>
+          <Body numberOfLines={1}>{text}</Body>
+          <StyledDropdownIcon
+            name={FutureIcons.ChevronDown}
+            size={CHEVRON_SIZE}
+            fill={chevron}
+            color={chevron}
+          />
+        </StyledDropdownInnerContainer>
+      </StyledDropdownButton>
+    </StyledDropDownContainer>
+  );
+}

@@ -1,0 +1,226 @@
+import React from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FutureIcon } from '../../../../icons/FutureIcon';
+import { FutureIcons } from '../../../../icons/FutureIcons';
+import { MODES, renderWithTheme } from '../../../../testing/render';
+import { themes } from '../../../../theme/themes';
+import { FutureDropdown } from '../FutureDropdown';
+
+const pressEvent = {} as GestureResponderEvent;
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+// The nearest host elements below a node, in drawing order.
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap(child =>
+    typeof child === 'string'
+      ? []
+      : isHost(child)
+        ? [child]
+        : hostChildren(child),
+  );
+}
+
+// The nearest host element above a node.
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && !isHost(parent)) {
+    parent = parent.parent;
+  }
+  if (!parent) {
+    throw new Error('no host parent');
+  }
+  return parent;
+}
+
+const chevron = () => screen.UNSAFE_getByType(FutureIcon);
+
+// button › label text of the outline button › inner row.
+function innerRowOf(button: ReactTestInstance) {
+  const [buttonText] = hostChildren(button);
+  const [row] = hostChildren(buttonText);
+  return row;
+}
+
+describe.each(MODES)('FutureDropdown (%s)', mode => {
+  const theme = themes[mode];
+  const button = theme.new.color.button;
+  const spacing = theme.new.spacing;
+
+  it('draws a label over an outline button with the choice and a chevron', () => {
+    renderWithTheme(
+      <FutureDropdown label="Unit" text="Grams" testID="unit" />,
+      { mode },
+    );
+    const label = screen.getByText('Unit');
+    const column = hostParent(label);
+    expect(column).toHaveStyle({ flexDirection: 'column' });
+    const dropdown = screen.getByTestId('unit');
+    expect(hostChildren(column)).toEqual([label, dropdown]);
+    expect(label).toHaveStyle({
+      ...theme.new.font.body.regular,
+      color: theme.color.font.primary,
+      marginBottom: spacing['8pt'],
+    });
+
+    expect(dropdown).toBe(screen.getByRole('button'));
+    expect(dropdown).toHaveStyle({
+      flexDirection: 'row',
+      backgroundColor: button.outline.background.primary.active,
+      borderColor: button.outline.border.primary,
+      borderWidth: 1,
+      borderTopLeftRadius: theme.new.borderRadius['8pt'],
+      paddingTop: spacing['8pt'],
+      paddingBottom: spacing['8pt'],
+      paddingHorizontal: spacing['16pt'],
+      justifyContent: 'center',
+      alignItems: 'center',
+      opacity: 1,
+    });
+
+    const row = innerRowOf(dropdown);
+    expect(row).toHaveStyle({
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+    const [choice, drawing] = hostChildren(row);
+    expect(choice).toBe(screen.getByText('Grams'));
+    expect(choice.props.numberOfLines).toBe(1);
+    expect(choice).toHaveStyle({
+      ...theme.new.font.body.regular,
+      color: theme.color.font.primary,
+    });
+    expect(hostChildren(chevron())).toEqual([drawing]);
+    expect(chevron().props).toMatchObject({
+      name: FutureIcons.ChevronDown,
+      size: 16,
+      fill: button.text.primary.active,
+      color: button.text.primary.active,
+      style: { marginLeft: spacing['16pt'] },
+    });
+  });
+
+  it('takes the outline pressed background and keeps the chevron colour', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <FutureDropdown text="Grams" testID="unit" onPress={onPress} />,
+      { mode },
+    );
+    const dropdown = screen.getByTestId('unit');
+    fireEvent(dropdown, 'pressIn', pressEvent);
+    expect(screen.getByTestId('unit')).toHaveStyle({
+      backgroundColor: button.outline.background.primary.pressed,
+      borderColor: button.outline.border.primary,
+      paddingTop: spacing['8pt'],
+      paddingBottom: spacing['8pt'],
+    });
+    expect(chevron().props).toMatchObject({
+      fill: button.text.primary.active,
+      color: button.text.primary.active,
+    });
+    fireEvent.press(screen.getByTestId('unit'), pressEvent);
+    fireEvent(screen.getByTestId('unit'), 'pressOut', pressEvent);
+    expect(onPress).toHaveBeenCalledWith(pressEvent);
+    expect(screen.getByTestId('unit')).toHaveStyle({
+      backgroundColor: button.outline.background.primary.active,
+    });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('with the label %s the button comes first', (_, label) => {
+    renderWithTheme(
+      <FutureDropdown label={label} text="Cups" testID="unit" />,
+      {
+        mode,
+      },
+    );
+    const dropdown = screen.getByTestId('unit');
+    const column = hostParent(dropdown);
+    expect(hostChildren(column)).toEqual([dropdown]);
+    expect(column).toHaveStyle({ flexDirection: 'column' });
+    // No label: the choice is the only text drawn.
+    expect(screen.getAllByText(/.+/)).toEqual([screen.getByText('Cups')]);
+  });
+
+  it('shows only the chevron without a text', () => {
+    renderWithTheme(<FutureDropdown testID="unit" />, { mode });
+    const [choice, drawing] = hostChildren(
+      innerRowOf(screen.getByTestId('unit')),
+    );
+    expect(choice.type).toBe('Text');
+    expect(choice.children).toEqual([]);
+    expect(hostChildren(chevron())).toEqual([drawing]);
+  });
+});
+
+describe('FutureDropdown properties', () => {
+  const theme = themes.default;
+
+  it('lays style over the column and labelStyle over the label', () => {
+    renderWithTheme(
+      <FutureDropdown
+        label="Unit"
+        text="Grams"
+        testID="unit"
+        style={{ flexDirection: 'row', marginTop: 12 }}
+        labelStyle={{ marginBottom: 2, color: '#123456' }}
+      />,
+    );
+    const label = screen.getByText('Unit');
+    expect(hostParent(label)).toHaveStyle({
+      flexDirection: 'row',
+      marginTop: 12,
+    });
+    expect(label).toHaveStyle({
+      marginBottom: 2,
+      color: '#123456',
+      fontSize: theme.new.font.body.regular.fontSize,
+    });
+  });
+
+  it('shows its pressed look and calls nothing without onPress', () => {
+    renderWithTheme(<FutureDropdown text="Grams" testID="unit" />);
+    const dropdown = screen.getByTestId('unit');
+    fireEvent(dropdown, 'pressIn', pressEvent);
+    fireEvent.press(screen.getByTestId('unit'));
+    expect(screen.getByTestId('unit')).toHaveStyle({
+      backgroundColor:
+        theme.new.color.button.outline.background.primary.pressed,
+    });
+  });
+
+  it('keeps a long text on one line, cut off at the end', () => {
+    const long = 'Tablespoons of finely chopped fresh flat-leaf parsley';
+    renderWithTheme(<FutureDropdown text={long} />);
+    const choice = screen.getByText(long);
+    expect(choice.props.numberOfLines).toBe(1);
+    // The platform's default mode cuts the end off.
+    expect(choice.props.ellipsizeMode ?? 'tail').toBe('tail');
+  });
+
+  it('hands on nothing it does not name', () => {
+    const onPressIn = jest.fn();
+    const Any = FutureDropdown as React.ComponentType<Record<string, unknown>>;
+    renderWithTheme(
+      <Any
+        testID="unit"
+        text="Grams"
+        disabled
+        onPressIn={onPressIn}
+        accessibilityRole="link"
+        numberOfLines={3}
+      />,
+    );
+    const dropdown = screen.getByRole('button');
+    expect(dropdown).toBe(screen.getByTestId('unit'));
+    expect(dropdown).not.toBeDisabled();
+    fireEvent(dropdown, 'pressIn', pressEvent);
+    expect(onPressIn).not.toHaveBeenCalled();
+    expect(screen.getByText('Grams').props.numberOfLines).toBe(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { FutureDropdown } from './FutureDropdown';
+export type { FutureDropdownProps } from './FutureDropdown';

@@ -1,0 +1,112 @@
+import React, { useCallback, useState } from 'react';
+import type {
+  GestureResponderEvent,
+  TextInput,
+  TextInputProps,
+} from 'react-native';
+import type { FutureIconName } from '../../../icons/FutureIcons';
+import { withoutTheme } from '../../../theme/props';
+import { useTheme } from '../../../theme/styled';
+import { Body, Footnote } from '../../../typography/future/FutureText';
+import {
+  StyledFieldInputFieldContainer,
+  StyledFieldInputPostIcon,
+  StyledFieldInputPreIcon,
+  StyledFieldInputTextInput,
+} from './FieldInput.styles';
+
+const ICON_SIZE = 20;
+
+export interface FieldInputProps extends TextInputProps {
+  /** Text of the label line; no label line when absent or empty. */
+  label?: string;
+  /** Marker after the label, such as "(required)"; only drawn with a label. */
+  requiredText?: string;
+  /** Message of the error line under the box. */
+  error?: string;
+  /** Draws the box border in the error colour, focused or not. */
+  hasError?: boolean;
+  placeholder?: string;
+  /** Glyph at the leading edge of the box. */
+  preIcon?: FutureIconName;
+  /** Pressable glyph at the trailing edge of the box. */
+  postIcon?: FutureIconName;
+  /** Called with the press event when the trailing glyph is pressed. */
+  onPressPostIcon?: (event: GestureResponderEvent) => void;
+  /** Not called: focus and blur only drive the border of the box. */
+  onFocus?: TextInputProps['onFocus'];
+  /** Not called: focus and blur only drive the border of the box. */
+  onBlur?: TextInputProps['onBlur'];
+  /** Ignored: the placeholder always takes the theme's placeholder colour. */
+  placeholderTextColor?: TextInputProps['placeholderTextColor'];
+  /** Reaches the inner text field, to focus or blur it directly. */
+  ref?: React.Ref<TextInput>;
+}
+
+/**
+ * The current boxed text field for forms: an optional label line, the box
+ * with the field between two optional glyphs, and an error line. Every
+ * property it does not name goes to the text field.
+ */
+export function FieldInput({
+  label,
+  requiredText,
+  error,
+  hasError,
+  placeholder,
+  preIcon,
+  postIcon,
+  onPressPostIcon,
+  onFocus: _onFocus,
+  onBlur: _onBlur,
+  placeholderTextColor: _placeholderTextColor,
+  ref,
+  ...rest
+}: FieldInputProps) {
+  const theme = useTheme();
+  const [isFocused, setIsFocused] = useState(false);
+  const handleFocus = useCallback(() => setIsFocused(true), []);
+  const handleBlur = useCallback(() => setIsFocused(false), []);
+  const iconColor = theme.new.color.text.regular.nonInteractive;
+  const hasLabel = typeof label === 'string' && label.length > 0;
+
+  return (
+    <>
+      {hasLabel ? (
+        <Body>
+          {label}
+          {requiredText ? <Footnote>{requiredText}</Footnote> : null}
+        </Body>
+      ) : null}
+      <StyledFieldInputFieldContainer
+        $hasError={hasError === true}
+        $isFocused={isFocused}>
+        {preIcon != null ? (
+          <StyledFieldInputPreIcon
+            name={preIcon}
+            size={ICON_SIZE}
+            color={iconColor}
+          />
+        ) : null}
+        <StyledFieldInputTextInput
+          accessibilityLabel={hasLabel ? label : undefined}
+          {...withoutTheme(rest)}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholder={placeholder}
+          placeholderTextColor={theme.new.color.text.placeholder.primary}
+          ref={ref}
+        />
+        {postIcon != null ? (
+          <StyledFieldInputPostIcon
+            name={postIcon}
+            size={ICON_SIZE}
+            color={iconColor}
+            onPress={onPressPostIcon}
+          />
+        ) : null}
+      </StyledFieldInputFieldContainer>
+      <Footnote color={theme.new.color.text.footnote.alert}>{error}</Footnote>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { FieldInput } from './FieldInput';
+export type { FieldInputProps } from './FieldInput';

@@ -1,0 +1,203 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '../../../theme/styled';
+import { Body } from '../../../typography/future/FutureText';
+import {
+  StyledSearchCancelTextWrapper,
+  StyledSearchIcon,
+  StyledSearchInputClearIcon,
+  StyledSearchInputContainer,
+  StyledSearchInputField,
+  StyledSearchInputInnerContainer,
+} from './FutureSearchInput.styles';
+
+const ICON_SIZE = 16;
+const NO_UNDERLINE = 'rgba(0,0,0,0)';
+
+export type FutureSearchSubmitEvent = Parameters<
+  NonNullable<TextInputProps['onSubmitEditing']>
+>[0];
+
+export interface FutureSearchInputProps {
+  /** Called with the field's text at every change. */
+  onUpdate: (text: string) => void;
+  /** Asked to empty the search: the caller sets `value` to "". */
+  onClearSearch: () => void;
+  /**
+   * Text of the cancel action beside the field. Without it, focusing the
+   * field brings up no cancel action; an empty text counts as given.
+   */
+  clearText?: string;
+  /** Called with the submit event when the keyboard's search key is pressed. */
+  onSubmit?: (event: FutureSearchSubmitEvent) => void;
+  /** Placeholder, and the field's accessibility label while `value` is empty. */
+  placeholder?: string;
+  /** The search text as the caller holds it; "" when absent. */
+  value?: string;
+  /** Laid over the outer row. */
+  style?: StyleProp<ViewStyle>;
+  /** Called last by the cancel action. */
+  onSearchCancelled?: () => void;
+  /** The field takes focus when it is first shown. */
+  autofocus?: boolean;
+}
+
+function doNothing() {}
+
+/**
+ * The current search bar: a rounded field with a magnifying glass, a clear
+ * glyph while there is search text, and a cancel text beside it. The caller
+ * holds the text; `FutureSearchInput.cancelSearch()` cancels the search of
+ * the instance that was shown (or re-wired) last.
+ */
+export function FutureSearchInput({
+  onUpdate,
+  onClearSearch,
+  clearText,
+  onSubmit,
+  placeholder,
+  value,
+  style,
+  onSearchCancelled,
+  autofocus,
+}: FutureSearchInputProps) {
+  const theme = useTheme();
+  const text = typeof value === 'string' ? value : '';
+  const hasValue = text.length > 0;
+  const hasClearText = clearText !== undefined && clearText !== null;
+  const [isCancelShown, setIsCancelShown] = useState(hasValue);
+
+  const fieldRef = useRef<TextInput>(null);
+  // What the field shows as far as this component knows: the first value,
+  // then whatever the user typed.
+  const fieldText = useRef(text);
+
+  // The cancel action holds its own copies of the two callbacks, so the one
+  // stored on the component type keeps working after this instance is gone.
+  const cancel = useCallback(() => {
+    Keyboard.dismiss();
+    if (typeof onClearSearch === 'function') {
+      onClearSearch();
+    }
+    setIsCancelShown(false);
+    if (typeof onSearchCancelled === 'function') {
+      onSearchCancelled();
+    }
+  }, [onClearSearch, onSearchCancelled]);
+
+  useEffect(() => {
+    FutureSearchInput.cancelSearch = cancel;
+  }, [cancel]);
+
+  // While there is search text the cancel action stays on screen.
+  useEffect(() => {
+    if (text.length > 0 && !isCancelShown) {
+      setIsCancelShown(true);
+    }
+  }, [text, isCancelShown]);
+
+  // The field takes `value` only as its first text. Once the caller has
+  // emptied the search, the field must show it empty too, which not every
+  // platform does for a changed default text.
+  useEffect(() => {
+    if (text === '' && fieldText.current !== '') {
+      fieldText.current = '';
+      fieldRef.current?.clear();
+    }
+  }, [text]);
+
+  const handleChangeText = useCallback(
+    (next: string) => {
+      fieldText.current = next;
+      if (typeof onUpdate === 'function') {
+        onUpdate(next);
+      }
+    },
+    [onUpdate],
+  );
+
+  const handleSubmit = useCallback(
+    (event: FutureSearchSubmitEvent) => {
+      if (typeof onSubmit === 'function') {
+        onSubmit(event);
+      }
+    },
+    [onSubmit],
+  );
+
+  const handleFocus = () => {
+    if (!isCancelShown && hasClearText) {
+      setIsCancelShown(true);
+    }
+  };
+
+  const handleBlur = () => {
+    if (isCancelShown && hasClearText && !hasValue) {
+      setIsCancelShown(false);
+    }
+  };
+
+  const handleClear = useCallback(() => {
+    if (typeof onClearSearch === 'function') {
+      onClearSearch();
+    }
+  }, [onClearSearch]);
+
+  const clearColor = theme.new.color.icon.interactive.subtle;
+
+  return (
+    <StyledSearchInputContainer style={style}>
+      <StyledSearchInputInnerContainer>
+        <StyledSearchIcon
+          name="MagnifyingGlass"
+          size={ICON_SIZE}
+          color={theme.new.color.icon.passive}
+        />
+        <StyledSearchInputField
+          ref={fieldRef}
+          accessibilityRole="search"
+          accessibilityLabel={hasValue ? text : placeholder}
+          onChangeText={handleChangeText}
+          defaultValue={text}
+          placeholder={placeholder}
+          placeholderTextColor={theme.new.color.text.placeholder.primary}
+          underlineColorAndroid={NO_UNDERLINE}
+          returnKeyType="search"
+          onSubmitEditing={handleSubmit}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          testID="search-input-field"
+          autoFocus={autofocus === true}
+        />
+        {hasValue ? (
+          <StyledSearchInputClearIcon
+            name="Cross1"
+            size={ICON_SIZE}
+            fill={clearColor}
+            color={clearColor}
+            onPress={handleClear}
+          />
+        ) : null}
+      </StyledSearchInputInnerContainer>
+      {isCancelShown ? (
+        <StyledSearchCancelTextWrapper
+          accessibilityRole="button"
+          onPress={cancel}>
+          <Body>{clearText}</Body>
+        </StyledSearchCancelTextWrapper>
+      ) : null}
+    </StyledSearchInputContainer>
+  );
+}
+
+/**
+ * Cancels the search from outside: runs the cancel action of the instance
+ * that stored it last. Does nothing before any instance has been shown.
+ */
+FutureSearchInput.cancelSearch = doNothing as () => void;

@@ -1,0 +1,5 @@
+export { FutureSearchInput } from './FutureSearchInput';
+export type {
+  FutureSearchInputProps,
+  FutureSearchSubmitEvent,
+} from './FutureSearchInput';

@@ -1,0 +1,144 @@
+import React, { useCallback, useState } from 'react';
+import type {
+  BlurEvent,
+  FocusEvent,
+  GestureResponderEvent,
+  StyleProp,
+  TextInputProps,
+  ViewStyle,
+} from 'react-native';
+import type { FutureIconName } from '../../../icons/FutureIcons';
+import { withoutTheme } from '../../../theme/props';
+import { useTheme } from '../../../theme/styled';
+import { Body, Footnote } from '../../../typography/future/FutureText';
+import {
+  StyledContainer,
+  StyledInputFieldContainer,
+  StyledSlimInputField,
+  StyledSlimInputLeftIcon,
+  StyledSlimInputRightIcon,
+} from './FutureSlimInput.styles';
+
+const ICON_SIZE = 20;
+
+export interface FutureSlimInputProps extends Omit<TextInputProps, 'style'> {
+  /**
+   * The floating label: the placeholder while the field is empty and
+   * unfocused, a caption above it otherwise.
+   */
+  label?: string;
+  /** Laid over the container. */
+  style?: StyleProp<ViewStyle>;
+  /** Message of the error line; a non-empty one also colours the border. */
+  error?: string;
+  value?: string;
+  defaultValue?: string;
+  /** Glyph at the leading edge. */
+  iconLeft?: FutureIconName;
+  /** Pressable glyph at the trailing edge. */
+  iconRight?: FutureIconName;
+  /** Called with the press event when the trailing glyph is pressed. */
+  onPressIconRight?: (event: GestureResponderEvent) => void;
+  /** Whether the field accepts input; true when absent. */
+  editable?: boolean;
+  /** Ignored: the label decides the placeholder. */
+  placeholder?: string;
+  /** Ignored: the placeholder always takes the classic senary colour. */
+  placeholderTextColor?: TextInputProps['placeholderTextColor'];
+}
+
+const isFilled = (text: unknown): boolean =>
+  typeof text === 'string' && text.length > 0;
+
+/**
+ * The current compact text field with a floating label, a bottom border
+ * that shows focus and error, optional glyphs and an error line. Every
+ * property it does not name goes to the text field; the caller's focus and
+ * blur callbacks run before the label moves.
+ */
+export function FutureSlimInput({
+  label,
+  style,
+  error,
+  value,
+  defaultValue,
+  iconLeft,
+  iconRight,
+  onPressIconRight,
+  editable = true,
+  onFocus,
+  onBlur,
+  placeholder: _placeholder,
+  placeholderTextColor: _placeholderTextColor,
+  ...rest
+}: FutureSlimInputProps) {
+  // The component takes no reference: one that arrives as a property is
+  // not handed on to the text field.
+  const passedOn: typeof rest = { ...withoutTheme(rest) };
+  delete (passedOn as { ref?: unknown }).ref;
+
+  const theme = useTheme();
+  const [isFocused, setIsFocused] = useState(false);
+
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      if (typeof onFocus === 'function') {
+        onFocus(event);
+      }
+      setIsFocused(true);
+    },
+    [onFocus],
+  );
+
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      if (typeof onBlur === 'function') {
+        onBlur(event);
+      }
+      setIsFocused(false);
+    },
+    [onBlur],
+  );
+
+  const hasValue = isFilled(value);
+  const showsCaption = hasValue || isFilled(defaultValue) || isFocused;
+  const placeholder = isFocused || hasValue ? undefined : label;
+  const iconColor = theme.new.color.text.regular.nonInteractive;
+
+  return (
+    <StyledContainer style={style}>
+      <Body>{showsCaption ? label : ''}</Body>
+      <StyledInputFieldContainer>
+        {iconLeft != null ? (
+          <StyledSlimInputLeftIcon
+            name={iconLeft}
+            size={ICON_SIZE}
+            color={iconColor}
+          />
+        ) : null}
+        <StyledSlimInputField
+          accessibilityLabel={isFilled(label) ? label : undefined}
+          {...passedOn}
+          value={value}
+          defaultValue={defaultValue}
+          placeholderTextColor={theme.color.font.senary}
+          placeholder={placeholder}
+          $isFocused={isFocused}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          $error={error}
+          editable={editable}
+        />
+        {iconRight != null ? (
+          <StyledSlimInputRightIcon
+            name={iconRight}
+            size={ICON_SIZE}
+            color={iconColor}
+            onPress={onPressIconRight}
+          />
+        ) : null}
+      </StyledInputFieldContainer>
+      <Footnote color={theme.new.color.text.footnote.alert}>{error}</Footnote>
+    </StyledContainer>
+  );
+}

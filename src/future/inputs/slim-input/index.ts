@@ -1,0 +1,2 @@
+export { FutureSlimInput } from './FutureSlimInput';
+export type { FutureSlimInputProps } from './FutureSlimInput';

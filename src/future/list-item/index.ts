@@ -1,0 +1,2 @@
+export { FutureListItem } from './FutureListItem';
+export type { FutureListItemProps } from './FutureListItem';
