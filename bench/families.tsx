@@ -1,0 +1,290 @@
+/**
+ * The representative families, one line each: how each side draws instance
+ * `i` with the same properties. `kit: null` marks a family whose kit
+ * module is not built yet; `paper: null` one that Paper has no counterpart
+ * for.
+ */
+import React from 'react';
+import {
+  Button as PaperButton,
+  Checkbox as PaperCheckbox,
+  FAB,
+  List,
+  TextInput as PaperTextInput,
+  Icon as PaperIcon,
+  IconButton as PaperIconButton,
+  Text as PaperText,
+} from 'react-native-paper';
+import { FABButton } from '../src/future/buttons/FABButton';
+import { FutureIconButton } from '../src/future/buttons/FutureIconButton';
+import {
+  FillButton,
+  OutlineButton,
+  TextButton,
+} from '../src/future/buttons/variants';
+import { FieldInput } from '../src/future/inputs/field-input/FieldInput';
+import { FutureCheckbox } from '../src/future/inputs/checkbox/FutureCheckbox';
+import { FutureListItem } from '../src/future/list-item/FutureListItem';
+import { FutureTab } from '../src/future/tab/FutureTab';
+import { FutureIcon } from '../src/icons/FutureIcon';
+import { Body, Text, Title } from '../src/typography';
+import {
+  SheetBody,
+  SheetButton,
+  SheetCheckbox,
+  SheetFab,
+  SheetFieldInput,
+  SheetIcon,
+  SheetIconButton,
+  SheetListItem,
+  SheetTab,
+  SheetText,
+  SheetTitle,
+} from './handwritten/components';
+
+export type Factory = (i: number) => React.ReactElement;
+
+export interface Family {
+  name: string;
+  /** Does the family take touches (the press scenario uses it)? */
+  pressable: boolean;
+  kit: Factory | null;
+  /**
+   * Written once the kit family exists, after the host tree the kit draws
+   * (the mount scenario reports any difference between the two).
+   */
+  sheet: Factory | null;
+  paper: Factory | null;
+  /** The Paper component compared, for the table. */
+  paperName: string;
+}
+
+const noop = () => {};
+const LABEL = 'Save note';
+const PLACEHOLDER = 'Write a note';
+// An icon button's colours come from its caller.
+const ICON = '#0b68cb';
+const ICON_PRESSED = '#113264';
+
+export const FAMILIES: Family[] = [
+  {
+    name: 'Text',
+    pressable: false,
+    kit: i => <Text key={i}>{LABEL}</Text>,
+    sheet: i => <SheetText key={i}>{LABEL}</SheetText>,
+    paper: i => (
+      <PaperText key={i} variant="bodyMedium">
+        {LABEL}
+      </PaperText>
+    ),
+    paperName: 'Text bodyMedium',
+  },
+  {
+    name: 'Title',
+    pressable: false,
+    kit: i => <Title key={i}>{LABEL}</Title>,
+    sheet: i => <SheetTitle key={i}>{LABEL}</SheetTitle>,
+    paper: i => (
+      <PaperText key={i} variant="headlineLarge">
+        {LABEL}
+      </PaperText>
+    ),
+    paperName: 'Text headlineLarge',
+  },
+  {
+    name: 'Body',
+    pressable: false,
+    kit: i => <Body key={i}>{LABEL}</Body>,
+    sheet: i => <SheetBody key={i}>{LABEL}</SheetBody>,
+    paper: i => (
+      <PaperText key={i} variant="bodyLarge">
+        {LABEL}
+      </PaperText>
+    ),
+    paperName: 'Text bodyLarge',
+  },
+  {
+    name: 'FutureIcon',
+    pressable: false,
+    kit: i => <FutureIcon key={i} name="Plus" />,
+    sheet: i => <SheetIcon key={i} name="Plus" />,
+    paper: i => <PaperIcon key={i} source="plus" size={15} />,
+    paperName: 'Icon',
+  },
+  {
+    name: 'FillButton',
+    pressable: true,
+    kit: i => (
+      <FillButton key={i} onPress={noop}>
+        {LABEL}
+      </FillButton>
+    ),
+    sheet: i => (
+      <SheetButton key={i} kind="filled" onPress={noop}>
+        {LABEL}
+      </SheetButton>
+    ),
+    paper: i => (
+      <PaperButton key={i} mode="contained" onPress={noop}>
+        {LABEL}
+      </PaperButton>
+    ),
+    paperName: 'Button contained',
+  },
+  {
+    name: 'OutlineButton',
+    pressable: true,
+    kit: i => (
+      <OutlineButton key={i} onPress={noop}>
+        {LABEL}
+      </OutlineButton>
+    ),
+    sheet: i => (
+      <SheetButton key={i} kind="outline" onPress={noop}>
+        {LABEL}
+      </SheetButton>
+    ),
+    paper: i => (
+      <PaperButton key={i} mode="outlined" onPress={noop}>
+        {LABEL}
+      </PaperButton>
+    ),
+    paperName: 'Button outlined',
+  },
+  {
+    name: 'TextButton',
+    pressable: true,
+    kit: i => (
+      <TextButton key={i} onPress={noop}>
+        {LABEL}
+      </TextButton>
+    ),
+    sheet: i => (
+      <SheetButton key={i} kind="text" onPress={noop}>
+        {LABEL}
+      </SheetButton>
+    ),
+    paper: i => (
+      <PaperButton key={i} mode="text" onPress={noop}>
+        {LABEL}
+      </PaperButton>
+    ),
+    paperName: 'Button text',
+  },
+  {
+    name: 'FutureIconButton',
+    pressable: true,
+    kit: i => (
+      <FutureIconButton
+        key={i}
+        name="Plus"
+        color={ICON}
+        pressedColor={ICON_PRESSED}
+        onPress={noop}
+      />
+    ),
+    sheet: i => (
+      <SheetIconButton
+        key={i}
+        name="Plus"
+        color={ICON}
+        pressedColor={ICON_PRESSED}
+        onPress={noop}
+      />
+    ),
+    paper: i => (
+      <PaperIconButton key={i} icon="plus" iconColor={ICON} onPress={noop} />
+    ),
+    paperName: 'IconButton',
+  },
+  {
+    name: 'FABButton',
+    pressable: true,
+    kit: i => <FABButton key={i} onPress={noop} />,
+    sheet: i => <SheetFab key={i} onPress={noop} />,
+    paper: i => <FAB key={i} icon="plus" onPress={noop} />,
+    paperName: 'FAB',
+  },
+  {
+    name: 'FutureTab',
+    pressable: true,
+    kit: i => <FutureTab key={i} title={LABEL} onPress={noop} />,
+    sheet: i => <SheetTab key={i} title={LABEL} onPress={noop} />,
+    paper: null,
+    paperName: '(none)',
+  },
+  {
+    name: 'FieldInput',
+    pressable: false,
+    kit: i => (
+      <FieldInput
+        key={i}
+        label="Note"
+        placeholder={PLACEHOLDER}
+        value=""
+        onChangeText={noop}
+      />
+    ),
+    sheet: i => (
+      <SheetFieldInput
+        key={i}
+        label="Note"
+        placeholder={PLACEHOLDER}
+        value=""
+        onChangeText={noop}
+      />
+    ),
+    paper: i => (
+      <PaperTextInput
+        key={i}
+        label="Note"
+        placeholder={PLACEHOLDER}
+        value=""
+        onChangeText={noop}
+      />
+    ),
+    paperName: 'TextInput',
+  },
+  {
+    name: 'FutureListItem',
+    // Its touchable fades by a native-driven animation: a press changes
+    // nothing that JavaScript renders, so it is measured mounting only.
+    pressable: false,
+    kit: i => <FutureListItem key={i} title={LABEL} onPress={noop} />,
+    sheet: i => <SheetListItem key={i} title={LABEL} onPress={noop} />,
+    paper: i => <List.Item key={i} title={LABEL} onPress={noop} />,
+    paperName: 'List.Item',
+  },
+  {
+    name: 'FutureCheckbox',
+    pressable: true,
+    kit: i => (
+      <FutureCheckbox key={i} onPress={noop}>
+        {LABEL}
+      </FutureCheckbox>
+    ),
+    sheet: i => (
+      <SheetCheckbox key={i} onPress={noop}>
+        {LABEL}
+      </SheetCheckbox>
+    ),
+    paper: i => (
+      <PaperCheckbox.Item
+        key={i}
+        label={LABEL}
+        status="unchecked"
+        mode="android"
+        onPress={noop}
+      />
+    ),
+    paperName: 'Checkbox.Item android',
+  },
+];
+
+/** The families a run measures: all, or those named in BENCH_FAMILIES. */
+export function selectedFamilies(): Family[] {
+  const names = process.env.BENCH_FAMILIES?.split(',').filter(Boolean);
+  return names?.length
+    ? FAMILIES.filter(family => names.includes(family.name))
+    : FAMILIES;
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { futureIconData } from '../../src/icons/generated/futureIconData';
+
+export interface GlyphProps {
+  /** A drawing of the current set ("Plus"). */
+  name: string;
+  size?: number;
+  color?: string;
+  fill?: string;
+  testID?: string;
+}
+
+const DRAWINGS: { readonly [name: string]: (typeof futureIconData)['Plus'] } =
+  futureIconData;
+
+/**
+ * A hand-written vector icon: the same drawing data and the same SVG
+ * elements as the kit's current icons, without the kit's component layer.
+ */
+export function Glyph({ name, size = 15, color, fill, testID }: GlyphProps) {
+  const drawing = DRAWINGS[name];
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={drawing.viewBox}
+      color={color}
+      fill={fill ?? 'none'}
+      strokeWidth={1}
+      style={{ width: size, height: size }}
+      testID={testID}>
+      {drawing.paths.map((shape, index) => (
+        <Path
+          key={index}
+          d={shape.d}
+          fill="currentColor"
+          fillRule={shape.fillRule}
+          clipRule={shape.clipRule}
+          opacity={shape.opacity}
+        />
+      ))}
+    </Svg>
+  );
+}

@@ -1,0 +1,360 @@
+/**
+ * The kit's families written by hand the way an app would without a style
+ * facility: plain React Native components, entries of the mode's
+ * StyleSheet picked per variant and state, the same host elements as the
+ * kit draws.
+ */
+import React, { useContext, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Glyph } from './Glyph';
+import { ModeContext } from './mode';
+import { SHEETS, type ButtonKind, type Subtype } from './sheets';
+
+const useSheets = () => SHEETS[useContext(ModeContext)];
+
+type Press = (event: GestureResponderEvent) => void;
+
+interface TextLikeProps {
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+}
+
+export function SheetText({
+  type = 'primary',
+  bold,
+  color,
+  style,
+  children,
+}: TextLikeProps & { type?: 'primary' | 'secondary'; bold?: boolean }) {
+  const s = useSheets().type;
+  return (
+    <Text
+      style={[
+        type === 'primary' ? s.textPrimary : s.textSecondary,
+        bold && s.bold,
+        color ? { color } : null,
+        style,
+      ]}>
+      {children}
+    </Text>
+  );
+}
+
+const TITLE = {
+  lg: 'titleLg',
+  md: 'titleMd',
+  sm: 'titleSm',
+  xs: 'titleXs',
+} as const;
+
+export function SheetTitle({
+  type = 'lg',
+  color,
+  style,
+  children,
+}: TextLikeProps & { type?: keyof typeof TITLE }) {
+  const s = useSheets().type;
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[s[TITLE[type]], color ? { color } : null, s.centred, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export function SheetBody({
+  type = 'regular',
+  color,
+  style,
+  children,
+}: TextLikeProps & { type?: 'regular' | 'semibold' }) {
+  const s = useSheets().type;
+  return (
+    <Text
+      style={[
+        type === 'regular' ? s.bodyRegular : s.bodySemibold,
+        color ? { color } : null,
+        style,
+      ]}>
+      {children}
+    </Text>
+  );
+}
+
+export function SheetIcon(props: {
+  name: string;
+  size?: number;
+  color?: string;
+  fill?: string;
+}) {
+  return <Glyph {...props} />;
+}
+
+interface PressProps {
+  disabled?: boolean;
+  onPress?: Press;
+  onPressIn?: Press;
+  onPressOut?: Press;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One pressed flag, set before the caller hears of the touch. */
+function usePressed({ onPressIn, onPressOut }: PressProps) {
+  const [pressed, setPressed] = useState(false);
+  return {
+    pressed,
+    onPressIn: (event: GestureResponderEvent) => {
+      setPressed(true);
+      onPressIn?.(event);
+    },
+    onPressOut: (event: GestureResponderEvent) => {
+      setPressed(false);
+      onPressOut?.(event);
+    },
+  };
+}
+
+export function SheetButton({
+  kind,
+  subtype = 'primary',
+  isLoading,
+  children,
+  ...press
+}: PressProps & {
+  kind: ButtonKind;
+  subtype?: Subtype;
+  isLoading?: boolean;
+  children?: React.ReactNode;
+}) {
+  const sheets = useSheets();
+  const { pressed, onPressIn, onPressOut } = usePressed(press);
+  const key = `${kind}.${subtype}.${pressed ? 'pressed' : 'active'}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{
+        disabled: press.disabled === true,
+        busy: isLoading === true,
+      }}
+      disabled={press.disabled}
+      onPress={press.onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={[
+        sheets.button[key],
+        press.disabled && sheets.control.disabled,
+        press.style,
+      ]}>
+      {isLoading ? (
+        <ActivityIndicator
+          color={sheets.spinnerColor(subtype)}
+          style={sheets.control.spinner}
+        />
+      ) : null}
+      <Text style={sheets.button[`${key}.label`]}>{children}</Text>
+    </Pressable>
+  );
+}
+
+const SLOP = { top: 16, left: 16, right: 16, bottom: 16 };
+// Entries whose values are the same in both modes.
+const MODELESS = SHEETS.default.control;
+
+export function SheetIconButton({
+  name,
+  size,
+  fill,
+  color,
+  pressedFill,
+  pressedColor,
+  ...press
+}: PressProps & {
+  name: string;
+  size?: number;
+  fill?: string;
+  color?: string;
+  pressedFill?: string;
+  pressedColor?: string;
+}) {
+  // Nothing of it depends on the mode (its colours come from the caller),
+  // so it reads no mode and a mode switch leaves it alone.
+  const s = MODELESS;
+  const { pressed, onPressIn, onPressOut } = usePressed(press);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: press.disabled === true }}
+      disabled={press.disabled}
+      onPress={press.onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      hitSlop={SLOP}
+      style={[s.iconButton, press.disabled && s.disabled, press.style]}>
+      <Glyph
+        name={name}
+        size={size}
+        fill={pressed ? (pressedFill ?? fill) : fill}
+        color={pressed ? (pressedColor ?? color) : color}
+      />
+    </Pressable>
+  );
+}
+
+export function SheetFab({
+  icon = 'Plus',
+  ...press
+}: PressProps & { icon?: string }) {
+  const sheets = useSheets();
+  const s = sheets.control;
+  const { pressed, onPressIn, onPressOut } = usePressed(press);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: press.disabled === true }}
+      disabled={press.disabled}
+      onPress={press.onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={[s.fab, pressed && s.fabPressed, press.style]}>
+      <View style={[s.fabShade, press.disabled && s.fabShadeShown]} />
+      <Glyph
+        name={icon}
+        size={24}
+        color={sheets.fabIconColor}
+        fill={sheets.fabIconColor}
+      />
+    </Pressable>
+  );
+}
+
+export function SheetTab({
+  title,
+  isSelected,
+  ...press
+}: PressProps & { title?: string; isSelected?: boolean }) {
+  const s = useSheets().control;
+  const { pressed, onPressIn, onPressOut } = usePressed(press);
+  const state = pressed ? 'Pressed' : isSelected ? 'Active' : 'Inactive';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected === true }}
+      onPress={press.onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={[s[`tab${state}`], press.style]}>
+      <Text style={s[`tabLabel${state}`]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function SheetFieldInput({
+  label,
+  error,
+  hasError,
+  placeholder,
+  value,
+  onChangeText,
+}: {
+  label?: string;
+  error?: string;
+  hasError?: boolean;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+}) {
+  const sheets = useSheets();
+  const s = sheets.control;
+  const [focused, setFocused] = useState(false);
+  return (
+    <>
+      {label ? <Text style={sheets.type.bodyRegular}>{label}</Text> : null}
+      <View
+        style={[
+          s.fieldBox,
+          hasError ? s.fieldBoxError : focused ? s.fieldBoxFocused : null,
+        ]}>
+        <TextInput
+          accessibilityLabel={label || undefined}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={placeholder}
+          placeholderTextColor={sheets.placeholderColor}
+          style={s.fieldText}
+        />
+      </View>
+      <Text style={s.footnoteAlert}>{error}</Text>
+    </>
+  );
+}
+
+export function SheetListItem({
+  title,
+  onPress,
+}: {
+  title?: string;
+  onPress?: Press;
+}) {
+  const sheets = useSheets();
+  const s = sheets.control;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ busy: false }}
+      onPress={onPress}
+      style={s.listRow}>
+      <View style={s.listContent}>
+        <View>
+          <Text style={sheets.type.bodyRegular}>{title}</Text>
+        </View>
+        <View style={s.listRight} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function SheetCheckbox({
+  value = false,
+  children,
+  ...press
+}: PressProps & { value?: boolean; children?: React.ReactNode }) {
+  const sheets = useSheets();
+  const s = sheets.control;
+  const { pressed, onPressIn, onPressOut } = usePressed(press);
+  return (
+    <Pressable
+      onPress={press.onPress}
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={s.checkbox}>
+      <View style={s.checkboxRow}>
+        <Glyph
+          name={value ? 'Checkbox' : 'Square'}
+          size={24}
+          color={pressed ? sheets.checkboxPressedColor : sheets.checkboxColor}
+        />
+        <View style={s.checkboxText}>
+          <Text style={sheets.type.bodyRegular}>{children}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,199 @@
+/**
+ * The hand-written side's styles: one StyleSheet per mode, made once at
+ * load from the same token values the kit reads, one entry per variant and
+ * state, so a render only picks entries.
+ */
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Theme, themes, type ThemeRecord } from '../../src/theme/themes';
+
+type ButtonKind = 'filled' | 'outline' | 'text';
+type Subtype = 'primary' | 'secondary' | 'alert';
+const KINDS: ButtonKind[] = ['filled', 'outline', 'text'];
+const SUBTYPES: Subtype[] = ['primary', 'secondary', 'alert'];
+
+function typography(t: ThemeRecord) {
+  const color = t.color.font.primary;
+  const f = t.new.font;
+  const titleTop = Platform.OS === 'android' ? {} : { paddingTop: 10 };
+  return StyleSheet.create({
+    textPrimary: {
+      fontFamily: t.font.primary,
+      color,
+      textAlign: 'left',
+      fontSize: t.size.font.text.primary,
+    },
+    textSecondary: {
+      fontFamily: t.font.primary,
+      color,
+      textAlign: 'left',
+      fontSize: t.size.font.text.secondary,
+    },
+    bold: { fontFamily: t.font.primaryBold },
+    titleLg: { ...f.title.lg, color, textAlign: 'left', ...titleTop },
+    titleMd: { ...f.title.md, color, textAlign: 'left', ...titleTop },
+    titleSm: { ...f.title.sm, color, textAlign: 'left', ...titleTop },
+    titleXs: { ...f.title.xs, color, textAlign: 'left', ...titleTop },
+    centred: { textAlignVertical: 'center' },
+    bodyRegular: { ...f.body.regular, color, textAlign: 'left' },
+    bodySemibold: { ...f.body.semibold, color, textAlign: 'left' },
+    center: { textAlign: 'center' },
+  });
+}
+
+function buttons(t: ThemeRecord) {
+  const c = t.new.color.button;
+  const base = {
+    flexDirection: 'row',
+    borderColor: c.outline.border.primary,
+    borderRadius: t.new.borderRadius['8pt'],
+    paddingVertical: t.new.spacing['4pt'],
+    paddingHorizontal: t.new.spacing['16pt'],
+    justifyContent: 'center',
+    alignItems: 'center',
+    opacity: 1,
+  } as const;
+  const label = { ...t.new.font.body.regular, textAlign: 'left' } as const;
+  const entries: Record<string, object> = {};
+  for (const kind of KINDS) {
+    for (const sub of SUBTYPES) {
+      for (const pressed of [false, true]) {
+        const state = pressed ? 'pressed' : 'active';
+        entries[`${kind}.${sub}.${state}`] = {
+          ...base,
+          borderColor: c.outline.border[sub],
+          borderWidth: kind === 'text' ? 0 : 1,
+          backgroundColor:
+            kind === 'text' ? 'transparent' : c[kind].background[sub][state],
+        };
+        const labelColor =
+          kind === 'text' ? c.text[sub][state] : c.outline.text[sub];
+        entries[`${kind}.${sub}.${state}.label`] = {
+          ...label,
+          color: labelColor,
+          textDecorationLine: kind === 'text' ? 'underline' : 'none',
+          textDecorationColor: labelColor,
+        };
+      }
+    }
+  }
+  return StyleSheet.create(entries);
+}
+
+function controls(t: ThemeRecord) {
+  const c = t.new.color.button;
+  const tab = (color: string): ViewStyle => ({
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: t.new.spacing['8pt'],
+    borderBottomWidth: 1,
+    borderBottomColor: color,
+  });
+  const tabLabel = (color: string): TextStyle => ({
+    ...t.new.font.body.regular,
+    color,
+    textAlign: 'center',
+  });
+  return StyleSheet.create({
+    disabled: { opacity: 0.5 },
+    spinner: { marginRight: t.new.spacing['8pt'] },
+    iconButton: { justifyContent: 'center', alignItems: 'center', opacity: 1 },
+    fab: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      borderWidth: 1,
+      borderColor: c.fab.border.primary,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: c.fab.background.primary.active,
+    },
+    fabPressed: { backgroundColor: c.fab.background.primary.pressed },
+    fabShade: {
+      position: 'absolute',
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      backgroundColor: c.fab.background.primary.disabled,
+      zIndex: 999,
+      opacity: 0,
+    },
+    fabShadeShown: { opacity: 0.5 },
+    tabPressed: tab(c.tabBar.primary.pressed),
+    tabActive: tab(c.tabBar.primary.active),
+    tabInactive: tab(c.tabBar.primary.inactive),
+    fieldBox: {
+      minWidth: '100%',
+      borderWidth: 1,
+      borderRadius: t.new.borderRadius['8pt'],
+      borderColor: t.new.color.border.fieldInput.unfocused,
+      backgroundColor: t.new.color.background.fieldInput.active,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    fieldBoxFocused: { borderColor: t.new.color.border.fieldInput.focused },
+    fieldBoxError: { borderColor: t.new.color.border.fieldInput.error },
+    fieldText: {
+      padding: t.new.spacing['8pt'],
+      borderRadius: t.new.borderRadius['8pt'],
+      flex: 1,
+      color: t.new.color.text.regular.nonInteractive,
+    },
+    footnoteAlert: {
+      ...t.new.font.footnote.body,
+      color: t.new.color.text.footnote.alert,
+      textAlign: 'left',
+    },
+    listRow: {
+      width: Dimensions.get('window').width,
+      borderTopWidth: 0,
+      borderBottomWidth: 0,
+      borderColor: t.new.color.border.listItem.primary,
+      paddingVertical: t.new.spacing['8pt'],
+      paddingLeft: t.new.spacing['8pt'],
+    },
+    listContent: { flexDirection: 'row', justifyContent: 'space-between' },
+    listRight: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginRight: t.new.spacing['16pt'],
+    },
+    checkbox: { padding: t.new.spacing['8pt'] },
+    checkboxRow: { flexDirection: 'row', alignItems: 'center' },
+    checkboxText: {
+      paddingLeft: t.size.spacing.xs,
+      paddingRight: t.size.spacing.xs,
+    },
+    tabLabelPressed: tabLabel(c.tabBar.primary.pressed),
+    tabLabelActive: tabLabel(c.tabBar.primary.active),
+    tabLabelInactive: tabLabel(c.tabBar.primary.inactive),
+  });
+}
+
+function sheetsFor(t: ThemeRecord) {
+  return {
+    type: typography(t),
+    button: buttons(t),
+    control: controls(t),
+    fabIconColor: t.new.color.button.fab.text.primary.active,
+    placeholderColor: t.new.color.text.placeholder.primary,
+    checkboxColor: t.new.color.icon.interactive.subtle,
+    checkboxPressedColor: t.new.color.icon.interactive.emphasis,
+    spinnerColor: (sub: Subtype) => t.new.color.button.outline.text[sub],
+  };
+}
+
+export type Sheets = ReturnType<typeof sheetsFor>;
+
+export const SHEETS: Record<Theme, Sheets> = {
+  [Theme.Default]: sheetsFor(themes[Theme.Default]),
+  [Theme.Dark]: sheetsFor(themes[Theme.Dark]),
+};
+
+export type { ButtonKind, Subtype };

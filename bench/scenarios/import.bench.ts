@@ -1,0 +1,158 @@
+/**
+ * Loading: the entry each side's app imports, evaluated in a fresh module
+ * registry every round, and its two themes built.
+ *
+ * Two variants. "cold" evaluates everything the entry pulls in, React
+ * and React Native's own modules included. "on loaded RN" first loads,
+ * untimed, React and the React Native modules an app has loaded anyway,
+ * then times only what the entry adds.
+ */
+import {
+  check,
+  clock,
+  measure,
+  msSince,
+  report,
+  row,
+  type Round,
+  type Row,
+  type SideName,
+} from '../lib/harness';
+
+type Records = [light: object, dark: object];
+
+interface Entry {
+  what: string;
+  load: () => Records;
+  /** A token both sides of the entry must carry, as proof it was built. */
+  probe: (records: Records) => unknown;
+  expected: unknown;
+}
+
+const ENTRIES: Record<SideName, Entry> = {
+  kit: {
+    what: 'kit root, themes',
+    load: () => {
+      const kit = require('../../src');
+      return [kit.themes.default, kit.themes.dark];
+    },
+    probe: ([light, dark]) => [
+      (light as any).new.spacing['16pt'],
+      (dark as any).new.spacing['16pt'],
+    ],
+    expected: [16, 16],
+  },
+  sheet: {
+    what: 'hand-written components, StyleSheets',
+    load: () => {
+      // The components pull in the sheets (token tables and StyleSheets of
+      // both modes), the SVG library and the icon drawings, as the kit does.
+      require('../handwritten/components');
+      const { SHEETS } = require('../handwritten/sheets');
+      return [SHEETS.default, SHEETS.dark];
+    },
+    probe: ([light, dark]) => [
+      (light as any).button['filled.primary.active'].paddingHorizontal,
+      (dark as any).button['filled.primary.active'].paddingHorizontal,
+    ],
+    expected: [16, 16],
+  },
+  paper: {
+    what: 'react-native-paper, MD3 themes',
+    load: () => {
+      const paper = require('react-native-paper');
+      return [paper.MD3LightTheme, paper.MD3DarkTheme];
+    },
+    probe: ([light, dark]) => [(light as any).dark, (dark as any).dark],
+    expected: [false, true],
+  },
+};
+
+// What a running app has evaluated before any of the entries: the common
+// components and APIs of React Native.
+const APP_LOADED = [
+  'AccessibilityInfo',
+  'ActivityIndicator',
+  'Animated',
+  'Appearance',
+  'Dimensions',
+  'Easing',
+  'FlatList',
+  'I18nManager',
+  'Image',
+  'Keyboard',
+  'KeyboardAvoidingView',
+  'Modal',
+  'NativeModules',
+  'PixelRatio',
+  'Platform',
+  'Pressable',
+  'ScrollView',
+  'StyleSheet',
+  'Switch',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'UIManager',
+  'View',
+  'findNodeHandle',
+  'processColor',
+  'useColorScheme',
+  'useWindowDimensions',
+];
+
+function preloadReactNative() {
+  const rn = require('react-native');
+  for (const name of APP_LOADED) {
+    check(rn[name] != null, `react-native has no ${name}`);
+  }
+  require('react');
+}
+
+function roundsFor(preload: boolean): Partial<Record<SideName, Round>> {
+  const sides: Partial<Record<SideName, Round>> = {};
+  for (const side of Object.keys(ENTRIES) as SideName[]) {
+    const entry = ENTRIES[side];
+    let previous: Records | null = null;
+    sides[side] = () => {
+      let records: Records | null = null;
+      let ms = -1;
+      jest.isolateModules(() => {
+        if (preload) {
+          preloadReactNative();
+        }
+        const start = clock();
+        records = entry.load();
+        ms = msSince(start);
+      });
+      const built = records as Records | null;
+      check(built != null, `${side}: nothing loaded`);
+      check(
+        JSON.stringify(entry.probe(built)) === JSON.stringify(entry.expected),
+        `${side}: unexpected tokens ${JSON.stringify(entry.probe(built))}`,
+      );
+      check(
+        previous == null ||
+          (previous[0] !== built[0] && previous[1] !== built[1]),
+        `${side}: the same records as the round before (not a fresh registry)`,
+      );
+      previous = built;
+      return ms;
+    };
+  }
+  return sides;
+}
+
+test('import the entry and build both themes', async () => {
+  const what = {
+    kit: ENTRIES.kit.what,
+    sheet: ENTRIES.sheet.what,
+    paper: ENTRIES.paper.what,
+  };
+  const rows: Row[] = [
+    row('import', 'cold', what, await measure(roundsFor(false))),
+    row('import', 'on loaded RN', what, await measure(roundsFor(true))),
+  ];
+  report('import', rows);
+});

@@ -1,0 +1,101 @@
+/**
+ * Pressing: press-in, then press-out, on each of 100 mounted buttons of
+ * one family, as the platform reports touches to a pressable's responder
+ * view. Each touch is its own synchronous update, as a touch event is in
+ * an app; the press-in and press-out passes are timed, the wait between
+ * them (React Native holds a press-out until a press has lasted 130 ms)
+ * is not.
+ */
+import { selectedFamilies } from '../families';
+import {
+  check,
+  childPrints,
+  clock,
+  flushSync,
+  measure,
+  mount,
+  msSince,
+  MIN_PRESS_MS,
+  report,
+  responders,
+  row,
+  sleep,
+  touch,
+  unmount,
+  type Round,
+  type Row,
+  type SideName,
+} from '../lib/harness';
+import { appWith, sidesOf } from '../lib/rounds';
+
+const N = 100;
+
+function changed(a: string[], b: string[]): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] !== b[i]) {
+      n++;
+    }
+  }
+  return n;
+}
+
+test(`press-in and press-out on ${N} buttons per family`, async () => {
+  const rows: Row[] = [];
+  for (const family of selectedFamilies().filter(f => f.pressable)) {
+    const scenario = `press ${N}`;
+    const what = {
+      kit: family.name,
+      sheet: 'StyleSheet',
+      paper: family.paperName,
+    };
+    if (!family.kit) {
+      rows.push(row(scenario, family.name, what, {}, 'not built'));
+      continue;
+    }
+    const sides: Partial<Record<SideName, Round>> = {};
+    for (const side of sidesOf(family)) {
+      const factory = family[side]!;
+      const label = `${family.name}/${side}`;
+      process.stderr.write(label + '\n');
+      sides[side] = async () => {
+        const renderer = mount(appWith(side, factory, N));
+        const idle = childPrints(renderer);
+        const targets = responders(renderer);
+        check(
+          idle.length === N && targets.length === N,
+          `${label}: ${targets.length} pressables on ${idle.length} instances`,
+        );
+
+        let start = clock();
+        for (const host of targets) {
+          flushSync(() => host.props.onResponderGrant(touch()));
+        }
+        let ms = msSince(start);
+        const down = childPrints(renderer);
+
+        await sleep(MIN_PRESS_MS + 5);
+
+        start = clock();
+        for (const host of targets) {
+          flushSync(() => host.props.onResponderRelease(touch()));
+        }
+        ms += msSince(start);
+        const up = childPrints(renderer);
+        unmount(renderer);
+
+        check(
+          changed(idle, down) === N,
+          `${label}: ${changed(idle, down)} of ${N} drew a pressed state`,
+        );
+        check(
+          changed(down, up) === N,
+          `${label}: ${changed(down, up)} of ${N} left the pressed state`,
+        );
+        return ms;
+      };
+    }
+    rows.push(row(scenario, family.name, what, await measure(sides)));
+  }
+  report('press', rows);
+});
