@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { withoutTheme } from '../../theme/props';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { useTheme } from '../../theme/styled';
@@ -50,7 +50,27 @@ export function BaseButton({
 }: BaseButtonProps) {
   const theme = useTheme();
   const pressed = usePressedState(onPressIn, onPressOut);
-  const look = { buttonType, buttonSubtype, isPressed: pressed.isPressed };
+  const labelColor = buttonLabelColor(theme, {
+    buttonType,
+    buttonSubtype,
+    isPressed: pressed.isPressed,
+  });
+  // Only a text button's label follows the finger; the others keep theirs,
+  // so a press re-renders their background alone.
+  const labelPressed = buttonType === 'text' && pressed.isPressed;
+  const label = useMemo(
+    () => (
+      <StyledBaseButtonText
+        type="regular"
+        color={labelColor}
+        $buttonType={buttonType}
+        $buttonSubtype={buttonSubtype}
+        $isPressed={labelPressed}>
+        {children}
+      </StyledBaseButtonText>
+    ),
+    [labelColor, buttonType, buttonSubtype, labelPressed, children],
+  );
 
   // Passed-on properties first, the button's own values after them, so the
   // pass-through cannot replace the type, the state or the press handlers.
@@ -75,14 +95,7 @@ export function BaseButton({
           color={buttonSpinnerColor(theme, buttonSubtype)}
         />
       ) : null}
-      <StyledBaseButtonText
-        type="regular"
-        color={buttonLabelColor(theme, look)}
-        $buttonType={buttonType}
-        $buttonSubtype={buttonSubtype}
-        $isPressed={pressed.isPressed}>
-        {children}
-      </StyledBaseButtonText>
+      {label}
     </StyledBaseButton>
   );
 }

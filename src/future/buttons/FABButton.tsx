@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import { FutureIcons, type FutureIconName } from '../../icons/FutureIcons';
@@ -80,17 +80,34 @@ function useFab<P extends FabProps>(props: P) {
   return { iconSize, color, disabled, own, rest: withoutTheme(rest) };
 }
 
+// The icon does not change while pressed: keep the same element across a
+// press so that only the container's background renders again.
+function useFabIcon(
+  icon: FutureIconName | undefined,
+  iconSize: number,
+  color: string,
+) {
+  return useMemo(
+    () =>
+      icon !== undefined ? (
+        <FutureIcon name={icon} size={iconSize} color={color} fill={color} />
+      ) : null,
+    [icon, iconSize, color],
+  );
+}
+
 /** A circular action button with an opaque background; shows `Plus` by default. */
 export function FABButton({
   icon = FutureIcons.Plus,
   ...props
 }: FABButtonProps) {
   const { iconSize, color, disabled, own, rest } = useFab(props);
+  const glyph = useFabIcon(icon, iconSize, color);
 
   return (
     <StyledFabButtonContainer {...own} {...rest}>
       <StyledFabButtonOverlay $disabled={disabled} />
-      <FutureIcon name={icon} size={iconSize} color={color} fill={color} />
+      {glyph}
     </StyledFabButtonContainer>
   );
 }
@@ -102,6 +119,7 @@ export function SquareFABButton({
   ...props
 }: SquareFABButtonProps) {
   const { iconSize, color, disabled, own, rest } = useFab(props);
+  const glyph = useFabIcon(icon, iconSize, color);
 
   return (
     <StyledSquareFabButtonContainer
@@ -112,9 +130,7 @@ export function SquareFABButton({
         $disabled={disabled}
         $backgroundOpacity={backgroundOpacity}
       />
-      {icon !== undefined ? (
-        <FutureIcon name={icon} size={iconSize} color={color} fill={color} />
-      ) : null}
+      {glyph}
     </StyledSquareFabButtonContainer>
   );
 }
