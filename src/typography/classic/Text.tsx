@@ -60,71 +60,54 @@ export function Text({
 
 export type HeadingProps = ClassicTextOwnProps;
 
-/** Classic first-level heading. Takes only its own properties. */
-export function H1({
-  bold = false,
-  align,
-  color,
-  numberOfLines,
-  children,
-}: HeadingProps) {
-  return (
-    <StyledH1
-      accessibilityRole="header"
-      $bold={bold}
-      $color={color}
-      $align={align}
-      numberOfLines={numberOfLines}>
-      {children}
-    </StyledH1>
-  );
-}
-
-/** Classic second-level heading. Takes only its own properties. */
-export function H2({
-  bold = false,
-  align,
-  color,
-  numberOfLines,
-  children,
-}: HeadingProps) {
-  return (
-    <StyledH2
-      accessibilityRole="header"
-      $bold={bold}
-      $color={color}
-      $align={align}
-      numberOfLines={numberOfLines}>
-      {children}
-    </StyledH2>
-  );
-}
-
 export interface H3Props extends HeadingProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** Classic third-level heading; a `style` is laid over its template. */
-export function H3({
-  bold = false,
-  align,
-  color,
-  numberOfLines,
-  style,
-  children,
-}: H3Props) {
-  return (
-    <StyledH3
-      accessibilityRole="header"
-      $bold={bold}
-      $color={color}
-      $align={align}
-      numberOfLines={numberOfLines}
-      style={style}>
-      {children}
-    </StyledH3>
-  );
+type HeadingTemplate = typeof StyledH1;
+
+// The three headings differ only in their template (the font size) and in
+// whether a `style` reaches the text element.
+function heading(Template: HeadingTemplate, takesStyle: boolean) {
+  return function Heading({
+    bold = false,
+    align,
+    color,
+    numberOfLines,
+    style,
+    children,
+  }: H3Props) {
+    return (
+      <Template
+        accessibilityRole="header"
+        $bold={bold}
+        $color={color}
+        $align={align}
+        numberOfLines={numberOfLines}
+        style={takesStyle ? style : undefined}>
+        {children}
+      </Template>
+    );
+  };
 }
+
+/** Classic first-level heading. Takes only its own properties. */
+export const H1: (props: HeadingProps) => React.JSX.Element = heading(
+  StyledH1,
+  false,
+);
+
+/** Classic second-level heading. Takes only its own properties. */
+export const H2: (props: HeadingProps) => React.JSX.Element = heading(
+  StyledH2,
+  false,
+);
+
+/** Classic third-level heading; a `style` is laid over its template. */
+export const H3: (props: H3Props) => React.JSX.Element = heading(
+  StyledH3,
+  true,
+);
 
 export interface ListItemProps {
   /** The `type` of its text; "secondary" when absent. */
