@@ -3,34 +3,18 @@
 // box under an open row, and the card's tint, icon and columns, in both
 // records.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   byTestId,
   describeProblems,
-  rgb,
+  styleOf,
+  tabForSuite,
 } from './harness.mjs';
+import { NON_INTERACTIVE, SURFACE, step } from './tokens.mjs';
 
 const browser = browserForFile();
-
-// The scale steps that the accordion and card tokens name: [light, dark].
-const SCALES = {
-  sky: {
-    1: ['#f9feff', '#0d141f'],
-    3: ['#e1f6fd', '#112840'],
-    7: ['#8dcae3', '#1f6692'],
-    12: ['#1d3e56', '#c2f3ff'],
-  },
-  slate: {
-    2: ['#f9f9fb', '#18191b'],
-  },
-};
-
-function step(mode, scale, number) {
-  return rgb(SCALES[scale][number][mode === 'dark' ? 1 : 0]);
-}
 
 const row = suffix => `accordion-row-${suffix}`;
 const chevron = suffix => `accordion-chevron-${suffix}`;
@@ -51,31 +35,21 @@ function corners(top, bottom) {
   };
 }
 
-for (const [index, mode] of MODES.entries()) {
+for (const mode of MODES) {
   // The row's surface: white in the light record, sky 1 in the dark one.
-  const surface = index === 0 ? rgb('#ffffff') : step(mode, 'sky', 1);
-  const border = step(mode, 'sky', 7);
-  const iconInk = index === 0 ? rgb('#000000') : rgb('#ffffff');
+  const surface = SURFACE[mode];
+  const border = step('sky', 7, mode);
+  const iconInk = NON_INTERACTIVE[mode];
 
   describe(`current accordion, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'current', theme: mode });
-    });
+    const tab = tabForSuite(browser, { page: 'current', theme: mode });
     afterEach(() => tab.release());
-    after(() => tab.close());
 
     /** The box drawn right under a row, when there is one. */
     const boxOf = suffix => tab.pw.locator(`${byTestId(row(suffix))} + *`);
 
-    async function boxStyle(suffix, ...properties) {
-      const box = boxOf(suffix);
-      await box.waitFor();
-      return box.evaluate((element, names) => {
-        const computed = getComputedStyle(element);
-        return Object.fromEntries(names.map(name => [name, computed[name]]));
-      }, properties);
-    }
+    const boxStyle = (suffix, ...properties) =>
+      styleOf(boxOf(suffix), ...properties);
 
     const chevronPath = suffix =>
       tab.locator(chevron(suffix)).locator('path').first().getAttribute('d');
@@ -97,7 +71,7 @@ for (const [index, mode] of MODES.entries()) {
       );
       assert.equal(await boxOf('closed').count(), 0);
       const glyph = await tab.style(chevron('closed'), 'color', 'width');
-      assert.deepEqual(glyph, { color: step(mode, 'sky', 12), width: '16px' });
+      assert.deepEqual(glyph, { color: step('sky', 12, mode), width: '16px' });
       const margins = await tab.style(
         chevron('closed'),
         'marginLeft',
@@ -193,7 +167,7 @@ for (const [index, mode] of MODES.entries()) {
           suffix,
         );
         await tab.pressDown(row(suffix));
-        const held = { ...frame, backgroundColor: step(mode, 'sky', 3) };
+        const held = { ...frame, backgroundColor: step('sky', 3, mode) };
         assert.deepEqual(
           await tab.styleBecomes(row(suffix), held),
           held,
@@ -274,11 +248,7 @@ for (const [index, mode] of MODES.entries()) {
   });
 
   describe(`info card, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'current', theme: mode });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'current', theme: mode });
 
     const CARD = ':scope > :first-child';
     const card = id => tab.locator(id).locator(CARD);
@@ -287,7 +257,7 @@ for (const [index, mode] of MODES.entries()) {
 
     test('a tinted card with rounded corners and 16 of padding', async () => {
       const look = {
-        backgroundColor: step(mode, 'slate', 2),
+        backgroundColor: step('slate', 2, mode),
         flexDirection: 'row',
         maxWidth: '100%',
         paddingTop: '16px',

@@ -1,14 +1,14 @@
 // The bottom sheet on the gallery's root stack: opened from buttons, closed
 // from its backdrop, its handle and its content, in both records.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   byTestId,
   describeProblems,
   rgb,
+  tabForSuite,
 } from './harness.mjs';
 
 const browser = browserForFile();
@@ -49,14 +49,7 @@ const dismissals = async tab => Number(await tab.text('sheet-dismissals'));
 
 for (const mode of MODES) {
   describe(`bottom sheet, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), {
-        page: 'bottom-sheet',
-        theme: mode,
-      });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'bottom-sheet', theme: mode });
 
     test('opens from a button over the page and closes from its backdrop', async () => {
       const earlier = await dismissals(tab);

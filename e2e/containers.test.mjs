@@ -1,17 +1,15 @@
 // Screen containers as the browser lays them out, in both records.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
-  describeProblems,
-  rgb,
   browserForFile,
+  describeProblems,
+  tabForSuite,
 } from './harness.mjs';
+import { APP_BACKGROUND } from './tokens.mjs';
 
 const browser = browserForFile();
-
-const APP_BACKGROUND = { default: rgb('#ffffff'), dark: rgb('#111111') };
 
 // [specimen, top, right, bottom, left]: the insets each specimen hands in.
 const INSETS = [
@@ -22,14 +20,7 @@ const INSETS = [
 
 for (const mode of MODES) {
   describe(`containers, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), {
-        page: 'containers',
-        theme: mode,
-      });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'containers', theme: mode });
 
     test('the safe-area container pads by the insets over the app background', async () => {
       for (const [testID, top, right, bottom, left] of INSETS) {

@@ -1,43 +1,37 @@
 // The call-to-action template as the browser draws it: a centred stack of
 // icon, title, body and two buttons in a scroll view shown while visible.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   describeProblems,
-  rgb,
+  tabForSuite,
 } from './harness.mjs';
+import { FONT_PRIMARY, step } from './tokens.mjs';
 
 const browser = browserForFile();
-
-// [light, dark] of the token paths the specimen reads.
-const TOKENS = {
-  // new/color/icon/alert, the colour the gallery gives the icon
-  iconAlert: [rgb('#ce2c31'), rgb('#ff9592')],
-  // color/font/primary
-  fontPrimary: ['rgb(20, 20, 20)', 'rgba(255, 255, 255, 0.87)'],
-  // new/color/button/filled/background/primary/active and /pressed
-  filledActive: [rgb('#e1f6fd'), rgb('#112840')],
-  filledPressed: [rgb('#bee7f5'), rgb('#154467')],
-  // new/color/button/text/primary/active
-  textActive: [rgb('#00749e'), rgb('#75c7f0')],
-};
 
 // cta-page › scroll view › content › blocks
 const CONTENT = ':scope > :first-child > :first-child';
 const block = n => `${CONTENT} > :nth-child(${n})`;
 
-for (const [index, mode] of MODES.entries()) {
-  const token = name => TOKENS[name][index];
+for (const mode of MODES) {
+  // The token paths the specimen reads.
+  const token = {
+    // new/color/icon/alert, the colour the gallery gives the icon
+    iconAlert: step('red', 11, mode),
+    // color/font/primary
+    fontPrimary: FONT_PRIMARY[mode],
+    // new/color/button/filled/background/primary/active and /pressed
+    filledActive: step('sky', 3, mode),
+    filledPressed: step('sky', 5, mode),
+    // new/color/button/text/primary/active
+    textActive: step('sky', 11, mode),
+  };
 
   describe(`call-to-action template, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'current', theme: mode });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'current', theme: mode });
 
     test('the content is centred and kept 16 off the sides', async () => {
       assert.deepEqual(
@@ -77,7 +71,7 @@ for (const [index, mode] of MODES.entries()) {
       assert.deepEqual([box.width, box.height], [80, 80]);
       assert.equal(
         (await tab.style('cta-icon', 'color')).color,
-        token('iconAlert'),
+        token.iconAlert,
       );
       assert.equal(
         (await tab.styleIn('cta-page', block(1), 'marginTop')).marginTop,
@@ -114,12 +108,12 @@ for (const [index, mode] of MODES.entries()) {
           fontFamily: 'sourcesanspro-bold',
           fontSize: '20px',
           lineHeight: '24px',
-          color: token('fontPrimary'),
+          color: token.fontPrimary,
         },
       );
       assert.deepEqual(
         await tab.styleIn('cta-page', block(3), 'fontFamily', 'color'),
-        { fontFamily: 'sourcesanspro-regular', color: token('fontPrimary') },
+        { fontFamily: 'sourcesanspro-regular', color: token.fontPrimary },
       );
     });
 
@@ -132,7 +126,7 @@ for (const [index, mode] of MODES.entries()) {
           'backgroundColor',
           'borderTopWidth',
         ),
-        { backgroundColor: token('filledActive'), borderTopWidth: '1px' },
+        { backgroundColor: token.filledActive, borderTopWidth: '1px' },
       );
       assert.deepEqual(
         await tab.styleIn(
@@ -141,11 +135,11 @@ for (const [index, mode] of MODES.entries()) {
           'color',
           'textDecorationLine',
         ),
-        { color: token('textActive'), textDecorationLine: 'underline' },
+        { color: token.textActive, textDecorationLine: 'underline' },
       );
 
       await tab.pressDownOn(page.locator(block(4)), 'retry');
-      const held = { backgroundColor: token('filledPressed') };
+      const held = { backgroundColor: token.filledPressed };
       assert.deepEqual(
         await tab.styleBecomes('cta-page', held, { selector: block(4) }),
         held,

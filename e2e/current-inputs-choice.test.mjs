@@ -1,35 +1,22 @@
 // The current checkbox and dropdown as the browser draws them, in both
 // records: at rest, while the mouse is held down, and after a click.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   describeProblems,
-  rgb,
+  tabForSuite,
 } from './harness.mjs';
+import { FONT_PRIMARY, SURFACE, hex, moderateScale, step } from './tokens.mjs';
 
 const browser = browserForFile();
 
-// The scale steps that these controls read: [light, dark].
-const SKY = {
-  1: ['#f9feff', '#0d141f'],
-  5: ['#bee7f5', '#154467'],
-  7: ['#8dcae3', '#1f6692'],
-  11: ['#00749e', '#75c7f0'],
-  12: ['#1d3e56', '#c2f3ff'],
-};
-// `color/font/primary`, the default colour of `Body`.
-const TEXT = { default: rgb('#141414'), dark: 'rgba(255, 255, 255, 0.87)' };
-
 const VIEWPORT = { width: 1280, height: 800 };
 
-// Classic sizes are scaled once at load: moderate scaling (factor 0.5)
-// against a 350-unit guideline width and the window's shorter side.
-const moderateScale = size =>
-  size +
-  ((Math.min(VIEWPORT.width, VIEWPORT.height) / 350) * size - size) * 0.5;
+// Classic sizes are scaled once at load, against the window's shorter side.
+const scaled = size =>
+  moderateScale(size, Math.min(VIEWPORT.width, VIEWPORT.height));
 
 const GLYPH = 'svg';
 const TEXT_WRAPPER = ':scope > * > :last-child';
@@ -43,22 +30,17 @@ const shapesOf = (tab, id) =>
       [...svg.querySelectorAll('path')].map(p => p.getAttribute('d')),
     );
 
-for (const [index, mode] of MODES.entries()) {
-  const sky = step => rgb(SKY[step][index]);
+for (const mode of MODES) {
+  // The scale steps that these controls read.
+  const sky = number => step('sky', number, mode);
   // The outline button's resting background: white, or sky 1 in the dark.
-  const surface = index === 0 ? rgb('#ffffff') : sky(1);
+  const surface = SURFACE[mode];
+  // Both families are drawn on the same page, each block in a tab of its own.
+  const PAGE = { page: 'current-inputs', theme: mode, viewport: VIEWPORT };
 
   describe(`future checkbox, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), {
-        page: 'current-inputs',
-        theme: mode,
-        viewport: VIEWPORT,
-      });
-    });
+    const tab = tabForSuite(browser, PAGE);
     afterEach(() => tab.release());
-    after(() => tab.close());
 
     test('padding, glyph size and colour, text spacing from the classic scale', async () => {
       const area = {
@@ -94,7 +76,7 @@ for (const [index, mode] of MODES.entries()) {
       );
       for (const side of ['paddingLeft', 'paddingRight']) {
         assert.ok(
-          Math.abs(parseFloat(wrapper[side]) - moderateScale(8)) < 0.01,
+          Math.abs(parseFloat(wrapper[side]) - scaled(8)) < 0.01,
           `${side}: ${wrapper[side]}`,
         );
       }
@@ -107,7 +89,7 @@ for (const [index, mode] of MODES.entries()) {
           'fontSize',
         ),
         {
-          color: TEXT[mode],
+          color: FONT_PRIMARY[mode],
           fontFamily: 'sourcesanspro-regular',
           fontSize: '16px',
         },
@@ -188,16 +170,8 @@ for (const [index, mode] of MODES.entries()) {
   });
 
   describe(`future dropdown, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), {
-        page: 'current-inputs',
-        theme: mode,
-        viewport: VIEWPORT,
-      });
-    });
+    const tab = tabForSuite(browser, PAGE);
     afterEach(() => tab.release());
-    after(() => tab.close());
 
     const frame = {
       backgroundColor: surface,
@@ -227,7 +201,7 @@ for (const [index, mode] of MODES.entries()) {
       });
       assert.deepEqual(label, {
         text: 'Unit',
-        color: TEXT[mode],
+        color: FONT_PRIMARY[mode],
         marginBottom: '8px',
         gap: 8,
       });
@@ -270,9 +244,9 @@ for (const [index, mode] of MODES.entries()) {
       });
       assert.deepEqual(parts, {
         text: 'Grams',
-        textColor: TEXT[mode],
+        textColor: FONT_PRIMARY[mode],
         chevronColor: sky(11),
-        chevronFill: SKY[11][index],
+        chevronFill: hex('sky', 11, mode),
         size: [16, 16],
         gap: 16,
       });

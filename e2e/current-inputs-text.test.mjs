@@ -2,75 +2,30 @@
 // FutureSlimInput and FutureSearchInput in both records, at rest, while
 // focused, with an error, and while typing, clearing and cancelling.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
+  becomes,
   browserForFile,
   byTestId,
   describeProblems,
+  isFocused,
+  placeholderColour,
   rgb,
+  tabForSuite,
 } from './harness.mjs';
+import { FONT_PRIMARY, NON_INTERACTIVE, step } from './tokens.mjs';
 
 const browser = browserForFile();
 
-// The scale steps and named colours that the field tokens name: [light, dark].
-const COLOURS = {
-  gray1: ['#fcfcfc', '#111111'],
-  gray4: ['#e8e8e8', '#2a2a2a'],
-  gray6: ['#d9d9d9', '#3a3a3a'],
-  gray7: ['#cecece', '#484848'],
-  gray11: ['#646464', '#b4b4b4'],
-  sky11: ['#00749e', '#75c7f0'],
-  red11: ['#ce2c31', '#ff9592'],
-  nonInteractive: ['#000000', '#ffffff'],
-};
-
-function colour(mode, name) {
-  return rgb(COLOURS[name][mode === 'dark' ? 1 : 0]);
-}
-
-// `color/font/primary`: adrift black, or white at 87 % in the dark record.
-const CLASSIC_PRIMARY = {
-  default: rgb('#141414'),
-  dark: 'rgba(255, 255, 255, 0.87)',
-};
 // `color/font/senary`: the named grey in both records.
 const SENARY = rgb('#808080');
 
 const FIELD = byTestId('search-input-field');
 
-async function placeholderColour(locator) {
-  return locator.evaluate(
-    element => getComputedStyle(element, '::placeholder').color,
-  );
-}
-
-async function isFocused(locator) {
-  return locator.evaluate(element => document.activeElement === element);
-}
-
-/** Polls until `read` returns `expected` (or the time is up) and returns it. */
-async function becomes(tab, read, expected, timeout = 1500) {
-  const deadline = Date.now() + timeout;
-  let actual = await read();
-  while (Date.now() < deadline && actual !== expected) {
-    await tab.pw.waitForTimeout(25);
-    actual = await read();
-  }
-  return actual;
-}
-
 for (const mode of MODES) {
   describe(`current text fields, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), {
-        page: 'current-inputs',
-        theme: mode,
-      });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'current-inputs', theme: mode });
 
     describe('FieldInput', () => {
       const id = 'field-input-interactive';
@@ -79,10 +34,10 @@ for (const mode of MODES) {
       test('at rest: a rounded box in the active background, unfocused border', async () => {
         const box = {
           borderTopWidth: '1px',
-          borderTopColor: colour(mode, 'gray7'),
-          borderBottomColor: colour(mode, 'gray7'),
+          borderTopColor: step('gray', 7, mode),
+          borderBottomColor: step('gray', 7, mode),
           borderTopLeftRadius: '8px',
-          backgroundColor: colour(mode, 'gray1'),
+          backgroundColor: step('gray', 1, mode),
           flexDirection: 'row',
           alignItems: 'center',
         };
@@ -90,12 +45,12 @@ for (const mode of MODES) {
         const field = {
           paddingTop: '8px',
           paddingLeft: '8px',
-          color: colour(mode, 'nonInteractive'),
+          color: NON_INTERACTIVE[mode],
         };
         assert.deepEqual(await tab.style(id, ...Object.keys(field)), field);
         assert.equal(
           await placeholderColour(tab.locator(id)),
-          colour(mode, 'gray11'),
+          step('gray', 11, mode),
         );
         const glyph = await tab.styleIn(
           id,
@@ -106,7 +61,7 @@ for (const mode of MODES) {
           'width',
         );
         assert.deepEqual(glyph, {
-          color: colour(mode, 'nonInteractive'),
+          color: NON_INTERACTIVE[mode],
           marginLeft: '8px',
           marginRight: '8px',
           width: '20px',
@@ -125,7 +80,7 @@ for (const mode of MODES) {
       test('typing: focused border, then the error border while focused, then blur', async () => {
         const field = tab.locator(id);
         await field.click();
-        const focused = { borderTopColor: colour(mode, 'sky11') };
+        const focused = { borderTopColor: step('sky', 11, mode) };
         assert.deepEqual(
           await tab.styleBecomes(id, focused, { selector: BOX }),
           focused,
@@ -133,7 +88,7 @@ for (const mode of MODES) {
 
         await field.pressSequentially('notes');
         assert.equal(await field.inputValue(), 'notes');
-        const error = { borderTopColor: colour(mode, 'red11') };
+        const error = { borderTopColor: step('red', 11, mode) };
         assert.deepEqual(
           await tab.styleBecomes(id, error, { selector: BOX }),
           error,
@@ -142,7 +97,7 @@ for (const mode of MODES) {
         assert.equal(await message.innerText(), 'An email address has an @');
         assert.equal(
           await message.evaluate(element => getComputedStyle(element).color),
-          colour(mode, 'red11'),
+          step('red', 11, mode),
         );
 
         await field.pressSequentially('@example.com');
@@ -153,7 +108,7 @@ for (const mode of MODES) {
         assert.equal(await message.innerText(), '');
 
         await field.blur();
-        const unfocused = { borderTopColor: colour(mode, 'gray7') };
+        const unfocused = { borderTopColor: step('gray', 7, mode) };
         assert.deepEqual(
           await tab.styleBecomes(id, unfocused, { selector: BOX }),
           unfocused,
@@ -163,7 +118,7 @@ for (const mode of MODES) {
 
       test('hasError keeps the error border while the field has focus', async () => {
         const errorId = 'field-input-error';
-        const error = { borderTopColor: colour(mode, 'red11') };
+        const error = { borderTopColor: step('red', 11, mode) };
         assert.deepEqual(
           await tab.styleIn(errorId, BOX, 'borderTopColor'),
           error,
@@ -181,10 +136,10 @@ for (const mode of MODES) {
       test('an error message alone leaves the border to focus', async () => {
         const messageId = 'field-input-message-only';
         assert.deepEqual(await tab.styleIn(messageId, BOX, 'borderTopColor'), {
-          borderTopColor: colour(mode, 'gray7'),
+          borderTopColor: step('gray', 7, mode),
         });
         await tab.locator(messageId).click();
-        const focused = { borderTopColor: colour(mode, 'sky11') };
+        const focused = { borderTopColor: step('sky', 11, mode) };
         assert.deepEqual(
           await tab.styleBecomes(messageId, focused, { selector: BOX }),
           focused,
@@ -214,8 +169,8 @@ for (const mode of MODES) {
           'borderTopColor',
         );
         assert.deepEqual(box, {
-          backgroundColor: colour(mode, 'gray1'),
-          borderTopColor: colour(mode, 'gray7'),
+          backgroundColor: step('gray', 1, mode),
+          borderTopColor: step('gray', 7, mode),
         });
         assert.equal(
           await tab.locator('field-input-readonly').getAttribute('readonly'),
@@ -231,16 +186,16 @@ for (const mode of MODES) {
 
       test('at rest: the label as placeholder, a bottom border, the active background', async () => {
         const field = {
-          backgroundColor: colour(mode, 'gray1'),
+          backgroundColor: step('gray', 1, mode),
           borderBottomWidth: '1px',
           borderTopWidth: '0px',
-          borderBottomColor: colour(mode, 'gray7'),
+          borderBottomColor: step('gray', 7, mode),
           borderTopLeftRadius: '8px',
           paddingLeft: '16px',
           height: '40px',
           fontFamily: 'sourcesanspro-regular',
           fontSize: '16px',
-          color: colour(mode, 'nonInteractive'),
+          color: NON_INTERACTIVE[mode],
         };
         assert.deepEqual(await tab.style(id, ...Object.keys(field)), field);
         assert.equal(
@@ -254,7 +209,7 @@ for (const mode of MODES) {
       test('typing: the label floats up, the bottom border shows focus then the error', async () => {
         const field = tab.locator(id);
         await field.click();
-        const focused = { borderBottomColor: colour(mode, 'sky11') };
+        const focused = { borderBottomColor: step('sky', 11, mode) };
         assert.deepEqual(await tab.styleBecomes(id, focused), focused);
         assert.equal(
           await becomes(tab, caption, 'Amount in grams'),
@@ -263,18 +218,18 @@ for (const mode of MODES) {
         assert.equal(await field.getAttribute('placeholder'), null);
 
         await field.pressSequentially('1200');
-        const error = { borderBottomColor: colour(mode, 'red11') };
+        const error = { borderBottomColor: step('red', 11, mode) };
         assert.deepEqual(await tab.styleBecomes(id, error), error);
         const message = field.locator('xpath=../../*[last()]');
         assert.equal(await message.innerText(), 'At most 1000 g');
         assert.equal(
           await message.evaluate(element => getComputedStyle(element).color),
-          colour(mode, 'red11'),
+          step('red', 11, mode),
         );
 
         await field.fill('');
         await field.blur();
-        const unfocused = { borderBottomColor: colour(mode, 'gray7') };
+        const unfocused = { borderBottomColor: step('gray', 7, mode) };
         assert.deepEqual(await tab.styleBecomes(id, unfocused), unfocused);
         assert.equal(await becomes(tab, caption, ''), '');
         assert.equal(
@@ -286,11 +241,11 @@ for (const mode of MODES) {
       test('an error and a disabled field keep their looks', async () => {
         assert.deepEqual(
           await tab.style('slim-input-error', 'borderBottomColor'),
-          { borderBottomColor: colour(mode, 'red11') },
+          { borderBottomColor: step('red', 11, mode) },
         );
         assert.deepEqual(
           await tab.style('slim-input-disabled', 'backgroundColor'),
-          { backgroundColor: colour(mode, 'gray4') },
+          { backgroundColor: step('gray', 4, mode) },
         );
       });
 
@@ -323,7 +278,7 @@ for (const mode of MODES) {
           'flexDirection',
         );
         assert.deepEqual(area, {
-          backgroundColor: colour(mode, 'gray6'),
+          backgroundColor: step('gray', 6, mode),
           borderTopLeftRadius: '12px',
           flexDirection: 'row',
         });
@@ -338,21 +293,21 @@ for (const mode of MODES) {
           'paddingRight',
         );
         assert.deepEqual(text, {
-          color: CLASSIC_PRIMARY[mode],
+          color: FONT_PRIMARY[mode],
           fontFamily: 'sourcesanspro-regular',
           fontSize: '16px',
           height: '40px',
           paddingLeft: '8px',
           paddingRight: '8px',
         });
-        assert.equal(await placeholderColour(field()), colour(mode, 'gray11'));
+        assert.equal(await placeholderColour(field()), step('gray', 11, mode));
         assert.equal(await field().getAttribute('role'), 'search');
         assert.equal(await field().getAttribute('aria-label'), 'Search notes');
         assert.equal(
           await tab
             .styleIn(id, `${FIELD} >> xpath=../*[name()="svg"]`, 'color')
             .then(style => style.color),
-          colour(mode, 'gray11'),
+          step('gray', 11, mode),
         );
         assert.equal(await clearGlyph().count(), 0);
         assert.equal(await cancel().count(), 0);
@@ -368,7 +323,7 @@ for (const mode of MODES) {
           await clearGlyph()
             .locator('svg')
             .evaluate(element => getComputedStyle(element).color),
-          colour(mode, 'sky11'),
+          step('sky', 11, mode),
         );
         assert.equal(await field().getAttribute('aria-label'), 'oat');
       });

@@ -1,55 +1,22 @@
 // Current-generation buttons and tabs as the browser draws them, at rest
 // and while the mouse is held down on them, in both records.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   describeProblems,
-  rgb,
+  tabForSuite,
 } from './harness.mjs';
+import { SURFACE, step } from './tokens.mjs';
 
 const browser = browserForFile();
 
-// The scale steps that the button tokens name: [light, dark].
-const SCALES = {
-  sky: {
-    1: ['#f9feff', '#0d141f'],
-    3: ['#e1f6fd', '#112840'],
-    5: ['#bee7f5', '#154467'],
-    7: ['#8dcae3', '#1f6692'],
-    11: ['#00749e', '#75c7f0'],
-    12: ['#1d3e56', '#c2f3ff'],
-  },
-  purple: {
-    3: ['#f7edfe', '#301c3b'],
-    5: ['#ead5f9', '#48295c'],
-    7: ['#d1afec', '#664282'],
-    11: ['#8145b5', '#d19dff'],
-    12: ['#402060', '#ecd9fa'],
-  },
-  red: {
-    3: ['#feebec', '#3b1219'],
-    5: ['#ffcdce', '#611623'],
-    7: ['#f4a9aa', '#8c333a'],
-    11: ['#ce2c31', '#ff9592'],
-    12: ['#641723', '#ffd1d9'],
-  },
-  gray: {
-    6: ['#d9d9d9', '#3a3a3a'],
-    7: ['#cecece', '#484848'],
-    11: ['#646464', '#b4b4b4'],
-  },
-};
+// The scales that the button tokens name, by subtype.
 const SCALE_OF = { primary: 'sky', secondary: 'purple', alert: 'red' };
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 const SUBTYPES = ['primary', 'secondary', 'alert'];
-
-function step(mode, scale, number) {
-  return rgb(SCALES[scale][number][mode === 'dark' ? 1 : 0]);
-}
 
 /** Same colour with an alpha, as getComputedStyle prints it. */
 function withAlpha(colour, alpha) {
@@ -58,25 +25,20 @@ function withAlpha(colour, alpha) {
 
 const LABEL = ':scope > :last-child';
 
-for (const [index, mode] of MODES.entries()) {
-  const white = rgb('#ffffff');
+for (const mode of MODES) {
   // Outline and fab surfaces are white in the light record and sky 1 in the dark one.
-  const surface = index === 0 ? white : step(mode, 'sky', 1);
+  const surface = SURFACE[mode];
 
   describe(`current buttons, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'current', theme: mode });
-    });
+    const tab = tabForSuite(browser, { page: 'current', theme: mode });
     afterEach(() => tab.release());
-    after(() => tab.close());
 
     // [variant testID, subtype, background at rest, background while pressed]
     const boxed = SUBTYPES.flatMap(subtype => {
       const scale = SCALE_OF[subtype];
       return [
-        ['fill-button', subtype, step(mode, scale, 3), step(mode, scale, 5)],
-        ['outline-button', subtype, surface, step(mode, scale, 5)],
+        ['fill-button', subtype, step(scale, 3, mode), step(scale, 5, mode)],
+        ['outline-button', subtype, surface, step(scale, 5, mode)],
       ];
     });
 
@@ -86,7 +48,7 @@ for (const [index, mode] of MODES.entries()) {
         const id = `${variant}-${subtype}`;
         const frame = {
           backgroundColor: rest,
-          borderTopColor: step(mode, scale, 7),
+          borderTopColor: step(scale, 7, mode),
           borderTopWidth: '1px',
           borderTopLeftRadius: '8px',
           paddingTop: '4px',
@@ -95,7 +57,7 @@ for (const [index, mode] of MODES.entries()) {
         };
         assert.deepEqual(await tab.style(id, ...Object.keys(frame)), frame);
         const label = {
-          color: step(mode, scale, 11),
+          color: step(scale, 11, mode),
           textDecorationLine: 'none',
           fontFamily: 'sourcesanspro-regular',
         };
@@ -124,9 +86,9 @@ for (const [index, mode] of MODES.entries()) {
         const frame = { backgroundColor: TRANSPARENT, borderTopWidth: '0px' };
         assert.deepEqual(await tab.style(id, ...Object.keys(frame)), frame);
         const label = number => ({
-          color: step(mode, scale, number),
+          color: step(scale, number, mode),
           textDecorationLine: 'underline',
-          textDecorationColor: step(mode, scale, number),
+          textDecorationColor: step(scale, number, mode),
         });
         assert.deepEqual(
           await tab.styleIn(id, LABEL, ...Object.keys(label(11))),
@@ -182,7 +144,7 @@ for (const [index, mode] of MODES.entries()) {
           '8px',
         );
         await tab.pressDown(id);
-        const pressed = { backgroundColor: step(mode, SCALE_OF[subtype], 5) };
+        const pressed = { backgroundColor: step(SCALE_OF[subtype], 5, mode) };
         assert.deepEqual(await tab.styleBecomes(id, pressed), pressed, id);
         await tab.release();
       }
@@ -193,16 +155,16 @@ for (const [index, mode] of MODES.entries()) {
       const svg = 'svg';
       assert.equal(
         (await tab.styleIn(id, svg, 'color')).color,
-        step(mode, 'sky', 11),
+        step('sky', 11, mode),
       );
       await tab.pressDown(id);
-      const pressed = { color: step(mode, 'sky', 12) };
+      const pressed = { color: step('sky', 12, mode) };
       assert.deepEqual(
         await tab.styleBecomes(id, pressed, { selector: svg }),
         pressed,
       );
       await tab.release();
-      const rest = { color: step(mode, 'sky', 11) };
+      const rest = { color: step('sky', 11, mode) };
       assert.deepEqual(
         await tab.styleBecomes(id, rest, { selector: svg }),
         rest,
@@ -218,7 +180,7 @@ for (const [index, mode] of MODES.entries()) {
         width: '48px',
         height: '48px',
         borderTopLeftRadius: '24px',
-        borderTopColor: step(mode, 'sky', 7),
+        borderTopColor: step('sky', 7, mode),
         backgroundColor: surface,
       };
       assert.deepEqual(
@@ -230,7 +192,7 @@ for (const [index, mode] of MODES.entries()) {
         { width: '32px', height: '32px', borderTopLeftRadius: '16px' },
       );
       await tab.pressDown('fab-default');
-      const pressed = { backgroundColor: step(mode, 'sky', 5) };
+      const pressed = { backgroundColor: step('sky', 5, mode) };
       assert.deepEqual(await tab.styleBecomes('fab-default', pressed), pressed);
       await tab.release();
 
@@ -250,7 +212,7 @@ for (const [index, mode] of MODES.entries()) {
         ),
         {
           opacity: '0.5',
-          backgroundColor: step(mode, 'gray', 6),
+          backgroundColor: step('gray', 6, mode),
           width: '48px',
         },
       );
@@ -263,14 +225,14 @@ for (const [index, mode] of MODES.entries()) {
           'borderTopLeftRadius',
         ),
         {
-          backgroundColor: withAlpha(step(mode, 'gray', 7), 0.2),
+          backgroundColor: withAlpha(step('gray', 7, mode), 0.2),
           borderTopLeftRadius: '8px',
         },
       );
       assert.equal(
         (await tab.style('square-fab-opaque', 'backgroundColor'))
           .backgroundColor,
-        step(mode, 'gray', 7),
+        step('gray', 7, mode),
       );
     });
 
@@ -279,22 +241,22 @@ for (const [index, mode] of MODES.entries()) {
       const line = async n =>
         (await tab.styleIn('future-tabs', nth(n), 'borderBottomColor'))
           .borderBottomColor;
-      assert.equal(await line(1), step(mode, 'sky', 11), 'selected');
-      assert.equal(await line(2), step(mode, 'gray', 11), 'inactive');
+      assert.equal(await line(1), step('sky', 11, mode), 'selected');
+      assert.equal(await line(2), step('gray', 11, mode), 'inactive');
 
       await tab.pressDownOn(tab.locator('future-tabs').locator(nth(2)));
-      const pressed = { borderBottomColor: step(mode, 'sky', 12) };
+      const pressed = { borderBottomColor: step('sky', 12, mode) };
       assert.deepEqual(
         await tab.styleBecomes('future-tabs', pressed, { selector: nth(2) }),
         pressed,
       );
       await tab.release();
-      const selected = { borderBottomColor: step(mode, 'sky', 11) };
+      const selected = { borderBottomColor: step('sky', 11, mode) };
       assert.deepEqual(
         await tab.styleBecomes('future-tabs', selected, { selector: nth(2) }),
         selected,
       );
-      assert.equal(await line(1), step(mode, 'gray', 11));
+      assert.equal(await line(1), step('gray', 11, mode));
     });
 
     test('draws without errors', () => {

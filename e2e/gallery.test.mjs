@@ -1,20 +1,19 @@
 // Every page of the gallery in both themes: drawn without errors, in the
 // record's colours and the registered typefaces, with a screenshot each.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import {
   GalleryTab,
   MODES,
+  browserForFile,
   byTestId,
   describeProblems,
   galleryUrl,
-  rgb,
-  browserForFile,
+  tabForSuite,
 } from './harness.mjs';
+import { APP_BACKGROUND } from './tokens.mjs';
 
 const browser = browserForFile();
-
-const APP_BACKGROUND = { default: rgb('#ffffff'), dark: rgb('#111111') };
 
 const FAMILIES = [
   'sourcesanspro-regular',
@@ -89,11 +88,7 @@ describe('gallery pages', () => {
 });
 
 describe('gallery shell', () => {
-  let tab;
-  before(async () => {
-    tab = await GalleryTab.open(browser(), { page: 'theme' });
-  });
-  after(() => tab.close());
+  const tab = tabForSuite(browser, { page: 'theme' });
 
   test('registers and loads every face that the records name', async () => {
     const faces = await tab.pw.evaluate(() =>

@@ -1,19 +1,16 @@
 // Shared pieces of the browser tests: the browser, the gallery tab and the
-// few queries that the family tests build on.
+// few queries that the family tests build on. The colours the tests expect
+// live in `tokens.mjs`.
 //
 // A family's test file reads like this:
 //
 //   const browser = browserForFile();
 //   for (const mode of MODES) {
 //     describe(`my family, ${mode} record`, () => {
-//       let tab;
-//       before(async () => {
-//         tab = await GalleryTab.open(browser(), { page: 'current', theme: mode });
-//       });
-//       after(() => tab.close());
+//       const tab = tabForSuite(browser, { page: 'current', theme: mode });
 //       test('pressed background', async () => {
 //         await tab.pressDown('fill-button-primary');
-//         const want = { backgroundColor: rgb('#bee7f5') };
+//         const want = { backgroundColor: step('sky', 5, mode) };
 //         assert.deepEqual(await tab.styleBecomes('fill-button-primary', want), want);
 //         await tab.release();
 //       });
@@ -130,23 +127,40 @@ export function browserForFile() {
  * and failed requests as `problems`.
  */
 export class GalleryTab {
-  static async open(browser, { page, theme = 'default', viewport } = {}) {
+  static async open(browser, options) {
+    const tab = new GalleryTab();
+    await tab.openIn(browser, options);
+    return tab;
+  }
+
+  /** A tab on a playwright context and page, or one still to `openIn`. */
+  constructor(context, pw) {
+    this.problems = [];
+    if (context) {
+      this.watch(context, pw);
+    }
+  }
+
+  /**
+   * Opens the tab in a browser: a window of `viewport` (1280 by 800 unless
+   * given) that loads `page` in `theme` when a page is named.
+   */
+  async openIn(browser, { page, theme = 'default', viewport } = {}) {
     const context = await browser.newContext({
       viewport: viewport ?? { width: 1280, height: 800 },
       deviceScaleFactor: 1,
     });
-    const tab = new GalleryTab(context, await context.newPage());
+    this.watch(context, await context.newPage());
     if (page) {
-      await tab.goto({ page, theme });
+      await this.goto({ page, theme });
     }
-    return tab;
   }
 
-  constructor(context, pw) {
+  /** Takes a context and its page, and collects their problems from now on. */
+  watch(context, pw) {
     this.context = context;
     /** The playwright page, for anything the helpers do not cover. */
     this.pw = pw;
-    this.problems = [];
     pw.on('console', message => {
       if (message.type() === 'error') {
         this.problems.push(`console: ${message.text()}`);
@@ -201,12 +215,7 @@ export class GalleryTab {
    * properties in camel case: `style('x', 'backgroundColor', 'borderTopWidth')`.
    */
   async style(testID, ...properties) {
-    const handle = this.locator(testID);
-    await handle.waitFor();
-    return handle.evaluate((element, names) => {
-      const computed = getComputedStyle(element);
-      return Object.fromEntries(names.map(name => [name, computed[name]]));
-    }, properties);
+    return styleOf(this.locator(testID), ...properties);
   }
 
   /**
@@ -222,11 +231,7 @@ export class GalleryTab {
       handle = handle.locator(selector).first();
     }
     await handle.waitFor();
-    const read = () =>
-      handle.evaluate((element, names) => {
-        const computed = getComputedStyle(element);
-        return Object.fromEntries(names.map(name => [name, computed[name]]));
-      }, Object.keys(expected));
+    const read = () => readStyle(handle, Object.keys(expected));
     const deadline = Date.now() + timeout;
     let actual = await read();
     while (
@@ -245,12 +250,10 @@ export class GalleryTab {
    * `styleIn('classic-h1', ':scope > *', 'fontSize')`.
    */
   async styleIn(testID, selector, ...properties) {
-    const handle = this.locator(testID).locator(selector).first();
-    await handle.waitFor();
-    return handle.evaluate((element, names) => {
-      const computed = getComputedStyle(element);
-      return Object.fromEntries(names.map(name => [name, computed[name]]));
-    }, properties);
+    return styleOf(
+      this.locator(testID).locator(selector).first(),
+      ...properties,
+    );
   }
 
   /** Computed styles of every element whose testID starts with a prefix. */
@@ -319,8 +322,60 @@ export class GalleryTab {
   }
 
   async close() {
-    await this.context.close();
+    await this.context?.close();
   }
+}
+
+/**
+ * The gallery tab of one `describe` block, to call in the block's body:
+ * the block's `before` hook opens it (with the options `GalleryTab.open`
+ * takes) and its `after` hook closes it, so the block's other hooks and its
+ * tests can use it.
+ */
+export function tabForSuite(browser, options) {
+  const tab = new GalleryTab();
+  before(() => tab.openIn(browser(), options));
+  after(() => tab.close());
+  return tab;
+}
+
+/**
+ * Computed style of the element that a playwright locator finds, once it is
+ * drawn, for CSS properties in camel case: `styleOf(locator, 'color')`.
+ */
+export async function styleOf(locator, ...properties) {
+  await locator.waitFor();
+  return readStyle(locator, properties);
+}
+
+function readStyle(locator, properties) {
+  return locator.evaluate((element, names) => {
+    const computed = getComputedStyle(element);
+    return Object.fromEntries(names.map(name => [name, computed[name]]));
+  }, properties);
+}
+
+/** Polls until `read` returns `expected` (or the time is up) and returns it. */
+export async function becomes(tab, read, expected, timeout = 1500) {
+  const deadline = Date.now() + timeout;
+  let actual = await read();
+  while (Date.now() < deadline && actual !== expected) {
+    await tab.pw.waitForTimeout(25);
+    actual = await read();
+  }
+  return actual;
+}
+
+/** The colour of a text field's placeholder. */
+export async function placeholderColour(locator) {
+  return locator.evaluate(
+    element => getComputedStyle(element, '::placeholder').color,
+  );
+}
+
+/** Whether the element has the keyboard focus. */
+export async function isFocused(locator) {
+  return locator.evaluate(element => document.activeElement === element);
 }
 
 /** Formats collected problems for an assertion message. */

@@ -1,40 +1,34 @@
 // The current header as the browser draws it: the bar, the title layer
 // that lets touches through, the title's width rule and the icon buttons.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   describeProblems,
-  rgb,
+  tabForSuite,
 } from './harness.mjs';
+import { FONT_PRIMARY, step } from './tokens.mjs';
 
 const browser = browserForFile();
-
-// [light, dark] of the token paths the header's specimens read.
-const TOKENS = {
-  // color/font/primary, the title's default colour
-  fontPrimary: ['rgb(20, 20, 20)', 'rgba(255, 255, 255, 0.87)'],
-  // new/color/icon/interactive/subtle and /emphasis, the gallery's icon colours
-  iconSubtle: [rgb('#00749e'), rgb('#75c7f0')],
-  iconEmphasis: [rgb('#1d3e56'), rgb('#c2f3ff')],
-};
 
 const BAR = ':scope > :first-child';
 const TITLE_LAYER = ':scope > :first-child > :nth-child(2)';
 const TITLE = `${TITLE_LAYER} > :first-child`;
 const RIGHT = ':scope > :first-child > :nth-child(3)';
 
-for (const [index, mode] of MODES.entries()) {
-  const token = name => TOKENS[name][index];
+for (const mode of MODES) {
+  // The token paths the header's specimens read.
+  const token = {
+    // color/font/primary, the title's default colour
+    fontPrimary: FONT_PRIMARY[mode],
+    // new/color/icon/interactive/subtle and /emphasis, the gallery's icon colours
+    iconSubtle: step('sky', 11, mode),
+    iconEmphasis: step('sky', 12, mode),
+  };
 
   describe(`header, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'current', theme: mode });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'current', theme: mode });
 
     test('the bar is 70 high, full width, with its parts at the ends', async () => {
       const bar = await tab.styleIn(
@@ -103,7 +97,7 @@ for (const [index, mode] of MODES.entries()) {
           fontFamily: 'sourcesanspro-bold',
           fontSize: '28px',
           lineHeight: '32px',
-          color: token('fontPrimary'),
+          color: token.fontPrimary,
           maxWidth: '90%',
           whiteSpace: 'nowrap',
         },
@@ -197,10 +191,10 @@ for (const [index, mode] of MODES.entries()) {
       const svg = 'svg';
       assert.equal(
         (await tab.styleIn('header-share', svg, 'color')).color,
-        token('iconSubtle'),
+        token.iconSubtle,
       );
       await tab.pressDown('header-share');
-      const held = { color: token('iconEmphasis') };
+      const held = { color: token.iconEmphasis };
       assert.deepEqual(
         await tab.styleBecomes('header-share', held, { selector: svg }),
         held,

@@ -1,14 +1,15 @@
 // The icon sheet: every drawing of both sets draws real geometry, at its
 // size and in its colour, in both records.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   describeProblems,
   rgb,
+  tabForSuite,
 } from './harness.mjs';
+import { FONT_PRIMARY, NON_INTERACTIVE, step } from './tokens.mjs';
 
 const browser = browserForFile();
 
@@ -18,14 +19,14 @@ const SETS = [
     prefix: 'future-icon-',
     names: 338,
     // Current drawings paint with the Svg colour: new/color/icon/nonInteractive.
-    paint: { default: rgb('#000000'), dark: rgb('#ffffff') },
+    paint: NON_INTERACTIVE,
     property: 'color',
   },
   {
     prefix: 'classic-icon-',
     names: 89,
     // Classic drawings paint with their fill: color/font/primary.
-    paint: { default: rgb('#141414'), dark: 'rgba(255, 255, 255, 0.87)' },
+    paint: FONT_PRIMARY,
     property: 'fill',
   },
 ];
@@ -62,11 +63,7 @@ function drawings(tab, prefix, property) {
 
 for (const mode of MODES) {
   describe(`icon sheet, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'icons', theme: mode });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'icons', theme: mode });
 
     for (const { prefix, names, paint, property } of SETS) {
       test(`${prefix}*: every name draws a non-empty path`, async () => {
@@ -114,15 +111,13 @@ for (const mode of MODES) {
     });
 
     test('colour and fill reach the drawing', async () => {
-      const interactive = { default: rgb('#00749e'), dark: rgb('#75c7f0') };
-      const alert = { default: rgb('#ce2c31'), dark: rgb('#ff9592') };
       assert.equal(
         (await tab.style('state-future-interactive', 'color')).color,
-        interactive[mode],
+        step('sky', 11, mode),
       );
       assert.equal(
         (await tab.style('state-future-alert', 'color')).color,
-        alert[mode],
+        step('red', 11, mode),
       );
       assert.equal(
         (await tab.style('state-classic-fill', 'fill')).fill,

@@ -2,25 +2,16 @@
 // borders, paddings and load-time width, the right-hand content and the
 // touchable's own dimming while pressed.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   describeProblems,
-  rgb,
+  tabForSuite,
 } from './harness.mjs';
+import { FONT_PRIMARY, step } from './tokens.mjs';
 
 const browser = browserForFile();
-
-// The scale steps that the list item reads: [light, dark].
-const GRAY = {
-  7: ['#cecece', '#484848'],
-  11: ['#646464', '#b4b4b4'],
-};
-const RED_11 = ['#ce2c31', '#ff9592'];
-// `color/font/primary`, the default colour of `Body`.
-const TEXT = { default: rgb('#141414'), dark: 'rgba(255, 255, 255, 0.87)' };
 
 const VIEWPORT = { width: 1280, height: 800 };
 
@@ -30,20 +21,17 @@ const box = locator =>
     return { left, right, top, bottom, width };
   });
 
-for (const [index, mode] of MODES.entries()) {
-  const gray = step => rgb(GRAY[step][index]);
+for (const mode of MODES) {
+  // The scale steps that the list item reads.
+  const gray = number => step('gray', number, mode);
 
   describe(`future list item, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), {
-        page: 'current',
-        theme: mode,
-        viewport: VIEWPORT,
-      });
+    const tab = tabForSuite(browser, {
+      page: 'current',
+      theme: mode,
+      viewport: VIEWPORT,
     });
     afterEach(() => tab.release());
-    after(() => tab.close());
 
     test('rows: borders as asked, paddings, and no right padding', async () => {
       const row = {
@@ -86,7 +74,7 @@ for (const [index, mode] of MODES.entries()) {
             }),
           );
       const body = {
-        color: TEXT[mode],
+        color: FONT_PRIMARY[mode],
         fontFamily: 'sourcesanspro-regular',
         fontSize: '16px',
         lineHeight: '20px',
@@ -118,7 +106,7 @@ for (const [index, mode] of MODES.entries()) {
       );
       assert.equal(
         (await tab.styleIn('list-item-icon-color', 'svg', 'color')).color,
-        rgb(RED_11[index]),
+        step('red', 11, mode),
       );
       // Neither loading nor icon: the wrapper stays, empty (and so hidden
       // to playwright), with its margin.

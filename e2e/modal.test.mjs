@@ -2,15 +2,15 @@
 // and buttons row over the width read at load, the close cross, and a
 // dialog opened over the page by a button.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
   browserForFile,
   byTestId,
   describeProblems,
-  rgb,
+  tabForSuite,
 } from './harness.mjs';
+import { APP_BACKGROUND, FONT_PRIMARY, SURFACE, step } from './tokens.mjs';
 
 const browser = browserForFile();
 
@@ -18,53 +18,47 @@ const browser = browserForFile();
 const VIEWPORT = { width: 1200, height: 800 };
 const MODAL_WIDTH = `${VIEWPORT.width * 0.75}px`;
 
-// [light, dark] of the token paths the specimens read.
-const TOKENS = {
-  // new/color/app/background/primary
-  card: [rgb('#ffffff'), rgb('#111111')],
-  // new/color/border/modal/primary
-  border: [rgb('#d9d9d9'), rgb('#3a3a3a')],
-  // color/font/primary
-  fontPrimary: ['rgb(20, 20, 20)', 'rgba(255, 255, 255, 0.87)'],
-  // new/color/button/filled/background/primary/active
-  filledPrimary: [rgb('#e1f6fd'), rgb('#112840')],
-  // new/color/button/outline/background/secondary/active
-  outlineSecondary: [rgb('#ffffff'), rgb('#0d141f')],
-  // new/color/button/outline/border/secondary
-  borderSecondary: [rgb('#d1afec'), rgb('#664282')],
-  // new/color/button/text/alert/active
-  textAlert: [rgb('#ce2c31'), rgb('#ff9592')],
-  // new/color/button/filled/background/alert/active
-  filledAlert: [rgb('#feebec'), rgb('#3b1219')],
-};
-
 const CROSS = byTestId('close-modal-icon');
 const TITLE_ROW = ':scope > :first-child';
 const LAST = ':scope > :last-child';
 
-for (const [index, mode] of MODES.entries()) {
-  const token = name => TOKENS[name][index];
+for (const mode of MODES) {
+  // The token paths the specimens read.
+  const token = {
+    // new/color/app/background/primary
+    card: APP_BACKGROUND[mode],
+    // new/color/border/modal/primary
+    border: step('gray', 6, mode),
+    // color/font/primary
+    fontPrimary: FONT_PRIMARY[mode],
+    // new/color/button/filled/background/primary/active
+    filledPrimary: step('sky', 3, mode),
+    // new/color/button/outline/background/secondary/active
+    outlineSecondary: SURFACE[mode],
+    // new/color/button/outline/border/secondary
+    borderSecondary: step('purple', 7, mode),
+    // new/color/button/text/alert/active
+    textAlert: step('red', 11, mode),
+    // new/color/button/filled/background/alert/active
+    filledAlert: step('red', 3, mode),
+  };
 
   describe(`future modal, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), {
-        page: 'current',
-        theme: mode,
-        viewport: VIEWPORT,
-      });
+    const tab = tabForSuite(browser, {
+      page: 'current',
+      theme: mode,
+      viewport: VIEWPORT,
     });
-    after(() => tab.close());
 
     test('the card: bordered, rounded, padded, at least the modal width', async () => {
       const card = {
-        backgroundColor: token('card'),
+        backgroundColor: token.card,
         borderTopLeftRadius: '8px',
         borderBottomRightRadius: '8px',
         borderTopWidth: '1px',
         borderLeftWidth: '1px',
-        borderTopColor: token('border'),
-        borderRightColor: token('border'),
+        borderTopColor: token.border,
+        borderRightColor: token.border,
         minWidth: MODAL_WIDTH,
         paddingTop: '16px',
         paddingLeft: '16px',
@@ -105,7 +99,7 @@ for (const [index, mode] of MODES.entries()) {
           fontFamily: 'sourcesanspro-bold',
           fontSize: '24px',
           lineHeight: '28px',
-          color: token('fontPrimary'),
+          color: token.fontPrimary,
         },
       );
       const card = tab.locator(id);
@@ -159,7 +153,7 @@ for (const [index, mode] of MODES.entries()) {
           'borderTopLeftRadius',
         ),
         {
-          backgroundColor: token('filledPrimary'),
+          backgroundColor: token.filledPrimary,
           borderTopWidth: '1px',
           borderTopLeftRadius: '8px',
         },
@@ -167,8 +161,8 @@ for (const [index, mode] of MODES.entries()) {
       assert.deepEqual(
         await tab.style('modal-archive', 'backgroundColor', 'borderTopColor'),
         {
-          backgroundColor: token('outlineSecondary'),
-          borderTopColor: token('borderSecondary'),
+          backgroundColor: token.outlineSecondary,
+          borderTopColor: token.borderSecondary,
         },
       );
       assert.deepEqual(
@@ -182,7 +176,7 @@ for (const [index, mode] of MODES.entries()) {
           'color',
           'textDecorationLine',
         ),
-        { color: token('textAlert'), textDecorationLine: 'underline' },
+        { color: token.textAlert, textDecorationLine: 'underline' },
       );
 
       const row = await tab.locator(id).locator(LAST).boundingBox();
@@ -218,7 +212,7 @@ for (const [index, mode] of MODES.entries()) {
       assert.equal(
         (await tab.style('modal-dialog-delete', 'backgroundColor'))
           .backgroundColor,
-        token('filledAlert'),
+        token.filledAlert,
       );
       // The dialog lies over the middle of the window.
       const box = await dialog.boundingBox();

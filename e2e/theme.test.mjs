@@ -1,13 +1,13 @@
 // The theme page shows the current record: what the browser computes for
 // each swatch is the token's value, in the light and in the dark record.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  GalleryTab,
   MODES,
+  browserForFile,
   describeProblems,
   rgb,
-  browserForFile,
+  tabForSuite,
 } from './harness.mjs';
 
 const browser = browserForFile();
@@ -109,11 +109,7 @@ function colourSwatches(tab) {
 
 for (const [index, mode] of MODES.entries()) {
   describe(`theme page, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'theme', theme: mode });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'theme', theme: mode });
 
     test('known colour tokens', async () => {
       for (const [path, ...expected] of COLOURS) {
@@ -154,11 +150,7 @@ for (const [index, mode] of MODES.entries()) {
 }
 
 describe('theme switch', () => {
-  let tab;
-  before(async () => {
-    tab = await GalleryTab.open(browser(), { page: 'theme', theme: 'default' });
-  });
-  after(() => tab.close());
+  const tab = tabForSuite(browser, { page: 'theme', theme: 'default' });
 
   const background = async () =>
     (
@@ -168,17 +160,23 @@ describe('theme switch', () => {
       )
     ).backgroundColor;
 
+  /** Clicks the theme switch and waits until the frame shows `colour`. */
+  async function switchTo(colour) {
+    await tab.click('theme-switch');
+    await tab.pw.waitForFunction(
+      frameColour =>
+        getComputedStyle(
+          document.querySelector('[data-testid="gallery-frame"]'),
+        ).backgroundColor === frameColour,
+      colour,
+    );
+  }
+
   test('swaps the record in the provider and the address follows', async () => {
     const lightPaths = (await colourSwatches(tab)).map(s => s.path);
     assert.equal(await background(), white);
 
-    await tab.click('theme-switch');
-    await tab.pw.waitForFunction(
-      () =>
-        getComputedStyle(
-          document.querySelector('[data-testid="gallery-frame"]'),
-        ).backgroundColor === 'rgb(17, 17, 17)',
-    );
+    await switchTo('rgb(17, 17, 17)');
     assert.equal(await background(), rgb('#111111'));
     assert.match(tab.pw.url(), /[?&]theme=dark(&|$)/);
     assert.deepEqual(
@@ -187,13 +185,7 @@ describe('theme switch', () => {
       'both records have the same token paths',
     );
 
-    await tab.click('theme-switch');
-    await tab.pw.waitForFunction(
-      () =>
-        getComputedStyle(
-          document.querySelector('[data-testid="gallery-frame"]'),
-        ).backgroundColor === 'rgb(255, 255, 255)',
-    );
+    await switchTo('rgb(255, 255, 255)');
     assert.equal(await background(), white);
     assert.match(tab.pw.url(), /[?&]theme=default(&|$)/);
     assert.deepEqual(tab.problems, [], describeProblems(tab.problems));

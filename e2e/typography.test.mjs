@@ -1,21 +1,17 @@
 // Text of both generations as the browser computes it, in both records.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   GalleryTab,
   MODES,
+  browserForFile,
   describeProblems,
   rgb,
-  browserForFile,
+  tabForSuite,
 } from './harness.mjs';
+import { FONT_PRIMARY, moderateScale, step } from './tokens.mjs';
 
 const browser = browserForFile();
-
-// The default text colour of both generations is color/font/primary.
-const TEXT_COLOUR = {
-  default: rgb('#141414'),
-  dark: 'rgba(255, 255, 255, 0.87)',
-};
 
 // [testID, computed style]; sizes in px. Titles get a 10 px top padding on
 // every system but Android, the browser among them.
@@ -91,8 +87,8 @@ const CURRENT = [
   ],
 ];
 
-// Classic design sizes, scaled once at load by moderate scaling (factor 0.5)
-// against a 350-unit guideline width and the window's shorter side.
+// Classic design sizes, scaled once at load by `moderateScale` against the
+// window's shorter side.
 const CLASSIC = [
   ['classic-h1', 35, 'ProximaNova-Regular'],
   ['classic-h1-bold', 35, 'ProximaNova-Bold'],
@@ -101,19 +97,9 @@ const CLASSIC = [
   ['classic-h3-bold', 18, 'ProximaNova-Bold'],
 ];
 
-const moderateScale = (size, shortSide) =>
-  size + ((shortSide / 350) * size - size) * 0.5;
-
 for (const mode of MODES) {
   describe(`typography, ${mode} record`, () => {
-    let tab;
-    before(async () => {
-      tab = await GalleryTab.open(browser(), {
-        page: 'typography',
-        theme: mode,
-      });
-    });
-    after(() => tab.close());
+    const tab = tabForSuite(browser, { page: 'typography', theme: mode });
 
     test('current styles come whole from new/font', async () => {
       for (const [testID, expected] of CURRENT) {
@@ -124,17 +110,16 @@ for (const mode of MODES) {
         );
         assert.deepEqual(
           computed,
-          { ...expected, color: TEXT_COLOUR[mode] },
+          { ...expected, color: FONT_PRIMARY[mode] },
           testID,
         );
       }
     });
 
     test('a colour given wins over the default, alignment reaches the text', async () => {
-      const alert = { default: rgb('#ce2c31'), dark: rgb('#ff9592') };
       assert.equal(
         (await tab.style('body-coloured', 'color')).color,
-        alert[mode],
+        step('red', 11, mode),
       );
       assert.equal(
         (await tab.style('text-coloured', 'color')).color,
@@ -172,7 +157,7 @@ for (const mode of MODES) {
           'color',
         );
         assert.equal(fontFamily, family, testID);
-        assert.equal(color, TEXT_COLOUR[mode], testID);
+        assert.equal(color, FONT_PRIMARY[mode], testID);
         assert.ok(
           Math.abs(
             parseFloat(fontSize) - moderateScale(designSize, shortSide),
