@@ -163,3 +163,105 @@ export type {
   FutureSearchInputProps,
   FutureSearchSubmitEvent,
 } from './future/inputs/search-input';
+
+// Classic buttons
+export {
+  ActivityButton,
+  BasicButton,
+  IconButton,
+  LabeledIcon,
+  ListItemButton,
+  RowButton,
+  SelectionButton,
+  TabButton,
+} from './classic/buttons';
+export type {
+  ActivityButtonProps,
+  BasicButtonProps,
+  IconButtonProps,
+  LabeledIconProps,
+  ListItemButtonProps,
+  RowButtonProps,
+  SelectionButtonProps,
+  TabButtonProps,
+} from './classic/buttons';
+
+// Selection and tabs
+export { Selection, SelectionOrientation, Tabs } from './classic/selection';
+export type {
+  ChoiceId,
+  SelectionOption,
+  SelectionProps,
+  TabRecord,
+  TabsProps,
+} from './classic/selection';
+
+// Classic choice controls
+export {
+  Checkbox,
+  RadioButton,
+  ToggleButton,
+  ToggleSwitch,
+  DropdownButton,
+  RadioGroup,
+} from './classic/choice';
+export type {
+  CheckboxProps,
+  RadioButtonProps,
+  ToggleButtonProps,
+  ToggleSwitchProps,
+  DropdownButtonProps,
+  DropdownIconPosition,
+  RadioGroupProps,
+  RadioButtonRecord,
+  RadioButtonId,
+} from './classic/choice';
+
+// Classic accordion
+export { Accordion, ControlledAccordion } from './classic/accordion';
+export type {
+  AccordionContent,
+  AccordionProps,
+  ControlledAccordionProps,
+} from './classic/accordion';
+
+// Classic inputs, slim input, search input and slider input
+export {
+  Input,
+  NutrientInput,
+  SlimInput,
+  SearchInput,
+  SliderInput,
+} from './classic/inputs';
+export type {
+  InputProps,
+  NutrientInputProps,
+  SlimInputProps,
+  SearchInputProps,
+  SearchSubmitEvent,
+  SliderInputProps,
+} from './classic/inputs';
+
+// Progress bar, separator and hyperlink
+export {
+  ProgressBar,
+  HorizontalSeparator,
+  Hyperlink,
+} from './classic/progress';
+export type {
+  ProgressBarProps,
+  HorizontalSeparatorProps,
+  HyperlinkProps,
+} from './classic/progress';
+
+// Classic modal (its MODAL_WIDTH stays inside the family)
+export { Modal } from './classic/modal';
+export type { ModalProps, ModalButton } from './classic/modal';
+
+// Navigation header
+export { NavigationHeader } from './classic/navigation-header';
+export type {
+  NavigationHeaderProps,
+  NavigationHeaderButton,
+  NavigationHeaderNavigation,
+} from './classic/navigation-header';

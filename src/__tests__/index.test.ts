@@ -78,6 +78,43 @@ describe('kit root', () => {
         'FutureSlimInput',
         // current search input
         'FutureSearchInput',
+        // classic buttons
+        'ActivityButton',
+        'BasicButton',
+        'IconButton',
+        'LabeledIcon',
+        'ListItemButton',
+        'RowButton',
+        'SelectionButton',
+        'TabButton',
+        // selection and tabs
+        'Selection',
+        'SelectionOrientation',
+        'Tabs',
+        // classic choice controls
+        'Checkbox',
+        'RadioButton',
+        'ToggleButton',
+        'ToggleSwitch',
+        'DropdownButton',
+        'RadioGroup',
+        // classic accordion
+        'Accordion',
+        'ControlledAccordion',
+        // classic inputs, slim input, search input and slider input
+        'Input',
+        'NutrientInput',
+        'SlimInput',
+        'SearchInput',
+        'SliderInput',
+        // progress bar, separator and hyperlink
+        'ProgressBar',
+        'HorizontalSeparator',
+        'Hyperlink',
+        // classic modal
+        'Modal',
+        // navigation header
+        'NavigationHeader',
       ].sort(),
     );
     expect(kit.default).toBe(kit.styled);

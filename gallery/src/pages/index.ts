@@ -1,4 +1,6 @@
 import { BottomSheetPage } from './BottomSheetPage';
+import { ClassicInputsPage } from './ClassicInputsPage';
+import { ClassicPage } from './ClassicPage';
 import { ContainersPage } from './ContainersPage';
 import { CurrentInputsPage } from './CurrentInputsPage';
 import { CurrentPage } from './CurrentPage';
@@ -46,12 +48,14 @@ export const pages: readonly GalleryPage[] = [
     title: 'Classic',
     summary: 'First-generation buttons, choice controls and containers.',
     source: 'src/classic/',
+    Page: ClassicPage,
   },
   {
     id: 'classic-inputs',
     title: 'Classic inputs',
     summary: 'First-generation text fields and the slider input.',
     source: 'src/classic/inputs/',
+    Page: ClassicInputsPage,
   },
   {
     id: 'current',

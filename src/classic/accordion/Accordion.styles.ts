@@ -1,0 +1,25 @@
+import { TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../icons/Icon';
+import { styled } from '../../theme/styled';
+import { px } from '../../theme/units';
+
+export const StyledAccordionRow = styled(TouchableOpacity)`
+  flex-direction: row;
+  width: 100%;
+  align-items: center;
+  background-color: ${({ theme }) => theme.color.background.primary};
+`;
+
+// Bound to the classic `Icon`, which applies these declarations to its drawing.
+export const StyledAccordionChevron = styled(Icon)`
+  margin-horizontal: ${({ theme }) => px(theme.size.spacing.base)};
+`;
+
+// The automatic right margin takes the free width and pushes the row's
+// `right` content to its end.
+export const StyledAccordionTitleContainer = styled(View)`
+  padding-vertical: ${({ theme }) => px(theme.size.spacing.xxs)};
+  margin-right: auto;
+  flex-direction: row;
+  align-items: center;
+`;

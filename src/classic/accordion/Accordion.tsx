@@ -1,0 +1,121 @@
+import React, { useCallback, useState, type ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Icons } from '../../icons/Icons';
+import { useTheme } from '../../theme/styled';
+import {
+  StyledAccordionChevron,
+  StyledAccordionRow,
+  StyledAccordionTitleContainer,
+} from './Accordion.styles';
+
+/** What the header row shows besides the chevron. */
+export interface AccordionContent {
+  /** Drawn right of the chevron. */
+  title?: ReactNode;
+  /** Drawn at the right end of the row. */
+  right?: ReactNode;
+}
+
+export interface ControlledAccordionProps {
+  /** Whether the body is shown; closed when absent. */
+  contentVisible?: boolean;
+  /** Called with the press event when the header row is pressed. */
+  onPressAccordion?: (event: GestureResponderEvent) => void;
+  content?: AccordionContent;
+  /**
+   * Suffix of the test identifiers "accordion-row-…" and
+   * "accordion-chevron-…"; "test-id" when absent.
+   */
+  testIDIdentifier?: string;
+  /** The body, drawn only while open. */
+  children?: ReactNode;
+}
+
+export interface AccordionProps {
+  /** Whether the body starts shown; read once, when first drawn. */
+  visibleOnMount?: boolean;
+  content?: AccordionContent;
+  /** As for `ControlledAccordion`. */
+  testIDIdentifier?: string;
+  children?: ReactNode;
+}
+
+const DEFAULT_TEST_ID = 'test-id';
+
+/** The caller's suffix (a number reads as its digits), else "test-id". */
+function testIDSuffix(identifier: unknown): string {
+  if (typeof identifier === 'string') {
+    return identifier;
+  }
+  return typeof identifier === 'number' ? String(identifier) : DEFAULT_TEST_ID;
+}
+
+/**
+ * A full-width header row (chevron, title, right content) over a body that
+ * shows while the caller passes `contentVisible`. No container of its own:
+ * row and body follow each other in whatever holds the accordion.
+ */
+export function ControlledAccordion({
+  contentVisible,
+  onPressAccordion,
+  content,
+  testIDIdentifier,
+  children,
+}: ControlledAccordionProps) {
+  const theme = useTheme();
+  const isOpen = contentVisible === true;
+  const suffix = testIDSuffix(testIDIdentifier);
+
+  return (
+    <>
+      <StyledAccordionRow
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        testID={`accordion-row-${suffix}`}
+        onPress={
+          typeof onPressAccordion === 'function' ? onPressAccordion : undefined
+        }>
+        <StyledAccordionTitleContainer>
+          <StyledAccordionChevron
+            name={isOpen ? Icons.ChevronDown : Icons.ChevronRight}
+            fill={theme.color.font.secondary}
+            testID={`accordion-chevron-${suffix}`}
+          />
+          {content?.title}
+        </StyledAccordionTitleContainer>
+        {content?.right}
+      </StyledAccordionRow>
+      {isOpen ? children : null}
+    </>
+  );
+}
+
+/**
+ * An accordion that keeps its open state itself: it starts as
+ * `visibleOnMount` says and flips on every press of its header row.
+ */
+export function Accordion({
+  visibleOnMount,
+  content,
+  testIDIdentifier,
+  children,
+}: AccordionProps) {
+  const [contentVisible, setContentVisible] = useState(
+    () => visibleOnMount === true,
+  );
+  // Computed from the state at the time it is applied, so two presses
+  // handled in one update cancel out; one identity for the instance's life.
+  const toggle = useCallback(() => {
+    setContentVisible(visible => !visible);
+  }, []);
+
+  return (
+    <ControlledAccordion
+      contentVisible={contentVisible}
+      onPressAccordion={toggle}
+      content={content}
+      testIDIdentifier={testIDIdentifier}>
+      {children}
+    </ControlledAccordion>
+  );
+}

@@ -1,0 +1,6 @@
+export { Accordion, ControlledAccordion } from './Accordion';
+export type {
+  AccordionContent,
+  AccordionProps,
+  ControlledAccordionProps,
+} from './Accordion';

@@ -1,0 +1,49 @@
+import React from 'react';
+import type { TouchableOpacityProps } from 'react-native';
+import { Icon } from '../../icons/Icon';
+import type { IconName } from '../../icons/Icons';
+import { withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
+import {
+  StyledActivityButtonContainer,
+  StyledAcivityButtonText,
+} from './ActivityButton.styles';
+
+/** Edge length of the glyph, not scaled. */
+const ACTIVITY_ICON_SIZE = 35;
+
+export interface ActivityButtonProps extends Omit<
+  TouchableOpacityProps,
+  'children'
+> {
+  /** The glyph. */
+  name: IconName;
+  /** The caption under the glyph. */
+  children?: React.ReactNode;
+}
+
+/**
+ * A square bordered tile: a glyph over a small centred caption. Every other
+ * property reaches its touchable area.
+ */
+export function ActivityButton({
+  name,
+  children,
+  ...rest
+}: ActivityButtonProps) {
+  const theme = useTheme();
+  return (
+    <StyledActivityButtonContainer
+      accessibilityRole="button"
+      {...withoutTheme(rest)}>
+      <Icon
+        name={name}
+        size={ACTIVITY_ICON_SIZE}
+        fill={theme.color.font.secondary}
+      />
+      <StyledAcivityButtonText align="center" type="secondary">
+        {children}
+      </StyledAcivityButtonText>
+    </StyledActivityButtonContainer>
+  );
+}

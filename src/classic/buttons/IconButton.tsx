@@ -1,0 +1,68 @@
+import React from 'react';
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '../../icons/Icon';
+import type { IconName } from '../../icons/Icons';
+import { withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
+import { colorOr } from '../../theme/units';
+import { Text } from '../../typography/classic/Text';
+import { hasContent } from './hasContent';
+import { StyledIconButtonContentContainer } from './IconButton.styles';
+
+export interface IconButtonProps extends Omit<
+  TouchableOpacityProps,
+  'children' | 'style'
+> {
+  /** The glyph. */
+  name: IconName;
+  /** Edge length of the glyph; the classic icon's own default when absent. */
+  size?: number;
+  /** Fill of the glyph; `color/font/secondary` when absent or empty. */
+  iconColor?: string;
+  /** Colour of the caption; `color/font/primary` when absent or empty. */
+  fontColor?: string;
+  /** Caption under the glyph; none when absent or empty. */
+  children?: React.ReactNode;
+  /** Applied to the touchable area, over the passed-on properties. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A classic glyph that can be pressed, with an optional caption under it.
+ * Every other property reaches its touchable area.
+ */
+export function IconButton({
+  name,
+  size,
+  iconColor,
+  fontColor,
+  children,
+  style,
+  ...rest
+}: IconButtonProps) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...withoutTheme(rest)}
+      style={style}>
+      <StyledIconButtonContentContainer>
+        <Icon
+          name={name}
+          size={size}
+          fill={colorOr(iconColor, theme.color.font.secondary)}
+        />
+        {hasContent(children) ? (
+          <Text color={colorOr(fontColor, theme.color.font.primary)}>
+            {children}
+          </Text>
+        ) : null}
+      </StyledIconButtonContentContainer>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { Icon } from '../../icons/Icon';
+import type { IconName } from '../../icons/Icons';
+import { withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
+import { colorOr } from '../../theme/units';
+import {
+  StyledLabeledIconContainer,
+  StyledLabelIconText,
+} from './LabeledIcon.styles';
+
+export interface LabeledIconProps extends Omit<
+  TouchableOpacityProps,
+  'children'
+> {
+  /** The glyph. */
+  name: IconName;
+  /** Edge length of the glyph; the classic icon's own default when absent. */
+  size?: number;
+  /** Fill of the glyph; `color/font/secondary` when absent or empty. */
+  iconColor?: string;
+  /** The label right of the glyph. */
+  children?: React.ReactNode;
+}
+
+/**
+ * A glyph with a label to its right, pressable as one. Every other property
+ * reaches its touchable area.
+ */
+export function LabeledIcon({
+  name,
+  size,
+  iconColor,
+  children,
+  ...rest
+}: LabeledIconProps) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="button" {...withoutTheme(rest)}>
+      <StyledLabeledIconContainer>
+        <Icon
+          name={name}
+          size={size}
+          fill={colorOr(iconColor, theme.color.font.secondary)}
+        />
+        <StyledLabelIconText>{children}</StyledLabelIconText>
+      </StyledLabeledIconContainer>
+    </TouchableOpacity>
+  );
+}

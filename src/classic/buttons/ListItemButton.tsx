@@ -1,0 +1,25 @@
+import React from 'react';
+import type { TouchableOpacityProps } from 'react-native';
+import { withoutTheme } from '../../theme/props';
+import { Text } from '../../typography/classic/Text';
+import { StyledListItemButton } from './ListItemButton.styles';
+
+export interface ListItemButtonProps extends Omit<
+  TouchableOpacityProps,
+  'children'
+> {
+  /** The centred label. */
+  children?: React.ReactNode;
+}
+
+/**
+ * A full-width button with a centred label. Every other property reaches its
+ * touchable area.
+ */
+export function ListItemButton({ children, ...rest }: ListItemButtonProps) {
+  return (
+    <StyledListItemButton accessibilityRole="button" {...withoutTheme(rest)}>
+      <Text align="center">{children}</Text>
+    </StyledListItemButton>
+  );
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import {
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { withoutTheme } from '../../theme/props';
+import { Text } from '../../typography/classic/Text';
+import { hasContent } from './hasContent';
+import { StyledRowButton } from './RowButton.styles';
+
+export interface RowButtonProps extends Omit<
+  TouchableOpacityProps,
+  'children' | 'style'
+> {
+  /** The first line. */
+  children?: React.ReactNode;
+  /** A second line in the smaller size; none when absent or empty. */
+  description?: React.ReactNode;
+  /** Lines above and below the row; drawn unless false. */
+  showBorder?: boolean;
+  /** Applied to the view that holds the lines, not to the touchable area. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A window-wide row with one or two lines of text. Every other property
+ * reaches its touchable area.
+ */
+export function RowButton({
+  children,
+  description,
+  showBorder = true,
+  style,
+  ...rest
+}: RowButtonProps) {
+  return (
+    <StyledRowButton
+      accessibilityRole="button"
+      {...withoutTheme(rest)}
+      $showBorder={Boolean(showBorder)}>
+      <View style={style}>
+        <Text>{children}</Text>
+        {hasContent(description) ? (
+          <Text type="secondary">{description}</Text>
+        ) : null}
+      </View>
+    </StyledRowButton>
+  );
+}

@@ -1,0 +1,22 @@
+import { TouchableOpacity } from 'react-native';
+import { styled } from '../../theme/styled';
+import { px } from '../../theme/units';
+
+export interface SelectionButtonStyleProps {
+  $isActive: boolean;
+  $primaryColor?: string;
+  $secondaryColor?: string;
+}
+
+// The two colours swap when the option is the chosen one; an absent colour
+// leaves the background unset.
+export const StyledSelectionButton = styled(
+  TouchableOpacity,
+)<SelectionButtonStyleProps>`
+  padding: ${({ theme }) => px(theme.size.spacing.xs)};
+  border-width: 1px;
+  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
+  border-color: ${({ theme }) => theme.color.font.secondary};
+  background-color: ${({ $isActive, $primaryColor, $secondaryColor }) =>
+    ($isActive ? $secondaryColor : $primaryColor) || undefined};
+`;

@@ -1,0 +1,60 @@
+import React from 'react';
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { withoutTheme } from '../../theme/props';
+import { Text } from '../../typography/classic/Text';
+import { hasContent } from './hasContent';
+import { StyledSelectionButton } from './SelectionButton.styles';
+
+export interface SelectionButtonProps extends Omit<
+  TouchableOpacityProps,
+  'children' | 'style'
+> {
+  /** Whether this option is the chosen one; false when absent. */
+  isActive?: boolean;
+  /** Background while inactive, text colour while active. */
+  primaryColor?: string;
+  /** Background while active, text colour while inactive. */
+  secondaryColor?: string;
+  /** The first line. */
+  children?: React.ReactNode;
+  /** A second line in the smaller size; none when absent or empty. */
+  description?: React.ReactNode;
+  /** Applied to the touchable area, over the passed-on properties. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A bordered option in two colours, swapped while it is the active one.
+ * Whether it is active is the caller's business. Every other property
+ * reaches its touchable area.
+ */
+export function SelectionButton({
+  isActive,
+  primaryColor,
+  secondaryColor,
+  children,
+  description,
+  style,
+  ...rest
+}: SelectionButtonProps) {
+  const active = isActive === true;
+  const textColor = active ? primaryColor : secondaryColor;
+  const passedOn = withoutTheme(rest);
+  return (
+    <StyledSelectionButton
+      accessibilityRole="button"
+      {...passedOn}
+      accessibilityState={{ selected: active, ...passedOn.accessibilityState }}
+      style={style}
+      $isActive={active}
+      $primaryColor={primaryColor}
+      $secondaryColor={secondaryColor}>
+      <Text color={textColor}>{children}</Text>
+      {hasContent(description) ? (
+        <Text type="secondary" color={textColor}>
+          {description}
+        </Text>
+      ) : null}
+    </StyledSelectionButton>
+  );
+}

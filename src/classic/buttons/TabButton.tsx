@@ -1,0 +1,58 @@
+import React from 'react';
+import type { TouchableOpacityProps } from 'react-native';
+import { Icon } from '../../icons/Icon';
+import type { IconName } from '../../icons/Icons';
+import { withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
+import { Text } from '../../typography/classic/Text';
+import {
+  StyledTabButton,
+  StyledTabButtonContainer,
+  tabColor,
+} from './TabButton.styles';
+
+/** Edge length of the glyph, not scaled. */
+const TAB_ICON_SIZE = 20;
+
+export interface TabButtonProps extends Omit<
+  TouchableOpacityProps,
+  'children'
+> {
+  /** Glyph above the label; none when absent. */
+  name?: IconName;
+  /** The label. */
+  label?: React.ReactNode;
+  /** Whether this is the current tab; false when absent. */
+  active?: boolean;
+}
+
+/**
+ * A classic tab: an optional glyph over a small label, with an underline.
+ * Which tab is current is the caller's business. Every other property
+ * reaches its touchable area.
+ */
+export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
+  const theme = useTheme();
+  const isActive = active === true;
+  const colour = tabColor(theme, isActive);
+  const passedOn = withoutTheme(rest);
+  return (
+    <StyledTabButton
+      accessibilityRole="tab"
+      {...passedOn}
+      accessibilityState={{
+        selected: isActive,
+        ...passedOn.accessibilityState,
+      }}
+      $active={isActive}>
+      <StyledTabButtonContainer>
+        {name !== undefined && name !== null ? (
+          <Icon name={name} size={TAB_ICON_SIZE} fill={colour} />
+        ) : null}
+        <Text type="secondary" color={colour}>
+          {label}
+        </Text>
+      </StyledTabButtonContainer>
+    </StyledTabButton>
+  );
+}

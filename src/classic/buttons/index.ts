@@ -1,0 +1,16 @@
+export { ActivityButton } from './ActivityButton';
+export type { ActivityButtonProps } from './ActivityButton';
+export { BasicButton } from './BasicButton';
+export type { BasicButtonProps } from './BasicButton';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { LabeledIcon } from './LabeledIcon';
+export type { LabeledIconProps } from './LabeledIcon';
+export { ListItemButton } from './ListItemButton';
+export type { ListItemButtonProps } from './ListItemButton';
+export { RowButton } from './RowButton';
+export type { RowButtonProps } from './RowButton';
+export { SelectionButton } from './SelectionButton';
+export type { SelectionButtonProps } from './SelectionButton';
+export { TabButton } from './TabButton';
+export type { TabButtonProps } from './TabButton';

@@ -1,0 +1,67 @@
+import React from 'react';
+import type {
+  GestureResponderEvent,
+  TouchableOpacityProps,
+} from 'react-native';
+import { Icon } from '../../icons/Icon';
+import { Icons } from '../../icons/Icons';
+import { withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
+import { Text } from '../../typography/classic/Text';
+import {
+  StyledCheckbox,
+  StyledCheckboxContainer,
+  StyledCheckboxTextWrapper,
+} from './Checkbox.styles';
+
+const DEFAULT_ICON_SIZE = 25;
+
+export interface CheckboxProps extends Omit<
+  TouchableOpacityProps,
+  'children' | 'onPress'
+> {
+  /** Checked when true; unchecked when false or absent. */
+  value?: boolean;
+  /** Called on each press; the checkbox leaves `value` to the caller. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Width and height of the glyph; 25 when absent. */
+  iconSize?: number;
+  /** The label right of the glyph. */
+  children?: React.ReactNode;
+}
+
+/**
+ * A box glyph and a label. Every other property reaches the touchable area
+ * after the checkbox's own settings, so a caller may replace its role.
+ */
+export function Checkbox({
+  value,
+  onPress,
+  iconSize = DEFAULT_ICON_SIZE,
+  children,
+  accessibilityState,
+  ...rest
+}: CheckboxProps) {
+  const theme = useTheme();
+  const checked = value === true;
+
+  return (
+    <StyledCheckbox
+      onPress={typeof onPress === 'function' ? onPress : undefined}
+      accessible
+      accessibilityRole="checkbox"
+      {...withoutTheme(rest)}
+      accessibilityState={{ checked, ...accessibilityState }}>
+      <StyledCheckboxContainer>
+        <Icon
+          name={checked ? Icons.CheckSquare : Icons.Square}
+          size={iconSize}
+          fill={theme.color.font.secondary}
+        />
+        <StyledCheckboxTextWrapper>
+          <Text>{children}</Text>
+        </StyledCheckboxTextWrapper>
+      </StyledCheckboxContainer>
+    </StyledCheckbox>
+  );
+}

@@ -1,0 +1,94 @@
+import React from 'react';
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { Icon } from '../../icons/Icon';
+import { Icons, type IconName } from '../../icons/Icons';
+import { withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
+import type { TextType } from '../../theme/tokens';
+import { Text } from '../../typography/classic/Text';
+import {
+  StyledDropdownButtonContainer,
+  StyledDropdownButtonContent,
+  StyledDropdownButtonLabel,
+  StyledDropdownButtonTextContainer,
+  StyledDropdownLeftIcon,
+  type DropdownIconPosition,
+} from './DropdownButton.styles';
+
+export type { DropdownIconPosition };
+
+const ICON_SIZE = 15;
+
+export interface DropdownButtonProps extends Omit<
+  TouchableOpacityProps,
+  'children' | 'style'
+> {
+  /** A caption left of the box; none when absent or empty. */
+  label?: React.ReactNode;
+  /** The glyph; `ChevronDown` when absent. */
+  icon?: IconName;
+  /** The value shown in the box. */
+  value?: React.ReactNode;
+  /** Side of the box on which the glyph sits; "right" when absent. */
+  iconPosition?: DropdownIconPosition;
+  /** Text size of the caption and of the value; the `Text` default when absent. */
+  type?: TextType;
+  /** Applied to the outer row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+function isGiven(content: React.ReactNode): boolean {
+  return (
+    content !== undefined &&
+    content !== null &&
+    content !== '' &&
+    typeof content !== 'boolean'
+  );
+}
+
+/**
+ * A field that shows a value and a glyph, with an optional caption before
+ * it. It opens nothing itself: every other property, `onPress` among them,
+ * reaches the touchable box.
+ */
+export function DropdownButton({
+  label,
+  icon = Icons.ChevronDown,
+  value,
+  iconPosition = 'right',
+  type,
+  style,
+  ...rest
+}: DropdownButtonProps) {
+  const theme = useTheme();
+  const hasLabel = isGiven(label);
+  const iconFill = theme.color.font.secondary;
+
+  return (
+    <StyledDropdownButtonContainer style={style}>
+      {hasLabel ? (
+        <StyledDropdownButtonLabel type={type}>
+          {label}
+        </StyledDropdownButtonLabel>
+      ) : null}
+      <StyledDropdownButtonContent
+        accessibilityRole="button"
+        {...withoutTheme(rest)}
+        $hasLabel={hasLabel}>
+        {iconPosition === 'left' ? (
+          <StyledDropdownLeftIcon
+            name={icon}
+            size={ICON_SIZE}
+            fill={iconFill}
+          />
+        ) : null}
+        <StyledDropdownButtonTextContainer $iconPosition={iconPosition}>
+          <Text type={type}>{value}</Text>
+          {iconPosition === 'right' ? (
+            <Icon name={icon} size={ICON_SIZE} fill={iconFill} />
+          ) : null}
+        </StyledDropdownButtonTextContainer>
+      </StyledDropdownButtonContent>
+    </StyledDropdownButtonContainer>
+  );
+}

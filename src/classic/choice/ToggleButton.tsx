@@ -1,0 +1,61 @@
+import React from 'react';
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { withoutTheme } from '../../theme/props';
+import type { TextType } from '../../theme/tokens';
+import { Text } from '../../typography/classic/Text';
+import {
+  StyledToggleButton,
+  StyledToggleButtonContainer,
+  StyledToggleButtonLabel,
+} from './ToggleButton.styles';
+
+export interface ToggleButtonProps extends Omit<
+  TouchableOpacityProps,
+  'children' | 'style'
+> {
+  /** The text on the left of the row. */
+  label?: React.ReactNode;
+  /** Shows `activeText` when true, `inactiveText` when false or absent. */
+  status?: boolean;
+  activeText?: React.ReactNode;
+  inactiveText?: React.ReactNode;
+  /** Bold label; off when absent. */
+  bold?: boolean;
+  /** Text size of the label and of the button text; "primary" when absent. */
+  type?: TextType;
+  /** Applied to the outer row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A label and, at the right end of the row, a bordered button showing one
+ * of two texts. Every other property reaches the button; `disabled` also
+ * gives it the tertiary background.
+ */
+export function ToggleButton({
+  label,
+  status,
+  activeText,
+  inactiveText,
+  bold = false,
+  type = 'primary',
+  style,
+  accessibilityState,
+  ...rest
+}: ToggleButtonProps) {
+  const on = status === true;
+
+  return (
+    <StyledToggleButtonContainer style={style}>
+      <StyledToggleButtonLabel bold={bold} type={type}>
+        {label}
+      </StyledToggleButtonLabel>
+      <StyledToggleButton
+        accessibilityRole="togglebutton"
+        {...withoutTheme(rest)}
+        accessibilityState={{ checked: on, ...accessibilityState }}>
+        <Text type={type}>{on ? activeText : inactiveText}</Text>
+      </StyledToggleButton>
+    </StyledToggleButtonContainer>
+  );
+}

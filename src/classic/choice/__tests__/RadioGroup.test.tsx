@@ -1,0 +1,245 @@
+import React from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Icons } from '../../../icons/Icons';
+import { MODES, renderWithTheme } from '../../../testing/render';
+import { themes } from '../../../theme/themes';
+import { RadioButton } from '../RadioButton';
+import { RadioGroup, type RadioButtonRecord } from '../RadioGroup';
+import { hostChildren, iconProps } from './helpers';
+
+const pressEvent = { nativeEvent: { pageX: 1 } } as GestureResponderEvent;
+
+const UNITS: RadioButtonRecord<string>[] = [
+  { buttonId: 'g', content: 'Grams', testID: 'unit-g' },
+  { buttonId: 'cup', content: 'Cups', testID: 'unit-cup' },
+  { buttonId: 'tbsp', content: 'Tablespoons', testID: 'unit-tbsp' },
+];
+
+/** The radio buttons' pressable areas, straight inside the host view. */
+function drawn() {
+  return hostChildren(screen.getByTestId('host'));
+}
+
+/** Which buttons show the filled glyph, in drawing order. */
+function selection(): boolean[] {
+  return iconProps().map(props => props.name === Icons.RadioFilled);
+}
+
+function renderGroup(
+  props: React.ComponentProps<typeof RadioGroup>,
+  mode?: (typeof MODES)[number],
+) {
+  return renderWithTheme(
+    <View testID="host">
+      <RadioGroup {...props} />
+    </View>,
+    { mode },
+  );
+}
+
+describe.each(MODES)('RadioGroup (%s)', mode => {
+  const theme = themes[mode];
+
+  it('places one radio button per record, in order, straight into its parent', () => {
+    renderGroup({ buttons: UNITS, onPress: jest.fn() }, mode);
+    expect(drawn()).toEqual(
+      UNITS.map(unit => screen.getByTestId(unit.testID!)),
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    for (const [index, unit] of UNITS.entries()) {
+      const [row] = hostChildren(drawn()[index]);
+      expect(row).toHaveStyle({
+        marginVertical: theme.size.spacing.xs,
+        flexDirection: 'row',
+      });
+      expect(hostChildren(row)[1]).toBe(
+        screen.getByText(unit.content as string),
+      );
+    }
+  });
+});
+
+describe('RadioGroup selection and presses', () => {
+  it.each([
+    [undefined, [false, false, false]],
+    ['cup', [false, true, false]],
+    ['tbsp', [false, false, true]],
+    ['kg', [false, false, false]],
+  ])('selectedButton %p selects %p', (selectedButton, expected) => {
+    renderGroup({ buttons: UNITS, onPress: jest.fn(), selectedButton });
+    expect(selection()).toEqual(expected);
+    expect(drawn().map(area => area.props.accessibilityState.checked)).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    [2, [false, true]],
+    ['2', [false, false]],
+  ])(
+    'numeric identifiers: selectedButton %p selects %p',
+    (selected, expected) => {
+      renderGroup({
+        buttons: [
+          { buttonId: 1, content: 'One' },
+          { buttonId: 2, content: 'Two' },
+        ],
+        onPress: jest.fn(),
+        selectedButton: selected as number,
+      });
+      expect(selection()).toEqual(expected);
+    },
+  );
+
+  it('keeps 1 and "1" as two buttons', () => {
+    renderGroup({
+      buttons: [
+        { buttonId: 1, content: 'Number' },
+        { buttonId: '1', content: 'Text' },
+      ],
+      onPress: jest.fn(),
+      selectedButton: '1',
+    });
+    expect(selection()).toEqual([false, true]);
+  });
+
+  it('calls onPress once with the pressed identifier, also for the selected one', () => {
+    const onPress = jest.fn();
+    renderGroup({ buttons: UNITS, onPress, selectedButton: 'cup' });
+    fireEvent.press(screen.getByTestId('unit-tbsp'), pressEvent);
+    expect(onPress).toHaveBeenLastCalledWith('tbsp');
+    fireEvent.press(screen.getByTestId('unit-cup'), pressEvent);
+    expect(onPress).toHaveBeenLastCalledWith('cup');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // The group keeps no selection of its own.
+    expect(selection()).toEqual([false, true, false]);
+  });
+
+  it('follows a new selectedButton from the caller', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderGroup({
+      buttons: UNITS,
+      onPress,
+      selectedButton: 'g',
+    });
+    rerender(
+      <View testID="host">
+        <RadioGroup buttons={UNITS} onPress={onPress} selectedButton="tbsp" />
+      </View>,
+    );
+    expect(selection()).toEqual([false, false, true]);
+  });
+
+  it('an empty list draws nothing', () => {
+    renderGroup({ buttons: [], onPress: jest.fn() });
+    expect(drawn()).toEqual([]);
+  });
+
+  it('a list that is not a list draws nothing', () => {
+    renderGroup({
+      buttons: 'none' as unknown as RadioButtonRecord[],
+      onPress: jest.fn(),
+    });
+    expect(drawn()).toEqual([]);
+  });
+
+  it('survives an onPress that is not a function', () => {
+    renderGroup({
+      buttons: UNITS,
+      onPress: undefined as unknown as () => void,
+    });
+    expect(() =>
+      fireEvent.press(screen.getByTestId('unit-g'), pressEvent),
+    ).not.toThrow();
+  });
+});
+
+describe('RadioGroup records', () => {
+  it('hands each record its own radio button properties', () => {
+    renderGroup({
+      buttons: [
+        {
+          buttonId: 'a',
+          content: 'Big red',
+          testID: 'big',
+          color: '#ff0000',
+          size: 30,
+          hitSlop: 4,
+          accessibilityLabel: 'Big red option',
+        },
+        { buttonId: 'b', content: 'Plain', testID: 'plain' },
+      ],
+      onPress: jest.fn(),
+    });
+    expect(iconProps()).toEqual([
+      expect.objectContaining({ fill: '#ff0000', size: 30 }),
+      expect.objectContaining({
+        fill: themes.default.color.font.secondary,
+        size: 15,
+      }),
+    ]);
+    expect(screen.getByTestId('big').props).toMatchObject({
+      hitSlop: 4,
+      accessibilityLabel: 'Big red option',
+    });
+  });
+
+  it("lays a record's style over the group's margin", () => {
+    renderGroup({
+      buttons: [
+        {
+          buttonId: 'a',
+          testID: 'a',
+          style: { marginVertical: 2, marginTop: 1, paddingLeft: 5 },
+        },
+      ],
+      onPress: jest.fn(),
+    });
+    const [row] = hostChildren(screen.getByTestId('a'));
+    expect(row).toHaveStyle({
+      marginVertical: 2,
+      marginTop: 1,
+      paddingLeft: 5,
+    });
+  });
+
+  it("replaces a record's own value, onPress and children by the group's", () => {
+    const own = jest.fn();
+    const onPress = jest.fn();
+    const record = {
+      buttonId: 'a',
+      testID: 'a',
+      content: 'Group label',
+      value: true,
+      onPress: own,
+      children: 'Own label',
+    } as RadioButtonRecord;
+    renderGroup({ buttons: [record], onPress });
+    expect(selection()).toEqual([false]);
+    expect(screen.getByText('Group label')).toBeTruthy();
+    expect(screen.queryByText('Own label')).toBeNull();
+    fireEvent.press(screen.getByTestId('a'), pressEvent);
+    expect(onPress).toHaveBeenCalledWith('a');
+    expect(own).not.toHaveBeenCalled();
+  });
+
+  it('draws each button with RadioButton and keeps identifier and label off the pressable', () => {
+    renderGroup({ buttons: UNITS, onPress: jest.fn(), selectedButton: 'g' });
+    const buttons = screen.UNSAFE_getAllByType(RadioButton);
+    expect(buttons.map(button => button.props.value)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(buttons.map(button => button.props.children)).toEqual([
+      'Grams',
+      'Cups',
+      'Tablespoons',
+    ]);
+    for (const area of drawn()) {
+      expect(area.props.buttonId).toBeUndefined();
+      expect(area.props.content).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,171 @@
+import React from 'react';
+import { type GestureResponderEvent } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { moderateScale } from 'react-native-size-matters';
+import { MODES, renderWithTheme } from '../../../testing/render';
+import { themes } from '../../../theme/themes';
+import { ToggleButton } from '../ToggleButton';
+import { hostChildren } from './helpers';
+
+const pressEvent = { nativeEvent: { pageX: 1 } } as GestureResponderEvent;
+
+function renderToggle(
+  props: Partial<React.ComponentProps<typeof ToggleButton>> = {},
+  mode?: (typeof MODES)[number],
+) {
+  return renderWithTheme(
+    <ToggleButton
+      testID="toggle"
+      label="Units"
+      activeText="Metric"
+      inactiveText="Imperial"
+      {...props}
+    />,
+    { mode },
+  );
+}
+
+/** The row: the nearest host element above the button. */
+function rowOf(button: ReturnType<typeof screen.getByTestId>) {
+  let node = button.parent;
+  while (node && typeof node.type !== 'string') {
+    node = node.parent;
+  }
+  return node!;
+}
+
+describe.each(MODES)('ToggleButton (%s)', mode => {
+  const theme = themes[mode];
+  const frame = {
+    width: moderateScale(100),
+    paddingTop: theme.size.spacing.xs,
+    paddingRight: theme.size.spacing.xs,
+    paddingBottom: theme.size.spacing.xs,
+    paddingLeft: theme.size.spacing.xs,
+    marginLeft: theme.size.spacing.xs,
+    borderWidth: 1,
+    borderTopLeftRadius: theme.size.borderRadius.base,
+    borderTopRightRadius: theme.size.borderRadius.base,
+    borderBottomLeftRadius: theme.size.borderRadius.base,
+    borderBottomRightRadius: theme.size.borderRadius.base,
+    borderColor: theme.color.font.secondary,
+  };
+
+  it('a full-width row: the label takes the free width, the button sits at the end', () => {
+    renderToggle({}, mode);
+    const button = screen.getByTestId('toggle');
+    const row = rowOf(button);
+    const [label, last] = hostChildren(row);
+    expect(row).toHaveStyle({
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    });
+    expect(label).toBe(screen.getByText('Units'));
+    expect(label).toHaveStyle({
+      flexGrow: 1,
+      color: theme.color.font.primary,
+      fontFamily: theme.font.primary,
+      fontSize: theme.size.font.text.primary,
+    });
+    expect(last).toBe(button);
+  });
+
+  it.each([[undefined], [false]])(
+    'with disabled %p the button has the primary background',
+    disabled => {
+      renderToggle({ disabled }, mode);
+      expect(screen.getByTestId('toggle')).toHaveStyle({
+        ...frame,
+        backgroundColor: theme.color.background.primary,
+        opacity: 1,
+      });
+    },
+  );
+
+  it('given disabled: tertiary background, and presses are ignored', () => {
+    const onPress = jest.fn();
+    renderToggle({ disabled: true, onPress }, mode);
+    const button = screen.getByTestId('toggle');
+    expect(button).toHaveStyle({
+      ...frame,
+      backgroundColor: theme.color.background.tertiary,
+    });
+    fireEvent.press(button, pressEvent);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('ToggleButton properties', () => {
+  it.each([
+    [undefined, 'Imperial', false],
+    [false, 'Imperial', false],
+    [true, 'Metric', true],
+  ])('status %p shows %p (checked %p)', (status, shown, checked) => {
+    renderToggle({ status });
+    const button = screen.getByTestId('toggle');
+    const [text] = hostChildren(button);
+    expect(text).toBe(screen.getByText(shown));
+    expect(
+      screen.queryByText(shown === 'Metric' ? 'Imperial' : 'Metric'),
+    ).toBeNull();
+    expect(button.props.accessibilityRole).toBe('togglebutton');
+    expect(button.props.accessibilityState).toEqual({ checked });
+  });
+
+  it.each([
+    [undefined, 'primary', false],
+    ['secondary', 'secondary', false],
+    ['primary', 'primary', true],
+  ] as const)('type %p sizes both texts as %s; bold %p', (type, size, bold) => {
+    const theme = themes.default;
+    renderToggle({ type, bold });
+    const label = screen.getByText('Units');
+    const text = screen.getByText('Imperial');
+    expect(label).toHaveStyle({
+      fontSize: theme.size.font.text[size],
+      fontFamily: bold ? theme.font.primaryBold : theme.font.primary,
+    });
+    expect(text).toHaveStyle({
+      fontSize: theme.size.font.text[size],
+      fontFamily: theme.font.primary,
+    });
+  });
+
+  it('calls onPress with the event and leaves status to the caller', () => {
+    const onPress = jest.fn();
+    renderToggle({ onPress });
+    fireEvent.press(screen.getByTestId('toggle'), pressEvent);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(pressEvent);
+    expect(screen.getByText('Imperial')).toBeTruthy();
+  });
+
+  it('lays the style on the row; other properties reach the button', () => {
+    renderToggle({
+      style: { paddingTop: 9, width: '80%' },
+      hitSlop: 5,
+      accessibilityLabel: 'Unit system',
+      accessibilityRole: 'switch',
+    });
+    const button = screen.getByTestId('toggle');
+    expect(rowOf(button)).toHaveStyle({
+      paddingTop: 9,
+      width: '80%',
+      flexDirection: 'row',
+    });
+    expect(button).not.toHaveStyle({ paddingTop: 9 });
+    expect(button.props).toMatchObject({
+      hitSlop: 5,
+      accessibilityLabel: 'Unit system',
+      accessibilityRole: 'switch',
+    });
+  });
+
+  it('draws without label or texts', () => {
+    renderWithTheme(<ToggleButton testID="toggle" />);
+    expect(hostChildren(rowOf(screen.getByTestId('toggle')))).toHaveLength(2);
+  });
+});

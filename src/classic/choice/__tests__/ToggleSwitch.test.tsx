@@ -1,0 +1,111 @@
+import React from 'react';
+import { Switch } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { MODES, renderWithTheme } from '../../../testing/render';
+import { themes } from '../../../theme/themes';
+import { ToggleSwitch } from '../ToggleSwitch';
+import { hostChildren } from './helpers';
+
+function rowOf(node: ReturnType<typeof screen.getByTestId>) {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  return parent!;
+}
+
+describe.each(MODES)('ToggleSwitch (%s)', mode => {
+  const theme = themes[mode];
+
+  it('puts the title and the switch at the two ends of a full-width row', () => {
+    renderWithTheme(<ToggleSwitch testID="switch" title="Reminders" />, {
+      mode,
+    });
+    const control = screen.getByTestId('switch');
+    const row = rowOf(control);
+    expect(row).toHaveStyle({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      width: '100%',
+    });
+    expect(hostChildren(row)).toEqual([screen.getByText('Reminders'), control]);
+    expect(screen.getByText('Reminders')).toHaveStyle({
+      color: theme.color.font.primary,
+      fontSize: theme.size.font.text.primary,
+    });
+  });
+});
+
+describe('ToggleSwitch properties', () => {
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('isEnabled %p sets the switch to %p', (isEnabled, value) => {
+    renderWithTheme(<ToggleSwitch testID="switch" isEnabled={isEnabled} />);
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(value);
+  });
+
+  it.each([true, false])(
+    'reports the new position %p and leaves it to the caller',
+    next => {
+      const onToggle = jest.fn();
+      renderWithTheme(
+        <ToggleSwitch testID="switch" isEnabled={!next} onToggle={onToggle} />,
+      );
+      fireEvent(screen.getByTestId('switch'), 'valueChange', next);
+      expect(onToggle).toHaveBeenCalledTimes(1);
+      expect(onToggle).toHaveBeenCalledWith(next);
+      expect(screen.UNSAFE_getByType(Switch).props.value).toBe(!next);
+    },
+  );
+
+  it('lays the style on the row', () => {
+    renderWithTheme(
+      <ToggleSwitch testID="switch" title="A" style={{ paddingTop: 4 }} />,
+    );
+    expect(rowOf(screen.getByTestId('switch'))).toHaveStyle({
+      paddingTop: 4,
+      flexDirection: 'row',
+    });
+  });
+
+  it('labels the switch with a text title', () => {
+    renderWithTheme(<ToggleSwitch testID="switch" title="Reminders" />);
+    expect(screen.getByLabelText('Reminders')).toBe(
+      screen.getByTestId('switch'),
+    );
+  });
+
+  it('ignores properties other than its five', () => {
+    const others = {
+      disabled: true,
+      thumbColor: '#ff0000',
+      accessibilityLabel: 'Other',
+      onValueChange: jest.fn(),
+    } as object;
+    const onToggle = jest.fn();
+    renderWithTheme(
+      <ToggleSwitch
+        testID="switch"
+        title="Reminders"
+        onToggle={onToggle}
+        {...others}
+      />,
+    );
+    const props = screen.UNSAFE_getByType(Switch).props;
+    expect(Object.keys(props).sort()).toEqual(
+      ['accessibilityLabel', 'onValueChange', 'testID', 'value'].sort(),
+    );
+    expect(props.accessibilityLabel).toBe('Reminders');
+    expect(props.onValueChange).toBe(onToggle);
+  });
+
+  it('without onToggle a flip does nothing', () => {
+    renderWithTheme(<ToggleSwitch testID="switch" />);
+    expect(screen.UNSAFE_getByType(Switch).props.onValueChange).toBeUndefined();
+    expect(() =>
+      fireEvent(screen.getByTestId('switch'), 'valueChange', true),
+    ).not.toThrow();
+  });
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import type {
+  StyleProp,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { withoutTheme } from '../../../theme/props';
+import { useTheme } from '../../../theme/styled';
+import type { TextType } from '../../../theme/tokens';
+import { Text } from '../../../typography/classic/Text';
+import {
+  StyledInputContainer,
+  StyledLabelWrapper,
+  StyledTextInput,
+  hasText,
+} from './Input.styles';
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  /** Label left of the field; no label part when absent or empty. */
+  label?: string;
+  /**
+   * Size: "primary" (the default) is the base line height and primary font
+   * size, "secondary" the small ones.
+   */
+  type?: TextType;
+  /** Draws the label in the bold classic family. */
+  bold?: boolean;
+  /** Borders the label so that label and field read as one box. */
+  labelBorder?: boolean;
+  /** Laid over the row that holds label and field. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the text field. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Error message: a non-empty one colours the border and shows below. */
+  error?: string;
+  /** Whether the field accepts input; true when absent. */
+  editable?: boolean;
+  /** Ignored: the placeholder always takes `color/font/senary`. */
+  placeholderTextColor?: TextInputProps['placeholderTextColor'];
+  /** Reaches the inner text field. */
+  ref?: React.Ref<TextInput>;
+}
+
+/**
+ * The classic form field: an optional label at its left, joined to the
+ * field, and an optional error message under the row. It adds no container
+ * of its own: the row and the message line go into the caller's layout.
+ * Every property it does not name goes to the text field.
+ */
+export function Input({
+  label,
+  type = 'primary',
+  bold = false,
+  labelBorder = false,
+  style,
+  inputStyle,
+  error,
+  editable = true,
+  placeholderTextColor: _placeholderTextColor,
+  ref,
+  ...rest
+}: InputProps) {
+  const theme = useTheme();
+  const hasLabel = hasText(label);
+
+  return (
+    <>
+      <StyledInputContainer style={style}>
+        {hasLabel ? (
+          <StyledLabelWrapper $labelBorder={labelBorder} $type={type}>
+            <Text type={type} bold={bold} numberOfLines={2}>
+              {label}
+            </Text>
+          </StyledLabelWrapper>
+        ) : null}
+        <StyledTextInput
+          accessibilityLabel={hasLabel ? label : undefined}
+          {...withoutTheme(rest)}
+          editable={editable}
+          $label={label}
+          $type={type}
+          $error={error}
+          placeholderTextColor={theme.color.font.senary}
+          style={inputStyle}
+          ref={ref}
+        />
+      </StyledInputContainer>
+      {hasText(error) ? (
+        <Text type={type} color={theme.color.font.quinary} align="right">
+          {error}
+        </Text>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { NutrientInput } from './NutrientInput';
+export type { NutrientInputProps } from './NutrientInput';

@@ -1,0 +1,184 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { Icons } from '../../../icons/Icons';
+import { useTheme } from '../../../theme/styled';
+import { Text } from '../../../typography/classic/Text';
+import {
+  StyledSearchCancelTextWrapper,
+  StyledSearchIcon,
+  StyledSearchInputClearIcon,
+  StyledSearchInputContainer,
+  StyledSearchInputField,
+  StyledSearchInputInnerContainer,
+} from './SearchInput.styles';
+
+const CLEAR_ICON_SIZE = 10;
+const CLEAR_HIT_SLOP: Insets = { top: 18, right: 18, bottom: 18, left: 18 };
+const NO_UNDERLINE = 'rgba(0,0,0,0)';
+
+export type SearchSubmitEvent = Parameters<
+  NonNullable<TextInputProps['onSubmitEditing']>
+>[0];
+
+export interface SearchInputProps {
+  /** Called with the field's text at every change. */
+  onUpdate: (text: string) => void;
+  /**
+   * Asked to empty the search: the caller sets `value` to "". The clear
+   * glyph hands it the press event, the cancel action nothing.
+   */
+  onClearSearch: (event?: GestureResponderEvent) => void;
+  /** Text of the cancel action beside the field. */
+  clearText?: string;
+  /** Called with the submit event when the keyboard's search key is pressed. */
+  onSubmit?: (event: SearchSubmitEvent) => void;
+  /** Placeholder, and the field's accessibility label while `value` is empty. */
+  placeholder?: string;
+  /** The search text as the caller holds it; "" when absent. */
+  value?: string;
+  /** Laid over the outer row. */
+  style?: StyleProp<ViewStyle>;
+  /** Called last by the cancel action. */
+  onSearchCancelled?: () => void;
+}
+
+function doNothing() {}
+
+/**
+ * The classic search bar: a rounded field with a search glyph, a clear
+ * glyph while there is search text, and a cancel text that comes up once
+ * the field takes focus. The caller holds the text;
+ * `SearchInput.cancelSearch()` cancels the search of the instance that was
+ * shown (or re-wired) last.
+ */
+export function SearchInput({
+  onUpdate,
+  onClearSearch,
+  clearText,
+  onSubmit,
+  placeholder,
+  value,
+  style,
+  onSearchCancelled,
+}: SearchInputProps) {
+  const theme = useTheme();
+  const text = typeof value === 'string' ? value : '';
+  const hasValue = text.length > 0;
+  const [isCancelShown, setIsCancelShown] = useState(false);
+
+  const fieldRef = useRef<TextInput>(null);
+  // What the field shows as far as this component knows: the first value,
+  // then whatever the user typed.
+  const fieldText = useRef(text);
+
+  // The cancel action holds its own copies of the two callbacks, so the one
+  // stored on the component type keeps working after this instance is gone.
+  const cancel = useCallback(() => {
+    Keyboard.dismiss();
+    if (typeof onClearSearch === 'function') {
+      onClearSearch();
+    }
+    setIsCancelShown(false);
+    if (typeof onSearchCancelled === 'function') {
+      onSearchCancelled();
+    }
+  }, [onClearSearch, onSearchCancelled]);
+
+  useEffect(() => {
+    SearchInput.cancelSearch = cancel;
+  }, [cancel]);
+
+  // The field takes `value` only as its first text. Once the caller has
+  // emptied the search, the field must show it empty too, which a changed
+  // default text alone does not do on every platform.
+  useEffect(() => {
+    if (text === '' && fieldText.current !== '') {
+      fieldText.current = '';
+      fieldRef.current?.clear();
+    }
+  }, [text]);
+
+  const handleChangeText = useCallback(
+    (next: string) => {
+      fieldText.current = next;
+      if (typeof onUpdate === 'function') {
+        onUpdate(next);
+      }
+    },
+    [onUpdate],
+  );
+
+  const handleSubmit = useCallback(
+    (event: SearchSubmitEvent) => {
+      if (typeof onSubmit === 'function') {
+        onSubmit(event);
+      }
+    },
+    [onSubmit],
+  );
+
+  const handleFocus = useCallback(() => setIsCancelShown(true), []);
+
+  const handleClear = useCallback(
+    (event: GestureResponderEvent) => {
+      if (typeof onClearSearch === 'function') {
+        onClearSearch(event);
+      }
+    },
+    [onClearSearch],
+  );
+
+  const glyphColor = theme.color.background.quinary;
+
+  return (
+    <StyledSearchInputContainer style={style}>
+      <StyledSearchInputInnerContainer>
+        <StyledSearchIcon name={Icons.Search} fill={glyphColor} />
+        <StyledSearchInputField
+          ref={fieldRef}
+          accessibilityRole="search"
+          accessibilityLabel={hasValue ? text : placeholder}
+          onChangeText={handleChangeText}
+          defaultValue={text}
+          placeholder={placeholder}
+          placeholderTextColor={theme.color.font.senary}
+          underlineColorAndroid={NO_UNDERLINE}
+          returnKeyType="search"
+          onSubmitEditing={handleSubmit}
+          onFocus={handleFocus}
+          testID="search-input-field"
+        />
+        {hasValue ? (
+          <StyledSearchInputClearIcon
+            name={Icons.Cross}
+            size={CLEAR_ICON_SIZE}
+            iconColor={glyphColor}
+            hitSlop={CLEAR_HIT_SLOP}
+            onPress={handleClear}
+          />
+        ) : null}
+      </StyledSearchInputInnerContainer>
+      {isCancelShown ? (
+        <StyledSearchCancelTextWrapper
+          accessibilityRole="button"
+          onPress={cancel}>
+          <Text>{clearText}</Text>
+        </StyledSearchCancelTextWrapper>
+      ) : null}
+    </StyledSearchInputContainer>
+  );
+}
+
+/**
+ * Cancels the search from outside: runs the cancel action of the instance
+ * that stored it last. Does nothing before any instance has been shown.
+ */
+SearchInput.cancelSearch = doNothing as () => void;

@@ -1,0 +1,153 @@
+import React, { useCallback, useState } from 'react';
+import type { SliderProps } from '@react-native-community/slider';
+import { withoutTheme } from '../../../theme/props';
+import { Text } from '../../../typography/classic/Text';
+import { hasText } from '../input/Input.styles';
+import { leadingNumber, limitFloat, numberText } from './numbers';
+import {
+  StyledSlider,
+  StyledSliderInput,
+  StyledSliderInputContainer,
+  StyledSliderInputRow,
+  StyledSliderLabel,
+  StyledSliderUnits,
+} from './SliderInput.styles';
+
+const STEP = 0.1;
+
+type PassedOnSliderProps = Omit<
+  SliderProps,
+  'value' | 'onValueChange' | 'disabled' | 'step' | 'testID'
+>;
+
+export interface SliderInputProps extends PassedOnSliderProps {
+  /** Heading above the row, centred. */
+  header?: string;
+  /** Text at the left of the row. */
+  label?: string;
+  /** Called with the new number after every slider move and every edit. */
+  onValueChange?: (value: number) => void;
+  /** The number shown when the component is created; later values are not read. */
+  value?: number;
+  /** Text at the right of the row. */
+  units?: string;
+  /** Test identifier of the slider. */
+  sliderTestID?: string;
+  /** Test identifier of the number field. */
+  inputTestID?: string;
+  /** Disables the slider and makes the number field non-editable. */
+  disabled?: boolean;
+}
+
+/** The text a component created with `value` starts from. */
+function initialText(value: unknown): string | undefined {
+  return typeof value === 'number' && value !== 0 && !Number.isNaN(value)
+    ? numberText(value)
+    : undefined;
+}
+
+// A decimal still being typed, such as "2." or "0.0": the integer part is
+// normalised ("05" gives "5") and the rest kept as typed, so that a fraction
+// can be entered one key at a time. A comma counts as the decimal point.
+const DECIMAL_IN_PROGRESS = /^(\d*)[.,](\d*)$/;
+
+/** What the number field shows after the user has typed `text`. */
+function shownTextOf(text: string): string {
+  const typed = typeof text === 'string' ? text : '';
+  const match = DECIMAL_IN_PROGRESS.exec(typed);
+  if (match) {
+    const whole = numberText(match[1] === '' ? 0 : Number(match[1]));
+    if (/^\d+$/.test(whole)) {
+      return `${whole}.${match[2]}`;
+    }
+  }
+  let number = leadingNumber(typed);
+  if (Number.isNaN(number)) {
+    number = 0;
+  }
+  if (number < 0) {
+    number = -number;
+  }
+  return numberText(number);
+}
+
+/**
+ * A number picked with a slider and a small number field side by side,
+ * under a centred header and between a label and a units text. The two
+ * controls are drawn from one shown text, so they always agree. Every
+ * property it does not name goes to the slider.
+ */
+export function SliderInput({
+  header,
+  label,
+  onValueChange,
+  value,
+  units,
+  sliderTestID,
+  inputTestID,
+  disabled = false,
+  ...rest
+}: SliderInputProps) {
+  const [shownText, setShownText] = useState(() => initialText(value));
+
+  const report = useCallback(
+    (number: number) => {
+      if (typeof onValueChange === 'function') {
+        onValueChange(number);
+      }
+    },
+    [onValueChange],
+  );
+
+  const handleSliderChange = useCallback(
+    (position: number) => {
+      const rounded = limitFloat(position, 1);
+      setShownText(numberText(rounded));
+      report(rounded);
+    },
+    [report],
+  );
+
+  const handleChangeText = useCallback(
+    (text: string) => {
+      const next = shownTextOf(text);
+      setShownText(next);
+      // "-0" and the like read back as plain 0.
+      report(leadingNumber(next) || 0);
+    },
+    [report],
+  );
+
+  const accessibilityLabel = hasText(label) ? label : undefined;
+
+  return (
+    <StyledSliderInputContainer>
+      <Text align="center" type="secondary">
+        {header}
+      </Text>
+      <StyledSliderInputRow>
+        <StyledSliderLabel type="secondary">{label}</StyledSliderLabel>
+        <StyledSlider
+          accessibilityLabel={accessibilityLabel}
+          {...withoutTheme(rest)}
+          disabled={disabled}
+          value={shownText === undefined ? undefined : leadingNumber(shownText)}
+          step={STEP}
+          onValueChange={handleSliderChange}
+          testID={sliderTestID}
+        />
+        <StyledSliderInput
+          accessibilityLabel={accessibilityLabel}
+          editable={!disabled}
+          keyboardType="numeric"
+          type="secondary"
+          onChangeText={handleChangeText}
+          value={shownText ?? ''}
+          placeholder="0"
+          testID={inputTestID}
+        />
+        <StyledSliderUnits>{units}</StyledSliderUnits>
+      </StyledSliderInputRow>
+    </StyledSliderInputContainer>
+  );
+}

@@ -1,0 +1,289 @@
+import React from 'react';
+import Slider from '@react-native-community/slider';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { MODES, renderWithTheme } from '../../../../testing/render';
+import { Theme, themes } from '../../../../theme/themes';
+import { hostChildren, hostParent } from '../../__tests__/tree';
+import { SliderInput, type SliderInputProps } from '../SliderInput';
+
+const SLIDER = 'slider';
+const FIELD = 'slider-field';
+
+function renderSlider(
+  props: SliderInputProps = {},
+  mode: Theme = Theme.Default,
+) {
+  return renderWithTheme(
+    <SliderInput
+      sliderTestID={SLIDER}
+      inputTestID={FIELD}
+      minimumValue={0}
+      maximumValue={100}
+      {...props}
+    />,
+    { mode },
+  );
+}
+
+const slider = () => screen.getByTestId(SLIDER);
+const field = () => screen.getByTestId(FIELD);
+const shown = () => field().props.value as string;
+// The position as handed to the slider component (its host element drops a
+// position of 0 and leaves the platform default in place).
+const position = () =>
+  screen.UNSAFE_getByType(Slider).props.value as number | undefined;
+
+function slide(to: number) {
+  fireEvent(slider(), 'valueChange', to);
+}
+
+function type(text: string) {
+  fireEvent.changeText(field(), text);
+}
+
+describe.each(MODES)('SliderInput in the %s theme', mode => {
+  const theme = themes[mode];
+  const { size } = theme;
+
+  it('stacks a centred secondary header over a row of label, slider, field and units', () => {
+    renderSlider({ header: 'Portion', label: 'Size', units: 'g' }, mode);
+    const header = screen.getByText('Portion');
+    const container = hostParent(header);
+    const [first, row] = hostChildren(container);
+    expect(first).toBe(header);
+    expect(container).toHaveStyle({ width: '100%' });
+    expect(header).toHaveStyle({
+      textAlign: 'center',
+      fontSize: size.font.text.secondary,
+      color: theme.color.font.primary,
+    });
+    expect(row).toHaveStyle({
+      flexDirection: 'row',
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    });
+    const [label, sliderBox, fieldRow, units] = hostChildren(row);
+    expect(label).toBe(screen.getByText('Size'));
+    expect(label).toHaveStyle({
+      flexGrow: 0.2,
+      flexDirection: 'row',
+      fontSize: size.font.text.secondary,
+    });
+    expect(sliderBox).toHaveStyle({ flexGrow: 0.6 });
+    expect(hostChildren(sliderBox)).toEqual([slider()]);
+    expect(fieldRow).toHaveStyle({ flexGrow: 0.2, flexDirection: 'row' });
+    expect(hostChildren(fieldRow)).toEqual([field()]);
+    expect(units).toBe(screen.getByText('g'));
+    expect(units).toHaveStyle({
+      flexGrow: 0.05,
+      fontSize: size.font.text.primary,
+    });
+  });
+
+  it('draws the number field as a small classic Input without label', () => {
+    renderSlider({ label: 'Size' }, mode);
+    const radius = size.borderRadius.base;
+    expect(field()).toHaveStyle({
+      height: size.lineHeight.sm,
+      fontSize: size.font.text.secondary,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      backgroundColor: theme.color.background.primary,
+      borderColor: theme.color.border.primary,
+    });
+    expect(field().props).toMatchObject({
+      editable: true,
+      keyboardType: 'numeric',
+      placeholder: '0',
+      placeholderTextColor: theme.color.font.senary,
+    });
+    expect(slider().props).toMatchObject({ disabled: false, step: 0.1 });
+  });
+
+  it('disabled: the slider is disabled and the field takes the non-editable background', () => {
+    renderSlider({ disabled: true, value: 4 }, mode);
+    expect(slider().props.disabled).toBe(true);
+    expect(field().props.editable).toBe(false);
+    expect(field()).toHaveStyle({
+      backgroundColor: theme.color.background.tertiary,
+    });
+  });
+});
+
+describe('SliderInput', () => {
+  it.each([
+    ['3', 3, '3', 3],
+    ['2.5', 2.5, '2.5', 2.5],
+    ['a negative number', -4, '-4', -4],
+    ['0', 0, '', undefined],
+    ['NaN', Number.NaN, '', undefined],
+    ['absent', undefined, '', undefined],
+  ])(
+    'created with value %s: field %j, slider at %p',
+    (_case, value, text, at) => {
+      renderSlider({ value });
+      expect(shown()).toBe(text);
+      expect(position()).toBe(at);
+    },
+  );
+
+  it.each([
+    [0.30000000000000004, 0.3, '0.3'],
+    [12.34, 12.3, '12.3'],
+    [12.35, 12.3, '12.3'],
+    [12.36, 12.4, '12.4'],
+    [99.99, 100, '100'],
+    [0, 0, '0'],
+  ])('a slider move to %p reports %p and writes %j', (raw, rounded, text) => {
+    const onValueChange = jest.fn();
+    renderSlider({ onValueChange });
+    slide(raw);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(rounded);
+    expect(shown()).toBe(text);
+    expect(position()).toBe(rounded);
+  });
+
+  it('writes the field before it reports a slider move', () => {
+    const seen: string[] = [];
+    renderSlider({
+      onValueChange: number => {
+        seen.push(`${number}`);
+      },
+    });
+    slide(7.04);
+    expect(seen).toEqual(['7']);
+    expect(shown()).toBe('7');
+  });
+
+  it.each([
+    ['7', '7', 7],
+    ['05', '5', 5],
+    ['-3', '3', 3],
+    ['abc', '0', 0],
+    ['', '0', 0],
+    ['12 g', '12', 12],
+    ['1e3', '1000', 1000],
+    ['250', '250', 250],
+    ['2.25', '2.25', 2.25],
+  ])('typing %j shows %j and reports %p', (text, expected, number) => {
+    const onValueChange = jest.fn();
+    renderSlider({ onValueChange, value: 40 });
+    type(text);
+    expect(shown()).toBe(expected);
+    expect(position()).toBe(number);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(number);
+  });
+
+  // A decimal can be typed one key at a time: the point and the zeros
+  // after it stay in the field while the number so far is reported.
+  it.each([
+    [
+      ['1', '1.', '1.5'],
+      ['1', '1.', '1.5'],
+      [1, 1, 1.5],
+    ],
+    [
+      ['0', '0.', '0.0', '0.05'],
+      ['0', '0.', '0.0', '0.05'],
+      [0, 0, 0, 0.05],
+    ],
+    [
+      ['2', '2,', '2,5'],
+      ['2', '2.', '2.5'],
+      [2, 2, 2.5],
+    ],
+    [
+      ['.', '.5'],
+      ['0.', '0.5'],
+      [0, 0.5],
+    ],
+    [
+      ['007.', '007.50'],
+      ['7.', '7.50'],
+      [7, 7.5],
+    ],
+    [
+      ['1.5', '1.5.'],
+      ['1.5', '1.5'],
+      [1.5, 1.5],
+    ],
+  ])('typing %j shows %j and reports %j', (steps, texts, numbers) => {
+    const onValueChange = jest.fn();
+    renderSlider({ onValueChange });
+    steps.forEach((text, index) => {
+      type(text);
+      expect(shown()).toBe(texts[index]);
+      expect(position()).toBe(numbers[index]);
+    });
+    expect(onValueChange.mock.calls.map(([n]) => n)).toEqual(numbers);
+  });
+
+  it('shows "0" as text, not as placeholder, once the field is emptied', () => {
+    renderSlider({ value: 12 });
+    type('');
+    expect(shown()).toBe('0');
+    expect(position()).toBe(0);
+  });
+
+  it('does not follow later changes of `value`', () => {
+    const { rerender } = renderSlider({ value: 10 });
+    rerender(
+      <SliderInput
+        sliderTestID={SLIDER}
+        inputTestID={FIELD}
+        minimumValue={0}
+        maximumValue={100}
+        value={60}
+      />,
+    );
+    expect(shown()).toBe('10');
+    expect(position()).toBe(10);
+  });
+
+  it('keeps both controls in step without a callback', () => {
+    renderSlider();
+    slide(33.33);
+    expect(shown()).toBe('33.3');
+    type('48');
+    expect(position()).toBe(48);
+  });
+
+  it('hands every other property to the slider and none to the field', () => {
+    renderSlider({
+      minimumValue: 5,
+      maximumValue: 50,
+      minimumTrackTintColor: '#112233',
+      accessibilityHint: 'Portion size',
+    });
+    expect(slider().props).toMatchObject({
+      minimumValue: 5,
+      maximumValue: 50,
+      minimumTrackTintColor: '#112233',
+      accessibilityHint: 'Portion size',
+    });
+    expect(field().props.accessibilityHint).toBeUndefined();
+    expect(field().props.maximumValue).toBeUndefined();
+  });
+
+  it('lays its own step and test identifier over passed-on ones', () => {
+    renderSlider({ ...({ step: 5, testID: 'other' } as object) });
+    expect(screen.queryByTestId('other')).toBeNull();
+    expect(slider().props.step).toBe(0.1);
+  });
+
+  it('names slider and field by the label', () => {
+    renderSlider({ label: 'Size' });
+    expect(slider().props.accessibilityLabel).toBe('Size');
+    expect(field().props.accessibilityLabel).toBe('Size');
+  });
+
+  it('draws no odd text for absent texts', () => {
+    renderSlider();
+    expect(screen.queryByText('undefined')).toBeNull();
+    slide(1);
+    expect(shown()).toBe('1');
+  });
+});

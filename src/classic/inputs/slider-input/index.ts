@@ -1,0 +1,2 @@
+export { SliderInput } from './SliderInput';
+export type { SliderInputProps } from './SliderInput';

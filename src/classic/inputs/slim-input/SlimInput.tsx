@@ -1,0 +1,105 @@
+import React, { useCallback, useState } from 'react';
+import type {
+  BlurEvent,
+  FocusEvent,
+  StyleProp,
+  TextInputProps,
+  ViewStyle,
+} from 'react-native';
+import { withoutTheme } from '../../../theme/props';
+import { useTheme } from '../../../theme/styled';
+import type { TextType } from '../../../theme/tokens';
+import { Text } from '../../../typography/classic/Text';
+import { hasText } from '../input/Input.styles';
+import { StyledContainer, StyledSlimInputField } from './SlimInput.styles';
+
+export interface SlimInputProps extends Omit<TextInputProps, 'style'> {
+  /**
+   * The floating label: the placeholder while the field is empty and
+   * unfocused, a caption above it otherwise.
+   */
+  label?: string;
+  /** Size of the field and of the space it takes; "primary" when absent. */
+  type?: TextType;
+  /** Laid over the container. */
+  style?: StyleProp<ViewStyle>;
+  /** A non-empty message (or `true`) turns the bottom border to warning. */
+  error?: string | boolean;
+  /** Whether the field accepts input; true when absent. */
+  editable?: boolean;
+  /** The field's text, held by the caller; it also places the label. */
+  value?: string;
+  /** Ignored: the label decides the placeholder. */
+  placeholder?: string;
+  /** Ignored: the placeholder always takes `color/font/senary`. */
+  placeholderTextColor?: TextInputProps['placeholderTextColor'];
+}
+
+/**
+ * The classic compact field: a bottom border and a floating label. Every
+ * property it does not name goes to the text field; the caller's focus and
+ * blur callbacks run before the label moves.
+ */
+export function SlimInput({
+  label,
+  type = 'primary',
+  style,
+  error,
+  editable = true,
+  value,
+  onFocus,
+  onBlur,
+  placeholder: _placeholder,
+  placeholderTextColor: _placeholderTextColor,
+  ...rest
+}: SlimInputProps) {
+  // The component takes no reference: one that arrives as a property is
+  // not handed on to the text field.
+  const passedOn: typeof rest = { ...withoutTheme(rest) };
+  delete (passedOn as { ref?: unknown }).ref;
+
+  const theme = useTheme();
+  const [isFocused, setIsFocused] = useState(false);
+
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      if (typeof onFocus === 'function') {
+        onFocus(event);
+      }
+      setIsFocused(true);
+    },
+    [onFocus],
+  );
+
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      if (typeof onBlur === 'function') {
+        onBlur(event);
+      }
+      setIsFocused(false);
+    },
+    [onBlur],
+  );
+
+  // Only the caller's `value` counts: a text held by the field itself
+  // (a passed-on default text) leaves the label where an empty field has it.
+  const raised = isFocused || hasText(value);
+
+  return (
+    <StyledContainer $type={type} style={style}>
+      <Text type="secondary">{raised ? label : ''}</Text>
+      <StyledSlimInputField
+        accessibilityLabel={hasText(label) ? label : undefined}
+        {...passedOn}
+        value={value}
+        editable={editable}
+        $error={error}
+        placeholderTextColor={theme.color.font.senary}
+        placeholder={raised ? undefined : label}
+        $type={type}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+      />
+    </StyledContainer>
+  );
+}

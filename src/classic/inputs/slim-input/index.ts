@@ -1,0 +1,2 @@
+export { SlimInput } from './SlimInput';
+export type { SlimInputProps } from './SlimInput';

@@ -1,0 +1,43 @@
+import { Dimensions, View } from 'react-native';
+import { styled } from '../../theme/styled';
+import { px } from '../../theme/units';
+import { HorizontalSeparator } from '../progress/HorizontalSeparator';
+
+/**
+ * Three quarters of the window width, read once when the kit loads: cards
+ * keep this width after a rotation or a change of the window size.
+ */
+export const MODAL_WIDTH = Dimensions.get('window').width * 0.75;
+
+export const StyledModalContainer = styled(View)`
+  background-color: ${({ theme }) => theme.color.background.primary};
+  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.color.background.tertiary};
+  min-width: ${px(MODAL_WIDTH)};
+  padding: ${({ theme }) => px(theme.size.spacing.base)};
+`;
+
+/** Heading at the left end, close cross at the right end. */
+export const StyledTitleWrapper = styled(View)`
+  width: 100%;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin-bottom: ${({ theme }) => px(theme.size.spacing.xxs)};
+`;
+
+// Reaches the separator as its `style`, over its own full width.
+export const StyledHorizontalSeparator = styled(HorizontalSeparator)`
+  width: ${px(MODAL_WIDTH)};
+  margin-bottom: ${({ theme }) => px(theme.size.spacing.xxs)};
+`;
+
+/** Equal space around each button, over the whole modal width. */
+export const StyledButtonsContainer = styled(View)`
+  margin-top: ${({ theme }) => px(theme.size.spacing.base)};
+  width: ${px(MODAL_WIDTH)};
+  flex-direction: row;
+  justify-content: space-around;
+  align-items: center;
+`;

@@ -1,0 +1,110 @@
+import React from 'react';
+import type {
+  GestureResponderEvent,
+  Insets,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { Icons } from '../../icons/Icons';
+import { H3 } from '../../typography/classic/Text';
+import { identityKeys } from '../../future/identityKeys';
+import { BasicButton } from '../buttons/BasicButton';
+import { IconButton } from '../buttons/IconButton';
+import {
+  StyledButtonsContainer,
+  StyledHorizontalSeparator,
+  StyledModalContainer,
+  StyledTitleWrapper,
+} from './Modal.styles';
+
+/** Test identifier of the close cross. */
+export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';
+
+const CLOSE_ICON_SIZE = 20;
+
+// The cross takes presses up to 10 beyond its drawn edge on every side.
+const CLOSE_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** One bordered text button of the modal, described as plain data. */
+export interface ModalButton {
+  /** Identity of the button within the list. */
+  id: string | number;
+  /** The button's label. */
+  title: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Applied to this button only. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Colour of the label; the classic text colour when absent. */
+  fontColor?: string;
+  testID?: string;
+}
+
+export interface ModalProps {
+  /** The heading, at the left of the title row. */
+  title?: React.ReactNode;
+  /** Called when the close cross is pressed; the card does not hide itself. */
+  onPressClose?: (event: GestureResponderEvent) => void;
+  /** The body, between the separator and the buttons. */
+  children?: React.ReactNode;
+  /** The button row, in order; no row when absent (an empty list keeps it). */
+  buttons?: readonly ModalButton[];
+  /** Test identifier of the card. */
+  testID?: string;
+  /** Applied to the card. */
+  style?: StyleProp<ViewStyle>;
+}
+
+function isDescription(value: unknown): value is ModalButton {
+  return typeof value === 'object' && value !== null;
+}
+
+function ModalButtons({ buttons }: { buttons: readonly ModalButton[] }) {
+  const descriptions = buttons.filter(isDescription);
+  const keys = identityKeys(descriptions.map(button => button.id));
+  return (
+    <StyledButtonsContainer>
+      {descriptions.map((button, index) => (
+        <BasicButton
+          key={keys[index]}
+          testID={button.testID}
+          onPress={button.onPress}
+          style={button.buttonStyle}
+          fontColor={button.fontColor}>
+          {button.title}
+        </BasicButton>
+      ))}
+    </StyledButtonsContainer>
+  );
+}
+
+/**
+ * The classic dialog card: a heading with a close cross, a line, the body
+ * and an optional row of bordered buttons. Placing it over a screen and
+ * hiding it are the caller's business.
+ */
+export function Modal({
+  title,
+  onPressClose,
+  children,
+  buttons,
+  testID,
+  style,
+}: ModalProps) {
+  return (
+    <StyledModalContainer testID={testID} style={style}>
+      <StyledTitleWrapper>
+        <H3>{title}</H3>
+        <IconButton
+          name={Icons.Cross}
+          size={CLOSE_ICON_SIZE}
+          onPress={onPressClose}
+          hitSlop={CLOSE_HIT_SLOP}
+          testID={CLOSE_MODAL_ICON_TEST_ID}
+        />
+      </StyledTitleWrapper>
+      <StyledHorizontalSeparator />
+      {children}
+      {Array.isArray(buttons) ? <ModalButtons buttons={buttons} /> : null}
+    </StyledModalContainer>
+  );
+}

@@ -1,0 +1,6 @@
+export { NavigationHeader } from './NavigationHeader';
+export type {
+  NavigationHeaderProps,
+  NavigationHeaderButton,
+  NavigationHeaderNavigation,
+} from './NavigationHeader';

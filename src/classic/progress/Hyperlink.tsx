@@ -1,0 +1,57 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
+import type { TextType } from '../../theme/tokens';
+import type { TextProps } from '../../typography/classic/Text';
+import { StyledHyperlink } from './Hyperlink.styles';
+
+export interface HyperlinkProps extends Omit<TextProps, 'type' | 'children'> {
+  /** The address that a press opens with the system. */
+  link: string;
+  /** Text size from `size/font/text`; "secondary" when absent. */
+  type?: TextType;
+  /** The shown text. */
+  children?: React.ReactNode;
+}
+
+/**
+ * Hands an address to the system. Whether anything could open it is not
+ * our concern: a refusal, synchronous or not, is swallowed and the press
+ * simply has no effect.
+ */
+function openLink(link: unknown): void {
+  if (typeof link !== 'string' || link.length === 0) {
+    return;
+  }
+  try {
+    // The refusal of a failed open arrives as a rejected promise.
+    Promise.resolve(Linking.openURL(link)).catch(() => undefined);
+  } catch {
+    // Nothing to show and nothing to change.
+  }
+}
+
+/**
+ * An underlined classic text that opens `link` when pressed. Every other
+ * property reaches the text after the link's own, so a caller's `color` or
+ * `onPress` replaces the link's.
+ */
+export function Hyperlink({
+  link,
+  type = 'secondary',
+  children,
+  ...rest
+}: HyperlinkProps) {
+  const theme = useTheme();
+  return (
+    <StyledHyperlink
+      accessibilityRole="link"
+      onPress={() => openLink(link)}
+      color={theme.color.font.secondary}
+      type={type}
+      {...withoutTheme(rest)}>
+      {children}
+    </StyledHyperlink>
+  );
+}

@@ -1,0 +1,44 @@
+import React from 'react';
+import { hasContent } from '../buttons/hasContent';
+import {
+  StyledProgressContainer,
+  StyledProgressOverlay,
+  StyledProgressText,
+  StyledProgressUnderlay,
+} from './ProgressBar.styles';
+
+export interface ProgressBarProps {
+  /** How much of the track is filled, in percent; full from 100 on. */
+  progress: number;
+  /** Caption drawn over the bar, such as a count. */
+  children?: React.ReactNode;
+}
+
+/**
+ * A rounded track with a translucent fill: the good colour below 100 %,
+ * the warning colour from 100 % on (the fill never grows past the track).
+ */
+export function ProgressBar({ progress, children }: ProgressBarProps) {
+  return (
+    <StyledProgressContainer
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: accessibleNow(progress) }}>
+      <StyledProgressUnderlay />
+      {hasContent(children) ? (
+        <StyledProgressText type="secondary" align="center">
+          {children}
+        </StyledProgressText>
+      ) : null}
+      <StyledProgressOverlay $progress={progress} />
+    </StyledProgressContainer>
+  );
+}
+
+// Screen readers get the progress as drawn: within 0..100, whole numbers.
+function accessibleNow(progress: number): number {
+  if (typeof progress !== 'number' || Number.isNaN(progress)) {
+    return 0;
+  }
+  return Math.round(Math.min(100, Math.max(0, progress)));
+}

@@ -1,0 +1,141 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MODES, renderWithTheme } from '../../../testing/render';
+import { themes } from '../../../theme/themes';
+import { Hyperlink } from '..';
+
+const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+// The test runner's process, to hear of a rejection that nobody handled.
+interface RejectionEvents {
+  on(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+  off(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+}
+const runner = (globalThis as unknown as { process: RejectionEvents }).process;
+
+/** Lets the promise chain of an open settle. */
+async function settle() {
+  await act(async () => {
+    await new Promise<void>(done => setTimeout(done, 0));
+  });
+}
+
+describe.each(MODES)('Hyperlink (%s)', mode => {
+  const { color, size, font } = themes[mode];
+
+  it('is an underlined link in the secondary font colour and size', () => {
+    renderWithTheme(<Hyperlink link="https://example.org">Terms</Hyperlink>, {
+      mode,
+    });
+    const link = screen.getByRole('link', { name: 'Terms' });
+    expect(link).toHaveStyle({
+      textDecorationLine: 'underline',
+      color: color.font.secondary,
+      fontSize: size.font.text.secondary,
+      fontFamily: font.primary,
+      textAlign: 'left',
+    });
+  });
+
+  it.each([
+    ['"primary"', 'primary' as const, size.font.text.primary],
+    ['"secondary"', 'secondary' as const, size.font.text.secondary],
+  ])('with type %s takes that text size', (_, type, fontSize) => {
+    renderWithTheme(
+      <Hyperlink link="https://example.org" type={type}>
+        Terms
+      </Hyperlink>,
+      { mode },
+    );
+    expect(screen.getByText('Terms')).toHaveStyle({ fontSize });
+  });
+
+  it.each([
+    'https://example.org/terms?lang=en',
+    'mailto:help@example.org',
+    'tel:+441234567890',
+    'notes://entry/42',
+  ])('hands %s to the system on each press', link => {
+    renderWithTheme(<Hyperlink link={link}>Open</Hyperlink>, { mode });
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByText('Open'));
+    expect(openURL.mock.calls).toEqual([[link], [link]]);
+  });
+
+  it('lets a caller replace its colour, press and other text settings', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Hyperlink
+        link="https://example.org"
+        color="#123456"
+        onPress={onPress}
+        bold
+        numberOfLines={1}
+        testID="link"
+        style={{ marginTop: 4 }}>
+        Terms
+      </Hyperlink>,
+      { mode },
+    );
+    const link = screen.getByTestId('link');
+    expect(link).toHaveStyle({
+      color: '#123456',
+      fontFamily: font.primaryBold,
+      textDecorationLine: 'underline',
+      marginTop: 4,
+    });
+    expect(link.props.numberOfLines).toBe(1);
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('swallows a refused open: nothing changes and nothing is reported', async () => {
+    const unhandled = jest.fn();
+    runner.on('unhandledRejection', unhandled);
+    const error = jest.spyOn(console, 'error');
+    try {
+      openURL.mockRejectedValue(new Error('No app can open this address'));
+      renderWithTheme(<Hyperlink link="unknown:thing">Open</Hyperlink>, {
+        mode,
+      });
+      fireEvent.press(screen.getByText('Open'));
+      await settle();
+      expect(openURL).toHaveBeenCalledWith('unknown:thing');
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+      expect(screen.getByText('Open')).toHaveStyle({
+        color: color.font.secondary,
+      });
+    } finally {
+      runner.off('unhandledRejection', unhandled);
+      error.mockRestore();
+    }
+  });
+
+  it('survives an open that throws at once', () => {
+    openURL.mockImplementation(() => {
+      throw new Error('Invalid URL');
+    });
+    renderWithTheme(<Hyperlink link="https://">Open</Hyperlink>, { mode });
+    expect(() => fireEvent.press(screen.getByText('Open'))).not.toThrow();
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['no address', undefined],
+  ])('opens nothing for %s', (_, link) => {
+    renderWithTheme(<Hyperlink link={link as string}>Open</Hyperlink>, {
+      mode,
+    });
+    fireEvent.press(screen.getByText('Open'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

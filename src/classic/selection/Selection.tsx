@@ -1,0 +1,78 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SelectionButton } from '../buttons/SelectionButton';
+import { hasContent } from '../buttons/hasContent';
+import { useTheme } from '../../theme/styled';
+import {
+  StyledSelectionButtonWrapper,
+  StyledSelectionContainer,
+} from './Selection.styles';
+import { SelectionOrientation } from './SelectionOrientation';
+import { usableRecords, type ChoiceId } from './records';
+
+export interface SelectionOption<Id extends ChoiceId = ChoiceId> {
+  /** Unique within the list. */
+  id: Id;
+  /** The option's text. */
+  label: React.ReactNode;
+  /** A second line; none when absent or empty. */
+  description?: React.ReactNode;
+}
+
+export interface SelectionProps<Id extends ChoiceId = ChoiceId> {
+  /** One option per record, in list order. */
+  buttons: readonly SelectionOption<Id>[];
+  /** Arrangement of the options; a wrapping row when absent. */
+  orientation?: SelectionOrientation;
+  /** The option with this `id` is drawn active; none when absent. */
+  activeButton?: Id;
+  /** Called with the pressed option's `id`, also for the active one. */
+  onPress: (id: Id) => void;
+  /** Applied to the outer container. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A single-choice bar of `SelectionButton`s. The caller holds the active
+ * option and changes it in `onPress`; the bar only reports presses.
+ */
+export function Selection<Id extends ChoiceId = ChoiceId>({
+  buttons,
+  orientation = SelectionOrientation.HORIZONTAL,
+  activeButton,
+  onPress,
+  style,
+}: SelectionProps<Id>) {
+  const theme = useTheme();
+  const primaryColor = theme.color.background.primary;
+  const secondaryColor = theme.color.font.secondary;
+
+  return (
+    <StyledSelectionContainer $orientation={orientation} style={style}>
+      {usableRecords(buttons).map(option => {
+        const isActive = activeButton === option.id;
+        return (
+          <StyledSelectionButtonWrapper
+            key={option.id}
+            $orientation={orientation}
+            $isActive={isActive}>
+            <SelectionButton
+              isActive={isActive}
+              primaryColor={primaryColor}
+              secondaryColor={secondaryColor}
+              description={
+                hasContent(option.description) ? option.description : undefined
+              }
+              onPress={() => {
+                if (typeof onPress === 'function') {
+                  onPress(option.id);
+                }
+              }}>
+              {option.label}
+            </SelectionButton>
+          </StyledSelectionButtonWrapper>
+        );
+      })}
+    </StyledSelectionContainer>
+  );
+}

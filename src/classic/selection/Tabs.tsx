@@ -1,0 +1,60 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TabButton } from '../buttons/TabButton';
+import type { IconName } from '../../icons/Icons';
+import { usableRecords, type ChoiceId } from './records';
+import { StyledTabButtonWrapper, StyledTabsContainer } from './Tabs.styles';
+
+export interface TabRecord<Id extends ChoiceId = ChoiceId> {
+  /** Unique within the list. */
+  id: Id;
+  /** The tab's text. */
+  label: React.ReactNode;
+  /** Glyph above the label; none when absent. */
+  name?: IconName;
+  /** Test identifier of the tab button. */
+  testID?: string;
+}
+
+export interface TabsProps<Id extends ChoiceId = ChoiceId> {
+  /** One tab per record, in list order. */
+  tabs: readonly TabRecord<Id>[];
+  /** The tab with this `id` is the active one; none when absent. */
+  activeTab?: Id;
+  /** Called with the pressed tab's `id`, also for the active one. */
+  onPress: (id: Id) => void;
+  /** Applied to every tab button, not to the row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A window-wide row of equal-width `TabButton`s. The caller holds the active
+ * tab and changes it in `onPress`; the row only reports presses.
+ */
+export function Tabs<Id extends ChoiceId = ChoiceId>({
+  tabs,
+  activeTab,
+  onPress,
+  style,
+}: TabsProps<Id>) {
+  return (
+    <StyledTabsContainer accessibilityRole="tablist">
+      {usableRecords(tabs).map(tab => (
+        <StyledTabButtonWrapper key={tab.id}>
+          <TabButton
+            name={tab.name}
+            label={tab.label}
+            active={activeTab === tab.id}
+            onPress={() => {
+              if (typeof onPress === 'function') {
+                onPress(tab.id);
+              }
+            }}
+            style={style}
+            testID={tab.testID}
+          />
+        </StyledTabButtonWrapper>
+      ))}
+    </StyledTabsContainer>
+  );
+}

@@ -1,0 +1,228 @@
+import React from 'react';
+import type { ViewStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { MODES, renderWithTheme } from '../../../testing/render';
+import { themes } from '../../../theme/themes';
+import { SelectionButton } from '../../buttons/SelectionButton';
+import { Selection, SelectionOrientation, type SelectionOption } from '..';
+
+const OPTIONS: SelectionOption<string>[] = [
+  { id: 'kcal', label: 'Calories', description: 'per day' },
+  { id: 'protein', label: 'Protein' },
+  { id: 'fat', label: 'Fat', description: '' },
+];
+
+/** The nearest host element above a host element. */
+function hostParent(el: ReactTestInstance): ReactTestInstance {
+  let node = el.parent;
+  while (node && typeof node.type !== 'string') {
+    node = node.parent;
+  }
+  return node!;
+}
+
+/** The touchable area of the option with a label. */
+function option(label: string): ReactTestInstance {
+  return screen.getByRole('button', { name: new RegExp(`^${label}`) });
+}
+
+describe('SelectionOrientation', () => {
+  it('has the two arrangements, in order', () => {
+    expect(Object.entries(SelectionOrientation)).toEqual([
+      ['HORIZONTAL', 'Horizontal'],
+      ['VERTICAL', 'Vertical'],
+    ]);
+  });
+});
+
+describe.each(MODES)('Selection (%s)', mode => {
+  const theme = themes[mode];
+  const primary = theme.color.background.primary;
+  const secondary = theme.color.font.secondary;
+
+  const draw = (props: Partial<React.ComponentProps<typeof Selection>>) =>
+    renderWithTheme(
+      <Selection
+        buttons={OPTIONS}
+        onPress={() => {}}
+        style={{ marginTop: 11 }}
+        {...props}
+      />,
+      { mode },
+    );
+
+  /** The wrapper of each option, and the container that holds them. */
+  const layout = () => {
+    const each = OPTIONS.map(record =>
+      hostParent(option(String(record.label))),
+    );
+    return { each, box: hostParent(each[0]) };
+  };
+
+  it.each<[string, SelectionOrientation | undefined, ViewStyle, number]>([
+    [
+      'absent',
+      undefined,
+      {
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'space-around',
+      },
+      0,
+    ],
+    [
+      'HORIZONTAL',
+      SelectionOrientation.HORIZONTAL,
+      {
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'space-around',
+      },
+      0,
+    ],
+    [
+      'VERTICAL',
+      SelectionOrientation.VERTICAL,
+      { flexDirection: 'column', flexWrap: 'nowrap', justifyContent: 'center' },
+      theme.size.spacing.xxs,
+    ],
+    [
+      'of another value',
+      'Diagonal' as SelectionOrientation,
+      { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+      0,
+    ],
+  ])(
+    'orientation %s: container layout and option margins',
+    (_, orientation, expected, margin) => {
+      draw({ orientation });
+      const { box, each } = layout();
+      expect(box).toHaveStyle({ ...expected, marginTop: 11 });
+      for (const wrapper of each) {
+        expect(hostParent(wrapper)).toBe(box);
+        expect(wrapper).toHaveStyle({ marginVertical: margin });
+      }
+    },
+  );
+
+  it('draws the options in list order, the active one with its colours swapped', () => {
+    draw({ activeButton: 'protein' });
+    // Options come in list order.
+    expect(
+      screen
+        .getAllByRole('button')
+        .map(button => within(button).getAllByText(/./)[0].props.children),
+    ).toEqual(['Calories', 'Protein', 'Fat']);
+
+    expect(option('Protein')).toHaveStyle({
+      backgroundColor: secondary,
+      borderColor: secondary,
+    });
+    expect(screen.getByText('Protein')).toHaveStyle({ color: primary });
+    expect(option('Protein').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    for (const label of ['Calories', 'Fat']) {
+      expect(option(label)).toHaveStyle({
+        backgroundColor: primary,
+        borderColor: secondary,
+      });
+      expect(screen.getByText(label)).toHaveStyle({ color: secondary });
+      expect(option(label).props.accessibilityState).toMatchObject({
+        selected: false,
+      });
+    }
+    expect(screen.getByText('per day')).toHaveStyle({ color: secondary });
+  });
+
+  it('hands a description on only when it is not empty', () => {
+    draw({});
+    const buttons = screen.UNSAFE_getAllByType(SelectionButton);
+    expect(buttons.map(button => button.props.description)).toEqual([
+      'per day',
+      undefined,
+      undefined,
+    ]);
+    expect(within(option('Fat')).getAllByText(/./)).toHaveLength(1);
+    expect(within(option('Calories')).getAllByText(/./)).toHaveLength(2);
+  });
+});
+
+describe('Selection choices', () => {
+  it.each([
+    ['absent', undefined],
+    ['matching no option', 'sugar'],
+    ['of another kind', 1],
+  ])('with activeButton %s, no option is active', (_, activeButton) => {
+    const buttons: SelectionOption[] = [
+      { id: '1', label: 'One' },
+      { id: 2, label: 'Two' },
+    ];
+    renderWithTheme(
+      <Selection
+        buttons={buttons}
+        activeButton={activeButton}
+        onPress={() => {}}
+      />,
+    );
+    for (const label of ['One', 'Two']) {
+      expect(option(label).props.accessibilityState).toMatchObject({
+        selected: false,
+      });
+      expect(option(label)).toHaveStyle({
+        backgroundColor: themes.default.color.background.primary,
+      });
+    }
+  });
+
+  it('reports each press with the id, also of the active option, and changes nothing itself', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Selection buttons={OPTIONS} activeButton="kcal" onPress={onPress} />,
+    );
+    fireEvent.press(option('Fat'));
+    fireEvent.press(option('Calories'));
+    expect(onPress.mock.calls).toEqual([['fat'], ['kcal']]);
+    expect(option('Calories').props.accessibilityState.selected).toBe(true);
+    expect(option('Fat').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('follows the caller: a new activeButton moves the mark', () => {
+    function Controlled() {
+      const [active, setActive] = React.useState<string>('kcal');
+      return (
+        <Selection
+          buttons={OPTIONS}
+          activeButton={active}
+          onPress={setActive}
+        />
+      );
+    }
+    renderWithTheme(<Controlled />);
+    fireEvent.press(option('Protein'));
+    expect(option('Protein').props.accessibilityState.selected).toBe(true);
+    expect(option('Calories').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('draws an empty bar for a list that is missing or odd, and skips odd records', () => {
+    const odd = [
+      null,
+      { id: 'a', label: 'Kept' },
+      7,
+    ] as unknown as SelectionOption[];
+    const onPress = undefined as unknown as () => void;
+    const { rerender } = renderWithTheme(
+      <Selection buttons={odd} onPress={onPress} />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(option('Kept'));
+    rerender(
+      <Selection
+        buttons={undefined as unknown as SelectionOption[]}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
