@@ -1,4 +1,5 @@
 import React from 'react';
+import { identityKeys } from '../../future/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SelectionButton } from '../buttons/SelectionButton';
 import { hasContent } from '../buttons/hasContent';
@@ -47,13 +48,17 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
   const primaryColor = theme.color.background.primary;
   const secondaryColor = theme.color.font.secondary;
 
+  const options = usableRecords(buttons);
+  // 1 and "1" are different choices; their keys must differ too.
+  const keys = identityKeys(options.map(option => option.id));
+
   return (
     <StyledSelectionContainer $orientation={orientation} style={style}>
-      {usableRecords(buttons).map(option => {
+      {options.map((option, index) => {
         const isActive = activeButton === option.id;
         return (
           <StyledSelectionButtonWrapper
-            key={option.id}
+            key={keys[index]}
             $orientation={orientation}
             $isActive={isActive}>
             <SelectionButton

@@ -1,4 +1,5 @@
 import React from 'react';
+import { identityKeys } from '../../future/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabButton } from '../buttons/TabButton';
 import type { IconName } from '../../icons/Icons';
@@ -37,10 +38,14 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
   onPress,
   style,
 }: TabsProps<Id>) {
+  const records = usableRecords(tabs);
+  // 1 and "1" are different tabs; their keys must differ too.
+  const keys = identityKeys(records.map(tab => tab.id));
+
   return (
     <StyledTabsContainer accessibilityRole="tablist">
-      {usableRecords(tabs).map(tab => (
-        <StyledTabButtonWrapper key={tab.id}>
+      {records.map((tab, index) => (
+        <StyledTabButtonWrapper key={keys[index]}>
           <TabButton
             name={tab.name}
             label={tab.label}

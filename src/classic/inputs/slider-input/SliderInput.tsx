@@ -46,22 +46,14 @@ function initialText(value: unknown): string | undefined {
     : undefined;
 }
 
-// A decimal still being typed, such as "2." or "0.0": the integer part is
-// normalised ("05" gives "5") and the rest kept as typed, so that a fraction
-// can be entered one key at a time. A comma counts as the decimal point.
-const DECIMAL_IN_PROGRESS = /^(\d*)[.,](\d*)$/;
-
-/** What the number field shows after the user has typed `text`. */
+/**
+ * What the number field shows after the user has typed `text`: the number
+ * text of its leading number (0 when it has none), without a sign. A
+ * trailing decimal point therefore goes at once, so a fraction is pasted
+ * whole rather than typed key by key.
+ */
 function shownTextOf(text: string): string {
-  const typed = typeof text === 'string' ? text : '';
-  const match = DECIMAL_IN_PROGRESS.exec(typed);
-  if (match) {
-    const whole = numberText(match[1] === '' ? 0 : Number(match[1]));
-    if (/^\d+$/.test(whole)) {
-      return `${whole}.${match[2]}`;
-    }
-  }
-  let number = leadingNumber(typed);
+  let number = leadingNumber(typeof text === 'string' ? text : '');
   if (Number.isNaN(number)) {
     number = 0;
   }

@@ -176,6 +176,30 @@ describe('Selection choices', () => {
     }
   });
 
+  it('tells 1 and "1" apart, in the mark and in its keys, without a warning', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithTheme(
+      <Selection
+        buttons={
+          [
+            { id: 1, label: 'Number' },
+            { id: '1', label: 'Text' },
+          ] as SelectionOption[]
+        }
+        activeButton="1"
+        onPress={() => {}}
+      />,
+    );
+    expect(option('Number').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(option('Text').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('reports each press with the id, also of the active option, and changes nothing itself', () => {
     const onPress = jest.fn();
     renderWithTheme(

@@ -185,3 +185,31 @@ describe('Tabs width', () => {
     });
   });
 });
+
+it('keeps the keys of tabs 1 and "1" apart, without a warning', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithTheme(
+    <Tabs
+      tabs={
+        [
+          { id: 1, label: 'Number', testID: 'tab-number' },
+          { id: '1', label: 'Text', testID: 'tab-text' },
+        ] as TabRecord[]
+      }
+      activeTab={1}
+      onPress={() => {}}
+    />,
+  );
+  expect(
+    screen.getByTestId('tab-number').props.accessibilityState,
+  ).toMatchObject({
+    selected: true,
+  });
+  expect(screen.getByTestId('tab-text').props.accessibilityState).toMatchObject(
+    {
+      selected: false,
+    },
+  );
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
+});
