@@ -10,19 +10,18 @@ import {
   describeProblems,
   rgb,
 } from './harness.mjs';
+import { moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
 
 const VIEWPORT = { width: 1280, height: 800 };
 
-// Classic sizes are scaled once at load: moderate scaling (factor 0.5)
-// against a 350-unit guideline width and the window's shorter side.
-const moderateScale = size =>
-  size +
-  ((Math.min(VIEWPORT.width, VIEWPORT.height) / 350) * size - size) * 0.5;
+// Classic sizes are scaled once at load, against the window's shorter side.
+const ms = size =>
+  moderateScale(size, Math.min(VIEWPORT.width, VIEWPORT.height));
 
-const XXS = moderateScale(4);
-const BASE = moderateScale(15);
+const XXS = ms(4);
+const BASE = ms(15);
 
 // `color/background/primary`: [light, dark].
 const ROW_BACKGROUND = [rgb('#FFFFFF'), rgb('#121212')];

@@ -9,12 +9,13 @@ import {
   describeProblems,
   rgb,
 } from './harness.mjs';
+import { FONT_PRIMARY, moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
 
 // Classic colour roles the buttons read: [light, dark].
 const ROLES = {
-  fontPrimary: [rgb('#141414'), 'rgba(255, 255, 255, 0.87)'],
+  fontPrimary: [FONT_PRIMARY.default, FONT_PRIMARY.dark],
   fontSecondary: [rgb('#00aced'), rgb('#00aced')],
   fontQuinary: [rgb('#d13d3d'), rgb('#d13d3d')],
   backgroundPrimary: [rgb('#ffffff'), rgb('#121212')],
@@ -22,11 +23,6 @@ const ROLES = {
   backgroundQuinary: [rgb('#808080'), rgb('#808080')],
 };
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
-
-// Moderate scaling (factor 0.5) against a 350-unit guideline width and the
-// shorter side of the window at load.
-const moderateScale = (size, shortSide) =>
-  size + ((shortSide / 350) * size - size) * 0.5;
 
 /** Asserts that a computed length is the expected number of px. */
 function near(actual, expected, message) {

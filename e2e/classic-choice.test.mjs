@@ -10,27 +10,26 @@ import {
   describeProblems,
   rgb,
 } from './harness.mjs';
+import { FONT_PRIMARY, moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
 
 const VIEWPORT = { width: 1280, height: 800 };
 
-// Classic sizes are scaled once at load: moderate scaling (factor 0.5)
-// against a 350-unit guideline width and the window's shorter side.
-const moderateScale = size =>
-  size +
-  ((Math.min(VIEWPORT.width, VIEWPORT.height) / 350) * size - size) * 0.5;
+// Classic sizes are scaled once at load, against the window's shorter side.
+const ms = size =>
+  moderateScale(size, Math.min(VIEWPORT.width, VIEWPORT.height));
 
 // Classic design sizes that these controls read.
-const XXS = moderateScale(4);
-const XS = moderateScale(8);
-const RADIUS = moderateScale(4);
-const TEXT_PRIMARY = moderateScale(15);
-const TEXT_SECONDARY = moderateScale(12);
+const XXS = ms(4);
+const XS = ms(8);
+const RADIUS = ms(4);
+const TEXT_PRIMARY = ms(15);
+const TEXT_SECONDARY = ms(12);
 
 // Classic roles: [light, dark].
 const ROLES = {
-  fontPrimary: [rgb('#141414'), 'rgba(255, 255, 255, 0.87)'],
+  fontPrimary: [FONT_PRIMARY.default, FONT_PRIMARY.dark],
   fontSecondary: [rgb('#00ACED'), rgb('#00ACED')],
   backgroundPrimary: [rgb('#FFFFFF'), rgb('#121212')],
   backgroundTertiary: [rgb('#F0F0F0'), rgb('#1B1B1B')],
@@ -304,7 +303,7 @@ for (const [index, mode] of MODES.entries()) {
       assertLengths(
         look,
         {
-          width: moderateScale(100),
+          width: ms(100),
           marginLeft: XS,
           borderTopLeftRadius: RADIUS,
           borderBottomRightRadius: RADIUS,

@@ -6,21 +6,23 @@ import { after, before, describe, test } from 'node:test';
 import {
   GalleryTab,
   MODES,
+  becomes,
   browserForFile,
   byTestId,
   describeProblems,
+  isFocused,
+  placeholderColour,
   rgb,
 } from './harness.mjs';
+import { FONT_PRIMARY, moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
 
 const VIEWPORT = { width: 1280, height: 800 };
 
-// Classic sizes are scaled once at load: moderate scaling (factor 0.5)
-// against a 350-unit guideline width and the window's shorter side.
+// Classic sizes are scaled once at load, against the window's shorter side.
 const ms = size =>
-  size +
-  ((Math.min(VIEWPORT.width, VIEWPORT.height) / 350) * size - size) * 0.5;
+  moderateScale(size, Math.min(VIEWPORT.width, VIEWPORT.height));
 
 // The classic design sizes that these fields read.
 const LINE = { base: ms(48), sm: ms(35) };
@@ -30,7 +32,7 @@ const RADIUS = { base: ms(4), lg: ms(12) };
 
 // The classic roles that the fields read: [light, dark].
 const ROLES = {
-  fontPrimary: [rgb('#141414'), 'rgba(255, 255, 255, 0.87)'],
+  fontPrimary: [FONT_PRIMARY.default, FONT_PRIMARY.dark],
   fontQuinary: [rgb('#d13d3d'), rgb('#d13d3d')],
   fontSenary: [rgb('#808080'), rgb('#808080')],
   backgroundPrimary: [rgb('#ffffff'), rgb('#121212')],
@@ -65,27 +67,6 @@ async function computed(locator, ...properties) {
       ),
     properties,
   );
-}
-
-async function placeholderColour(locator) {
-  return locator.evaluate(
-    element => getComputedStyle(element, '::placeholder').color,
-  );
-}
-
-async function isFocused(locator) {
-  return locator.evaluate(element => document.activeElement === element);
-}
-
-/** Polls until `read` returns `expected` (or the time is up) and returns it. */
-async function becomes(tab, read, expected, timeout = 1500) {
-  const deadline = Date.now() + timeout;
-  let actual = await read();
-  while (Date.now() < deadline && actual !== expected) {
-    await tab.pw.waitForTimeout(25);
-    actual = await read();
-  }
-  return actual;
 }
 
 for (const [index, mode] of MODES.entries()) {
@@ -685,15 +666,17 @@ for (const [index, mode] of MODES.entries()) {
         assert.equal(await reported(), '75');
       });
 
-      test('typing moves the slider; a decimal can be typed key by key', async () => {
+      test('typing moves the slider; a fraction is pasted whole', async () => {
         await field().fill('');
         assert.equal(await field().inputValue(), '0');
         assert.equal(await becomes(tab, position, 0), 0);
         await field().press('End');
-        await field().pressSequentially('4.5');
+        await field().pressSequentially('1.');
+        assert.equal(await becomes(tab, () => field().inputValue(), '1'), '1');
+        await field().fill('4.5');
         assert.equal(await field().inputValue(), '4.5');
         assert.equal(await becomes(tab, position, 4.5), 4.5);
-        assert.equal(await reported(), '75 · 0 · 4 · 4 · 4.5');
+        assert.equal(await reported(), '75 · 0 · 1 · 1 · 4.5');
       });
 
       test('a minus sign is dropped and a number past the maximum stays as typed', async () => {

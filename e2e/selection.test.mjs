@@ -10,6 +10,7 @@ import {
   describeProblems,
   rgb,
 } from './harness.mjs';
+import { moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
 
@@ -19,11 +20,6 @@ const ROLES = {
   backgroundPrimary: [rgb('#ffffff'), rgb('#121212')],
   backgroundQuinary: [rgb('#808080'), rgb('#808080')],
 };
-
-// Moderate scaling (factor 0.5) against a 350-unit guideline width and the
-// shorter side of the window at load.
-const moderateScale = (size, shortSide) =>
-  size + ((shortSide / 350) * size - size) * 0.5;
 
 function near(actual, expected, message) {
   assert.ok(

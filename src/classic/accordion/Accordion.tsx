@@ -1,6 +1,10 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Icons } from '../../icons/Icons';
+import {
+  accordionTestIDSuffix,
+  useAccordionOpenState,
+} from '../../shared/accordion';
 import { useTheme } from '../../theme/styled';
 import {
   StyledAccordionChevron,
@@ -40,16 +44,6 @@ export interface AccordionProps {
   children?: ReactNode;
 }
 
-const DEFAULT_TEST_ID = 'test-id';
-
-/** The caller's suffix (a number reads as its digits), else "test-id". */
-function testIDSuffix(identifier: unknown): string {
-  if (typeof identifier === 'string') {
-    return identifier;
-  }
-  return typeof identifier === 'number' ? String(identifier) : DEFAULT_TEST_ID;
-}
-
 /**
  * A full-width header row (chevron, title, right content) over a body that
  * shows while the caller passes `contentVisible`. No container of its own:
@@ -64,7 +58,7 @@ export function ControlledAccordion({
 }: ControlledAccordionProps) {
   const theme = useTheme();
   const isOpen = contentVisible === true;
-  const suffix = testIDSuffix(testIDIdentifier);
+  const suffix = accordionTestIDSuffix(testIDIdentifier);
 
   return (
     <>
@@ -100,14 +94,7 @@ export function Accordion({
   testIDIdentifier,
   children,
 }: AccordionProps) {
-  const [contentVisible, setContentVisible] = useState(
-    () => visibleOnMount === true,
-  );
-  // Computed from the state at the time it is applied, so two presses
-  // handled in one update cancel out; one identity for the instance's life.
-  const toggle = useCallback(() => {
-    setContentVisible(visible => !visible);
-  }, []);
+  const { contentVisible, toggle } = useAccordionOpenState(visibleOnMount);
 
   return (
     <ControlledAccordion

@@ -1,6 +1,10 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { FutureIcons } from '../../icons/FutureIcons';
+import {
+  accordionTestIDSuffix,
+  useAccordionOpenState,
+} from '../../shared/accordion';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
 import {
@@ -50,16 +54,7 @@ export interface FutureAccordionProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const DEFAULT_TEST_ID = 'test-id';
 const CHEVRON_SIZE = 16;
-
-/** The caller's suffix (a number reads as its digits), else "test-id". */
-function testIDSuffix(identifier: unknown): string {
-  if (typeof identifier === 'string') {
-    return identifier;
-  }
-  return typeof identifier === 'number' ? String(identifier) : DEFAULT_TEST_ID;
-}
 
 /**
  * A collapsible section whose open state belongs to the caller: a pressable
@@ -80,7 +75,7 @@ export function FutureControlledAccordion({
   // Press-in and press-out only drive the highlight.
   const pressed = usePressedState();
   const isOpen = contentVisible === true;
-  const suffix = testIDSuffix(testIDIdentifier);
+  const suffix = accordionTestIDSuffix(testIDIdentifier);
 
   return (
     <>
@@ -130,14 +125,7 @@ export function FutureAccordion({
   children,
   style,
 }: FutureAccordionProps) {
-  const [contentVisible, setContentVisible] = useState(
-    () => visibleOnMount === true,
-  );
-  // Computed from the state at the time it is applied, so two presses
-  // handled in one update cancel out; one identity for the instance's life.
-  const toggle = useCallback(() => {
-    setContentVisible(visible => !visible);
-  }, []);
+  const { contentVisible, toggle } = useAccordionOpenState(visibleOnMount);
 
   return (
     <FutureControlledAccordion

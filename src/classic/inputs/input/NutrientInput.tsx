@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { withoutTheme } from '../../../theme/props';
+import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
@@ -41,8 +41,7 @@ export function NutrientInput({
 }: NutrientInputProps) {
   // The component takes no reference: one that arrives as a property is
   // not handed on to the text field.
-  const passedOn: typeof rest = { ...withoutTheme(rest) };
-  delete (passedOn as { ref?: unknown }).ref;
+  const passedOn = withoutThemeOrRef(rest);
   const theme = useTheme();
 
   return (

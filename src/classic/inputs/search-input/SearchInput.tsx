@@ -1,14 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  type GestureResponderEvent,
-  type Insets,
-  type StyleProp,
-  type TextInput,
-  type TextInputProps,
-  type ViewStyle,
+import React, { useCallback } from 'react';
+import type {
+  GestureResponderEvent,
+  Insets,
+  StyleProp,
+  ViewStyle,
 } from 'react-native';
 import { Icons } from '../../../icons/Icons';
+import {
+  useSearchCancel,
+  useSearchField,
+  type SearchFieldSubmitEvent,
+} from '../../../shared/search';
 import { useTheme } from '../../../theme/styled';
 import { Text } from '../../../typography/classic/Text';
 import {
@@ -24,9 +26,7 @@ const CLEAR_ICON_SIZE = 10;
 const CLEAR_HIT_SLOP: Insets = { top: 18, right: 18, bottom: 18, left: 18 };
 const NO_UNDERLINE = 'rgba(0,0,0,0)';
 
-export type SearchSubmitEvent = Parameters<
-  NonNullable<TextInputProps['onSubmitEditing']>
->[0];
+export type SearchSubmitEvent = SearchFieldSubmitEvent;
 
 export interface SearchInputProps {
   /** Called with the field's text at every change. */
@@ -72,60 +72,22 @@ export function SearchInput({
   const theme = useTheme();
   const text = typeof value === 'string' ? value : '';
   const hasValue = text.length > 0;
-  const [isCancelShown, setIsCancelShown] = useState(false);
-
-  const fieldRef = useRef<TextInput>(null);
-  // What the field shows as far as this component knows: the first value,
-  // then whatever the user typed.
-  const fieldText = useRef(text);
-
-  // The cancel action holds its own copies of the two callbacks, so the one
-  // stored on the component type keeps working after this instance is gone.
-  const cancel = useCallback(() => {
-    Keyboard.dismiss();
-    if (typeof onClearSearch === 'function') {
-      onClearSearch();
-    }
-    setIsCancelShown(false);
-    if (typeof onSearchCancelled === 'function') {
-      onSearchCancelled();
-    }
-  }, [onClearSearch, onSearchCancelled]);
-
-  useEffect(() => {
-    SearchInput.cancelSearch = cancel;
-  }, [cancel]);
-
-  // The field takes `value` only as its first text. Once the caller has
-  // emptied the search, the field must show it empty too, which a changed
-  // default text alone does not do on every platform.
-  useEffect(() => {
-    if (text === '' && fieldText.current !== '') {
-      fieldText.current = '';
-      fieldRef.current?.clear();
-    }
-  }, [text]);
-
-  const handleChangeText = useCallback(
-    (next: string) => {
-      fieldText.current = next;
-      if (typeof onUpdate === 'function') {
-        onUpdate(next);
-      }
-    },
-    [onUpdate],
+  const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
+    SearchInput,
+    false,
+    onClearSearch,
+    onSearchCancelled,
+  );
+  const { fieldRef, onChangeText, onSubmitEditing } = useSearchField(
+    text,
+    onUpdate,
+    onSubmit,
   );
 
-  const handleSubmit = useCallback(
-    (event: SearchSubmitEvent) => {
-      if (typeof onSubmit === 'function') {
-        onSubmit(event);
-      }
-    },
-    [onSubmit],
+  const handleFocus = useCallback(
+    () => setIsCancelShown(true),
+    [setIsCancelShown],
   );
-
-  const handleFocus = useCallback(() => setIsCancelShown(true), []);
 
   const handleClear = useCallback(
     (event: GestureResponderEvent) => {
@@ -146,13 +108,13 @@ export function SearchInput({
           ref={fieldRef}
           accessibilityRole="search"
           accessibilityLabel={hasValue ? text : placeholder}
-          onChangeText={handleChangeText}
+          onChangeText={onChangeText}
           defaultValue={text}
           placeholder={placeholder}
           placeholderTextColor={theme.color.font.senary}
           underlineColorAndroid={NO_UNDERLINE}
           returnKeyType="search"
-          onSubmitEditing={handleSubmit}
+          onSubmitEditing={onSubmitEditing}
           onFocus={handleFocus}
           testID="search-input-field"
         />

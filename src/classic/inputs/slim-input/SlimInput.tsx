@@ -1,12 +1,7 @@
-import React, { useCallback, useState } from 'react';
-import type {
-  BlurEvent,
-  FocusEvent,
-  StyleProp,
-  TextInputProps,
-  ViewStyle,
-} from 'react-native';
-import { withoutTheme } from '../../../theme/props';
+import React from 'react';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { useFocusedState } from '../../../shared/useFocusedState';
+import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
@@ -55,31 +50,14 @@ export function SlimInput({
 }: SlimInputProps) {
   // The component takes no reference: one that arrives as a property is
   // not handed on to the text field.
-  const passedOn: typeof rest = { ...withoutTheme(rest) };
-  delete (passedOn as { ref?: unknown }).ref;
+  const passedOn = withoutThemeOrRef(rest);
 
   const theme = useTheme();
-  const [isFocused, setIsFocused] = useState(false);
-
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      if (typeof onFocus === 'function') {
-        onFocus(event);
-      }
-      setIsFocused(true);
-    },
-    [onFocus],
-  );
-
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      if (typeof onBlur === 'function') {
-        onBlur(event);
-      }
-      setIsFocused(false);
-    },
-    [onBlur],
-  );
+  const {
+    isFocused,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+  } = useFocusedState(onFocus, onBlur);
 
   // Only the caller's `value` counts: a text held by the field itself
   // (a passed-on default text) leaves the label where an empty field has it.

@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import {
-  Keyboard,
-  type StyleProp,
-  type TextInput,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+  useSearchCancel,
+  useSearchField,
+  type SearchFieldSubmitEvent,
+} from '../../../shared/search';
 import { useTheme } from '../../../theme/styled';
 import { Body } from '../../../typography/future/FutureText';
 import {
@@ -20,9 +19,7 @@ import {
 const ICON_SIZE = 16;
 const NO_UNDERLINE = 'rgba(0,0,0,0)';
 
-export type FutureSearchSubmitEvent = Parameters<
-  NonNullable<TextInputProps['onSubmitEditing']>
->[0];
+export type FutureSearchSubmitEvent = SearchFieldSubmitEvent;
 
 export interface FutureSearchInputProps {
   /** Called with the field's text at every change. */
@@ -71,64 +68,24 @@ export function FutureSearchInput({
   const text = typeof value === 'string' ? value : '';
   const hasValue = text.length > 0;
   const hasClearText = clearText !== undefined && clearText !== null;
-  const [isCancelShown, setIsCancelShown] = useState(hasValue);
-
-  const fieldRef = useRef<TextInput>(null);
-  // What the field shows as far as this component knows: the first value,
-  // then whatever the user typed.
-  const fieldText = useRef(text);
-
-  // The cancel action holds its own copies of the two callbacks, so the one
-  // stored on the component type keeps working after this instance is gone.
-  const cancel = useCallback(() => {
-    Keyboard.dismiss();
-    if (typeof onClearSearch === 'function') {
-      onClearSearch();
-    }
-    setIsCancelShown(false);
-    if (typeof onSearchCancelled === 'function') {
-      onSearchCancelled();
-    }
-  }, [onClearSearch, onSearchCancelled]);
-
-  useEffect(() => {
-    FutureSearchInput.cancelSearch = cancel;
-  }, [cancel]);
+  const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
+    FutureSearchInput,
+    hasValue,
+    onClearSearch,
+    onSearchCancelled,
+  );
 
   // While there is search text the cancel action stays on screen.
   useEffect(() => {
     if (text.length > 0 && !isCancelShown) {
       setIsCancelShown(true);
     }
-  }, [text, isCancelShown]);
+  }, [text, isCancelShown, setIsCancelShown]);
 
-  // The field takes `value` only as its first text. Once the caller has
-  // emptied the search, the field must show it empty too, which not every
-  // platform does for a changed default text.
-  useEffect(() => {
-    if (text === '' && fieldText.current !== '') {
-      fieldText.current = '';
-      fieldRef.current?.clear();
-    }
-  }, [text]);
-
-  const handleChangeText = useCallback(
-    (next: string) => {
-      fieldText.current = next;
-      if (typeof onUpdate === 'function') {
-        onUpdate(next);
-      }
-    },
-    [onUpdate],
-  );
-
-  const handleSubmit = useCallback(
-    (event: FutureSearchSubmitEvent) => {
-      if (typeof onSubmit === 'function') {
-        onSubmit(event);
-      }
-    },
-    [onSubmit],
+  const { fieldRef, onChangeText, onSubmitEditing } = useSearchField(
+    text,
+    onUpdate,
+    onSubmit,
   );
 
   const handleFocus = () => {
@@ -163,13 +120,13 @@ export function FutureSearchInput({
           ref={fieldRef}
           accessibilityRole="search"
           accessibilityLabel={hasValue ? text : placeholder}
-          onChangeText={handleChangeText}
+          onChangeText={onChangeText}
           defaultValue={text}
           placeholder={placeholder}
           placeholderTextColor={theme.new.color.text.placeholder.primary}
           underlineColorAndroid={NO_UNDERLINE}
           returnKeyType="search"
-          onSubmitEditing={handleSubmit}
+          onSubmitEditing={onSubmitEditing}
           onFocus={handleFocus}
           onBlur={handleBlur}
           testID="search-input-field"

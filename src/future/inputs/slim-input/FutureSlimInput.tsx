@@ -1,14 +1,13 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import type {
-  BlurEvent,
-  FocusEvent,
   GestureResponderEvent,
   StyleProp,
   TextInputProps,
   ViewStyle,
 } from 'react-native';
 import type { FutureIconName } from '../../../icons/FutureIcons';
-import { withoutTheme } from '../../../theme/props';
+import { useFocusedState } from '../../../shared/useFocusedState';
+import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
 import { useTheme } from '../../../theme/styled';
 import { Body, Footnote } from '../../../typography/future/FutureText';
 import {
@@ -74,31 +73,14 @@ export function FutureSlimInput({
 }: FutureSlimInputProps) {
   // The component takes no reference: one that arrives as a property is
   // not handed on to the text field.
-  const passedOn: typeof rest = { ...withoutTheme(rest) };
-  delete (passedOn as { ref?: unknown }).ref;
+  const passedOn = withoutThemeOrRef(rest);
 
   const theme = useTheme();
-  const [isFocused, setIsFocused] = useState(false);
-
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      if (typeof onFocus === 'function') {
-        onFocus(event);
-      }
-      setIsFocused(true);
-    },
-    [onFocus],
-  );
-
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      if (typeof onBlur === 'function') {
-        onBlur(event);
-      }
-      setIsFocused(false);
-    },
-    [onBlur],
-  );
+  const {
+    isFocused,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+  } = useFocusedState(onFocus, onBlur);
 
   const hasValue = isFilled(value);
   const showsCaption = hasValue || isFilled(defaultValue) || isFocused;
