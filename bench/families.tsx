@@ -5,6 +5,7 @@
  * for.
  */
 import React from 'react';
+import { View } from 'react-native';
 import {
   Button as PaperButton,
   Checkbox as PaperCheckbox,
@@ -13,8 +14,11 @@ import {
   TextInput as PaperTextInput,
   Icon as PaperIcon,
   IconButton as PaperIconButton,
+  Searchbar,
   Text as PaperText,
 } from 'react-native-paper';
+import { BasicButton } from '../src/classic/buttons/BasicButton';
+import { Input } from '../src/classic/inputs/input/Input';
 import { FABButton } from '../src/future/buttons/FABButton';
 import { FutureIconButton } from '../src/future/buttons/FutureIconButton';
 import {
@@ -24,23 +28,32 @@ import {
 } from '../src/future/buttons/variants';
 import { FieldInput } from '../src/future/inputs/field-input/FieldInput';
 import { FutureCheckbox } from '../src/future/inputs/checkbox/FutureCheckbox';
+import { FutureDropdown } from '../src/future/inputs/dropdown/FutureDropdown';
+import { FutureSearchInput } from '../src/future/inputs/search-input/FutureSearchInput';
+import { FutureSlimInput } from '../src/future/inputs/slim-input/FutureSlimInput';
 import { FutureListItem } from '../src/future/list-item/FutureListItem';
 import { FutureTab } from '../src/future/tab/FutureTab';
 import { FutureIcon } from '../src/icons/FutureIcon';
 import { Body, Text, Title } from '../src/typography';
 import {
+  SheetBasicButton,
   SheetBody,
   SheetButton,
   SheetCheckbox,
+  SheetDropdown,
   SheetFab,
   SheetFieldInput,
   SheetIcon,
   SheetIconButton,
+  SheetInput,
   SheetListItem,
+  SheetSearchInput,
+  SheetSlimInput,
   SheetTab,
   SheetText,
   SheetTitle,
 } from './handwritten/components';
+import type { SideName } from './lib/harness';
 
 export type Factory = (i: number) => React.ReactElement;
 
@@ -57,11 +70,28 @@ export interface Family {
   paper: Factory | null;
   /** The Paper component compared, for the table. */
   paperName: string;
+  /**
+   * Sides whose touchable marks a press by a native-driven opacity
+   * animation alone (a `TouchableOpacity`): a press there re-renders
+   * nothing, so the press scenario checks instead that every touch started
+   * one such animation and left the drawing as it was.
+   */
+  fadesOnPress?: readonly SideName[];
+  /**
+   * False keeps the family off the theme switch's screen (see the README
+   * for why); absent or true puts it on when every side draws it.
+   */
+  themeScreen?: boolean;
 }
 
 const noop = () => {};
 const LABEL = 'Save note';
 const PLACEHOLDER = 'Write a note';
+const SEARCH = 'Search notes';
+const FOLDER = 'Folder';
+const CHOICE = 'All notes';
+// Paper's button draws its icon after the label in a reversed row.
+const ICON_AFTER = { flexDirection: 'row-reverse' } as const;
 // An icon button's colours come from its caller.
 const ICON = '#0b68cb';
 const ICON_PRESSED = '#113264';
@@ -278,6 +308,132 @@ export const FAMILIES: Family[] = [
       />
     ),
     paperName: 'Checkbox.Item android',
+  },
+  {
+    name: 'BasicButton',
+    pressable: true,
+    fadesOnPress: ['kit', 'sheet'],
+    themeScreen: false,
+    kit: i => (
+      <BasicButton key={i} onPress={noop}>
+        {LABEL}
+      </BasicButton>
+    ),
+    sheet: i => (
+      <SheetBasicButton key={i} onPress={noop}>
+        {LABEL}
+      </SheetBasicButton>
+    ),
+    paper: i => (
+      <PaperButton key={i} mode="outlined" onPress={noop}>
+        {LABEL}
+      </PaperButton>
+    ),
+    paperName: 'Button outlined',
+  },
+  {
+    name: 'Input',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <Input
+        key={i}
+        label="Note"
+        placeholder={PLACEHOLDER}
+        value=""
+        onChangeText={noop}
+      />
+    ),
+    sheet: i => (
+      <SheetInput
+        key={i}
+        label="Note"
+        placeholder={PLACEHOLDER}
+        value=""
+        onChangeText={noop}
+      />
+    ),
+    paper: i => (
+      <PaperTextInput
+        key={i}
+        mode="outlined"
+        label="Note"
+        placeholder={PLACEHOLDER}
+        value=""
+        onChangeText={noop}
+      />
+    ),
+    paperName: 'TextInput outlined',
+  },
+  {
+    name: 'FutureSlimInput',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <FutureSlimInput key={i} label="Note" value="" onChangeText={noop} />
+    ),
+    sheet: i => (
+      <SheetSlimInput key={i} label="Note" value="" onChangeText={noop} />
+    ),
+    paper: i => (
+      <PaperTextInput key={i} label="Note" value="" onChangeText={noop} />
+    ),
+    paperName: 'TextInput flat',
+  },
+  {
+    name: 'FutureSearchInput',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <FutureSearchInput
+        key={i}
+        placeholder={SEARCH}
+        value=""
+        clearText="Cancel"
+        onUpdate={noop}
+        onClearSearch={noop}
+      />
+    ),
+    sheet: i => (
+      <SheetSearchInput
+        key={i}
+        placeholder={SEARCH}
+        value=""
+        clearText="Cancel"
+        onUpdate={noop}
+        onClearSearch={noop}
+      />
+    ),
+    paper: i => (
+      <Searchbar key={i} placeholder={SEARCH} value="" onChangeText={noop} />
+    ),
+    paperName: 'Searchbar',
+  },
+  {
+    name: 'FutureDropdown',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <FutureDropdown key={i} label={FOLDER} text={CHOICE} onPress={noop} />
+    ),
+    sheet: i => (
+      <SheetDropdown key={i} label={FOLDER} text={CHOICE} onPress={noop} />
+    ),
+    // Paper has no dropdown field: its parts, a label over an outlined
+    // button with a trailing chevron.
+    paper: i => (
+      <View key={i}>
+        <PaperText variant="bodyLarge">{FOLDER}</PaperText>
+        <PaperButton
+          mode="outlined"
+          icon="menu-down"
+          contentStyle={ICON_AFTER}
+          onPress={noop}>
+          {CHOICE}
+        </PaperButton>
+      </View>
+    ),
+    paperName: 'Text + Button outlined (no dropdown)',
   },
 ];
 

@@ -13,8 +13,8 @@
  *
  * --rounds/--warmup: measured and discarded rounds per row (10 and 3);
  * --budget: seconds after which a row stops early, keeping at least 5
- * measured rounds (9); --serial: one scenario at a time instead of four
- * processes side by side; --verbose: Jest's output on stderr; --out FILE:
+ * measured rounds (9); --serial: one scenario at a time instead of all
+ * side by side (the mount scenario in two processes, the others in one); --verbose: Jest's output on stderr; --out FILE:
  * the JSON result written to FILE as well.
  *
  * Jest's own output goes to stderr; stdout carries only the result.
@@ -28,6 +28,10 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
 const SCENARIOS = ['import', 'mount', 'press', 'theme-switch'];
+// A scenario may run as several Jest files side by side (its parts), each
+// reporting its own rows; the others are one file each.
+const PARTS = { mount: ['mount-1', 'mount-2'] };
+const partsOf = name => PARTS[name] || [name];
 
 // Ratios the kit is measured against (kit side / other side, at most).
 const TARGETS = [
@@ -87,15 +91,16 @@ function positive(name, raw) {
 }
 
 function runJest(args, outDir) {
-  const files = args.only.map(name => `bench/scenarios/${name}.bench`);
+  const files = args.only
+    .flatMap(partsOf)
+    .map(part => `bench/scenarios/${part}\\.bench`);
+  const workers = Math.max(1, Math.min(files.length, os.cpus().length));
   const jestArgs = [
     require.resolve('jest/bin/jest'),
     '--config',
     path.join(__dirname, 'jest.config.js'),
     '--colors=false',
-    ...(args.serial
-      ? ['--runInBand']
-      : ['--maxWorkers', String(Math.max(1, Math.min(files.length, 4)))]),
+    ...(args.serial ? ['--runInBand'] : ['--maxWorkers', String(workers)]),
     ...files,
   ];
   const env = {
@@ -134,12 +139,19 @@ function ratio(a, b) {
 function collect(args, outDir) {
   const rows = [];
   for (const name of args.only) {
-    const file = path.join(outDir, `${name}.json`);
-    if (!fs.existsSync(file)) {
-      throw new Error(`scenario "${name}" reported nothing`);
+    const scenarioRows = [];
+    for (const part of partsOf(name)) {
+      const file = path.join(outDir, `${part}.json`);
+      if (!fs.existsSync(file)) {
+        throw new Error(`scenario "${part}" reported nothing`);
+      }
+      const payload = JSON.parse(fs.readFileSync(file, 'utf8'));
+      scenarioRows.push(...payload.rows);
     }
-    const payload = JSON.parse(fs.readFileSync(file, 'utf8'));
-    for (const r of payload.rows) {
+    // The parts' rows back in one order (a stable sort; rows without a
+    // position keep theirs).
+    scenarioRows.sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+    for (const r of scenarioRows) {
       rows.push({
         ...r,
         ratios: {
@@ -253,7 +265,10 @@ async function main() {
     }
     const rows = collect(args, outDir);
     const first = JSON.parse(
-      fs.readFileSync(path.join(outDir, `${args.only[0]}.json`), 'utf8'),
+      fs.readFileSync(
+        path.join(outDir, `${partsOf(args.only[0])[0]}.json`),
+        'utf8',
+      ),
     );
     const result = {
       settings: first.settings,

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { futureIconData } from '../../src/icons/generated/futureIconData';
 
@@ -8,6 +9,8 @@ export interface GlyphProps {
   size?: number;
   color?: string;
   fill?: string;
+  /** Laid over the drawing's size, as the kit lays a template's style. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -18,8 +21,16 @@ const DRAWINGS: { readonly [name: string]: (typeof futureIconData)['Plus'] } =
  * A hand-written vector icon: the same drawing data and the same SVG
  * elements as the kit's current icons, without the kit's component layer.
  */
-export function Glyph({ name, size = 15, color, fill, testID }: GlyphProps) {
+export function Glyph({
+  name,
+  size = 15,
+  color,
+  fill,
+  style,
+  testID,
+}: GlyphProps) {
   const drawing = DRAWINGS[name];
+  const box = { width: size, height: size };
   return (
     <Svg
       width={size}
@@ -28,7 +39,7 @@ export function Glyph({ name, size = 15, color, fill, testID }: GlyphProps) {
       color={color}
       fill={fill ?? 'none'}
       strokeWidth={1}
-      style={{ width: size, height: size }}
+      style={style == null ? box : [box, style]}
       testID={testID}>
       {drawing.paths.map((shape, index) => (
         <Path

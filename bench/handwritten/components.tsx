@@ -4,16 +4,25 @@
  * StyleSheet picked per variant and state, the same host elements as the
  * kit draws.
  */
-import React, { useContext, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
+  Keyboard,
   Pressable,
   Text,
   TextInput,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputSubmitEditingEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -356,5 +365,266 @@ export function SheetCheckbox({
         </View>
       </View>
     </Pressable>
+  );
+}
+
+/** The classic bordered text button. */
+export function SheetBasicButton({
+  fontColor,
+  children,
+  ...press
+}: PressProps & { fontColor?: string; children?: React.ReactNode }) {
+  const s = useSheets().classic;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={press.disabled}
+      onPress={press.onPress}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
+      style={[s.button, press.style]}>
+      <Text style={[s.buttonLabel, fontColor ? { color: fontColor } : null]}>
+        {children}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The classic field: a label at its left, an error line under the row. */
+export function SheetInput({
+  label,
+  error,
+  placeholder,
+  value,
+  onChangeText,
+}: {
+  label?: string;
+  error?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+}) {
+  const sheets = useSheets();
+  const s = sheets.classic;
+  return (
+    <>
+      <View style={s.inputRow}>
+        {label ? (
+          <View style={s.inputLabel}>
+            <Text numberOfLines={2} style={sheets.type.textPrimary}>
+              {label}
+            </Text>
+          </View>
+        ) : null}
+        <TextInput
+          accessibilityLabel={label || undefined}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          editable
+          placeholderTextColor={sheets.classicPlaceholderColor}
+          style={[
+            label ? s.inputFieldLabelled : s.inputField,
+            error ? s.inputFieldError : null,
+          ]}
+        />
+      </View>
+      {error ? <Text style={s.inputError}>{error}</Text> : null}
+    </>
+  );
+}
+
+/** The current compact field: a floating label and a bottom border. */
+export function SheetSlimInput({
+  label,
+  error,
+  value,
+  onChangeText,
+}: {
+  label?: string;
+  error?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+}) {
+  const sheets = useSheets();
+  const s = sheets.field;
+  const [focused, setFocused] = useState(false);
+  const hasValue = !!value;
+  return (
+    <View style={s.slim}>
+      <Text style={sheets.type.bodyRegular}>
+        {hasValue || focused ? label : ''}
+      </Text>
+      <View style={s.slimRow}>
+        <TextInput
+          accessibilityLabel={label || undefined}
+          value={value}
+          onChangeText={onChangeText}
+          placeholderTextColor={sheets.classicPlaceholderColor}
+          placeholder={focused || hasValue ? undefined : label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          editable
+          style={[
+            s.slimField,
+            error ? s.slimFieldError : focused ? s.slimFieldFocused : null,
+          ]}
+        />
+      </View>
+      <Text style={sheets.control.footnoteAlert}>{error}</Text>
+    </View>
+  );
+}
+
+type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
+
+// The cancel action of the search bar shown (or re-wired) last.
+let lastCancel: () => void = () => {};
+
+/** Cancels the search of the search bar shown (or re-wired) last. */
+export function cancelSheetSearch() {
+  lastCancel();
+}
+
+/**
+ * The current search bar, with the same behaviour as the kit's: a cancel
+ * action that shows on focus and while there is text, a clear glyph while
+ * there is text, the field emptied when the caller empties the search.
+ */
+export function SheetSearchInput({
+  onUpdate,
+  onClearSearch,
+  clearText,
+  onSubmit,
+  placeholder,
+  value = '',
+  onSearchCancelled,
+}: {
+  onUpdate: (text: string) => void;
+  onClearSearch: () => void;
+  clearText?: string;
+  onSubmit?: (event: SubmitEvent) => void;
+  placeholder?: string;
+  value?: string;
+  onSearchCancelled?: () => void;
+}) {
+  const sheets = useSheets();
+  const s = sheets.field;
+  const hasValue = value.length > 0;
+  const [cancelShown, setCancelShown] = useState(hasValue);
+  const field = useRef<TextInput>(null);
+  const shown = useRef(value);
+
+  const cancel = useCallback(() => {
+    Keyboard.dismiss();
+    onClearSearch();
+    setCancelShown(false);
+    onSearchCancelled?.();
+  }, [onClearSearch, onSearchCancelled]);
+  useEffect(() => {
+    lastCancel = cancel;
+  }, [cancel]);
+  useEffect(() => {
+    if (hasValue && !cancelShown) {
+      setCancelShown(true);
+    }
+  }, [hasValue, cancelShown]);
+  useEffect(() => {
+    if (value === '' && shown.current !== '') {
+      shown.current = '';
+      field.current?.clear();
+    }
+  }, [value]);
+
+  return (
+    <View style={s.search}>
+      <View style={s.searchBar}>
+        <Glyph
+          name="MagnifyingGlass"
+          size={16}
+          color={sheets.searchIconColor}
+          style={s.searchIcon}
+        />
+        <TextInput
+          ref={field}
+          accessibilityRole="search"
+          accessibilityLabel={hasValue ? value : placeholder}
+          onChangeText={text => {
+            shown.current = text;
+            onUpdate(text);
+          }}
+          defaultValue={value}
+          placeholder={placeholder}
+          placeholderTextColor={sheets.placeholderColor}
+          underlineColorAndroid="rgba(0,0,0,0)"
+          returnKeyType="search"
+          onSubmitEditing={onSubmit}
+          onFocus={() => {
+            if (!cancelShown && clearText != null) {
+              setCancelShown(true);
+            }
+          }}
+          onBlur={() => {
+            if (cancelShown && clearText != null && !hasValue) {
+              setCancelShown(false);
+            }
+          }}
+          testID="search-input-field"
+          autoFocus={false}
+          style={s.searchField}
+        />
+        {hasValue ? (
+          <SheetIconButton
+            name="Cross1"
+            size={16}
+            fill={sheets.searchClearColor}
+            color={sheets.searchClearColor}
+            onPress={onClearSearch}
+            style={s.searchClear}
+          />
+        ) : null}
+      </View>
+      {cancelShown ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={cancel}
+          style={s.searchCancel}>
+          <Text style={sheets.type.bodyRegular}>{clearText}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The current closed dropdown: a label over an outline button. */
+export function SheetDropdown({
+  label,
+  text,
+  onPress,
+}: {
+  label?: string;
+  text?: string;
+  onPress?: Press;
+}) {
+  const sheets = useSheets();
+  const s = sheets.field;
+  return (
+    <View style={s.dropdown}>
+      {label ? <Text style={s.dropdownLabel}>{label}</Text> : null}
+      <SheetButton kind="outline" onPress={onPress} style={s.dropdownButton}>
+        <View style={s.dropdownRow}>
+          <Text numberOfLines={1} style={sheets.type.bodyRegular}>
+            {text}
+          </Text>
+          <Glyph
+            name="ChevronDown"
+            size={16}
+            fill={sheets.dropdownChevronColor}
+            color={sheets.dropdownChevronColor}
+            style={s.dropdownIcon}
+          />
+        </View>
+      </SheetButton>
+    </View>
   );
 }

@@ -176,15 +176,152 @@ function controls(t: ThemeRecord) {
   });
 }
 
+// The classic families: the classic tokens, the primary field size.
+function classic(t: ThemeRecord) {
+  const radius = t.size.borderRadius.base;
+  const height = t.size.lineHeight.base;
+  const field = {
+    flex: 0.6,
+    borderTopRightRadius: radius,
+    borderBottomRightRadius: radius,
+    padding: t.size.spacing.xs,
+    borderWidth: 1,
+    borderColor: t.color.border.primary,
+    height,
+    fontFamily: t.font.primary,
+    fontSize: t.size.font.text.primary,
+    color: t.color.font.primary,
+    backgroundColor: t.color.background.primary,
+  } as const;
+  return StyleSheet.create({
+    button: {
+      padding: t.size.spacing.xs,
+      borderWidth: 1,
+      borderRadius: radius,
+      borderColor: t.color.font.secondary,
+    },
+    buttonLabel: {
+      fontFamily: t.font.primary,
+      color: t.color.font.primary,
+      textAlign: 'center',
+      fontSize: t.size.font.text.primary,
+    },
+    inputRow: { flexDirection: 'row', alignItems: 'center' },
+    inputLabel: {
+      flex: 0.4,
+      borderWidth: 0,
+      borderColor: t.color.border.primary,
+      borderTopLeftRadius: radius,
+      borderBottomLeftRadius: radius,
+      borderTopRightRadius: 0,
+      borderBottomRightRadius: 0,
+      height,
+      paddingLeft: 0,
+      paddingRight: t.size.spacing.xs,
+      justifyContent: 'center',
+    },
+    inputField: {
+      ...field,
+      borderTopLeftRadius: radius,
+      borderBottomLeftRadius: radius,
+    },
+    inputFieldLabelled: {
+      ...field,
+      borderTopLeftRadius: 0,
+      borderBottomLeftRadius: 0,
+    },
+    inputFieldError: { borderColor: t.color.border.warning },
+    inputError: {
+      fontFamily: t.font.primary,
+      color: t.color.font.quinary,
+      textAlign: 'right',
+      fontSize: t.size.font.text.primary,
+    },
+  });
+}
+
+// The current text fields and the closed dropdown.
+function fields(t: ThemeRecord) {
+  const lineHeight = t.new.font.body.regular.lineHeight;
+  const border = t.new.color.border.fieldInput;
+  return StyleSheet.create({
+    slim: {
+      minHeight: 3 * lineHeight,
+      flexDirection: 'column',
+      justifyContent: 'flex-end',
+    },
+    slimRow: { flexDirection: 'row', alignItems: 'center' },
+    slimField: {
+      width: '100%',
+      height: 2 * lineHeight,
+      fontFamily: t.new.font.body.regular.fontFamily,
+      fontSize: t.new.font.body.regular.fontSize,
+      color: t.new.color.text.regular.nonInteractive,
+      backgroundColor: t.new.color.background.fieldInput.active,
+      borderBottomWidth: 1,
+      borderBottomColor: border.unfocused,
+      borderRadius: t.new.borderRadius['8pt'],
+      paddingLeft: t.new.spacing['16pt'],
+    },
+    slimFieldFocused: { borderBottomColor: border.focused },
+    slimFieldError: { borderBottomColor: border.error },
+    search: { flexDirection: 'row', width: '100%' },
+    searchBar: {
+      flex: 1,
+      flexDirection: 'row',
+      backgroundColor: t.new.color.searchInput.background,
+      borderRadius: t.new.borderRadius['12pt'],
+    },
+    searchIcon: { alignSelf: 'center', marginLeft: t.new.spacing['16pt'] },
+    searchField: {
+      flex: 1,
+      paddingLeft: t.new.spacing['8pt'],
+      paddingRight: t.new.spacing['8pt'],
+      height: 2 * lineHeight,
+      fontFamily: t.new.font.body.regular.fontFamily,
+      fontSize: t.new.font.body.regular.fontSize,
+      color: t.color.font.primary,
+    },
+    searchClear: { flex: 0.15, alignSelf: 'center' },
+    searchCancel: {
+      justifyContent: 'center',
+      paddingLeft: t.new.spacing['16pt'],
+    },
+    dropdown: { flexDirection: 'column' },
+    dropdownLabel: {
+      ...t.new.font.body.regular,
+      color: t.color.font.primary,
+      textAlign: 'left',
+      marginBottom: t.new.spacing['8pt'],
+    },
+    dropdownButton: {
+      paddingTop: t.new.spacing['8pt'],
+      paddingBottom: t.new.spacing['8pt'],
+    },
+    dropdownRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    dropdownIcon: { marginLeft: t.new.spacing['16pt'] },
+  });
+}
+
 function sheetsFor(t: ThemeRecord) {
   return {
     type: typography(t),
     button: buttons(t),
     control: controls(t),
+    classic: classic(t),
+    field: fields(t),
     fabIconColor: t.new.color.button.fab.text.primary.active,
     placeholderColor: t.new.color.text.placeholder.primary,
     checkboxColor: t.new.color.icon.interactive.subtle,
     checkboxPressedColor: t.new.color.icon.interactive.emphasis,
+    classicPlaceholderColor: t.color.font.senary,
+    searchIconColor: t.new.color.icon.passive,
+    searchClearColor: t.new.color.icon.interactive.subtle,
+    dropdownChevronColor: t.new.color.button.text.primary.active,
     spinnerColor: (sub: Subtype) => t.new.color.button.outline.text[sub],
   };
 }

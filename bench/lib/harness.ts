@@ -272,6 +272,11 @@ export interface Row {
   paper: Stat | null;
   /** Why a side is missing, when it is. */
   note?: string;
+  /**
+   * Position among the rows of a scenario that runs in parts, by which
+   * the runner puts the parts' rows back in order.
+   */
+  order?: number;
 }
 
 export function row(
@@ -317,9 +322,13 @@ export function sleep(ms: number): Promise<void> {
 
 /**
  * The event a pressable's responder view receives from the platform for a
- * finger at rest on it. Without a timestamp, so no press telemetry runs.
+ * finger at rest on it, as the responder event named (its dispatch config
+ * says which; `TouchableOpacity` reads it). Without a timestamp, so no
+ * press telemetry runs.
  */
-export function touch() {
+export function touch(
+  registrationName: 'onResponderGrant' | 'onResponderRelease',
+) {
   const nativeEvent = {
     changedTouches: [],
     touches: [],
@@ -333,6 +342,7 @@ export function touch() {
   const target = { measure() {} };
   return {
     nativeEvent,
+    dispatchConfig: { registrationName },
     currentTarget: target,
     target,
     persist() {},
@@ -353,3 +363,27 @@ export function touch() {
 
 /** React Native delays a press-out until a press has lasted this long. */
 export const MIN_PRESS_MS = 130;
+
+// The preset's native module table, whose animated module env.js has
+// replaced by plain functions; a start is counted once it reaches it.
+type NativeAnimated = Record<string, (...args: unknown[]) => unknown>;
+const nativeAnimated = (
+  jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules') as {
+    default: { NativeAnimatedModule: NativeAnimated };
+  }
+).default.NativeAnimatedModule;
+const startAnimatingNode = nativeAnimated.startAnimatingNode;
+let animationsStarted = 0;
+nativeAnimated.startAnimatingNode = (...args: unknown[]) => {
+  animationsStarted++;
+  return startAnimatingNode(...args);
+};
+
+/**
+ * Native-driven animations started so far. React Native may queue its
+ * calls to the native module and send them a moment after the update, so
+ * read this after a wait (`sleep`).
+ */
+export function nativeAnimationsStarted(): number {
+  return animationsStarted;
+}

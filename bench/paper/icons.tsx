@@ -15,6 +15,7 @@ const DRAWING_OF: Record<string, string> = {
   'chevron-down': 'ChevronDown',
   'chevron-up': 'ChevronUp',
   close: 'Cross2',
+  magnify: 'MagnifyingGlass',
 };
 
 export interface PaperIconProps {

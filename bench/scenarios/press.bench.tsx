@@ -4,7 +4,9 @@
  * view. Each touch is its own synchronous update, as a touch event is in
  * an app; the press-in and press-out passes are timed, the wait between
  * them (React Native holds a press-out until a press has lasted 130 ms)
- * is not.
+ * is not. A side whose touchable marks a press only by a native-driven
+ * opacity animation (`fadesOnPress`) must instead start one such animation
+ * per button and touch, and draw nothing new.
  */
 import { selectedFamilies } from '../families';
 import {
@@ -16,6 +18,7 @@ import {
   mount,
   msSince,
   MIN_PRESS_MS,
+  nativeAnimationsStarted,
   report,
   responders,
   row,
@@ -29,6 +32,8 @@ import {
 import { appWith, sidesOf } from '../lib/rounds';
 
 const N = 100;
+// Long enough for React Native's queued native animated calls to go out.
+const SETTLE_MS = 20;
 
 function changed(a: string[], b: string[]): number {
   let n = 0;
@@ -57,6 +62,7 @@ test(`press-in and press-out on ${N} buttons per family`, async () => {
     for (const side of sidesOf(family)) {
       const factory = family[side]!;
       const label = `${family.name}/${side}`;
+      const fades = family.fadesOnPress?.includes(side) === true;
       process.stderr.write(label + '\n');
       sides[side] = async () => {
         const renderer = mount(appWith(side, factory, N));
@@ -67,31 +73,48 @@ test(`press-in and press-out on ${N} buttons per family`, async () => {
           `${label}: ${targets.length} pressables on ${idle.length} instances`,
         );
 
+        const before = nativeAnimationsStarted();
         let start = clock();
         for (const host of targets) {
-          flushSync(() => host.props.onResponderGrant(touch()));
+          flushSync(() =>
+            host.props.onResponderGrant(touch('onResponderGrant')),
+          );
         }
         let ms = msSince(start);
         const down = childPrints(renderer);
 
         await sleep(MIN_PRESS_MS + 5);
+        const afterIn = nativeAnimationsStarted();
 
         start = clock();
         for (const host of targets) {
-          flushSync(() => host.props.onResponderRelease(touch()));
+          flushSync(() =>
+            host.props.onResponderRelease(touch('onResponderRelease')),
+          );
         }
         ms += msSince(start);
         const up = childPrints(renderer);
+        await sleep(SETTLE_MS);
+        const afterOut = nativeAnimationsStarted();
         unmount(renderer);
 
+        // What a press must change: the drawing, or (for a fading side) the
+        // native side alone.
+        const drawn = fades ? 0 : N;
         check(
-          changed(idle, down) === N,
-          `${label}: ${changed(idle, down)} of ${N} drew a pressed state`,
+          changed(idle, down) === drawn,
+          `${label}: ${changed(idle, down)} of ${N} drew a pressed state (expected ${drawn})`,
         );
         check(
-          changed(down, up) === N,
-          `${label}: ${changed(down, up)} of ${N} left the pressed state`,
+          changed(down, up) === drawn,
+          `${label}: ${changed(down, up)} of ${N} drew a change on release (expected ${drawn})`,
         );
+        if (fades) {
+          check(
+            afterIn - before === N && afterOut - afterIn === N,
+            `${label}: ${afterIn - before} native fades on press-in, ${afterOut - afterIn} on press-out, expected ${N} each`,
+          );
+        }
         return ms;
       };
     }

@@ -40,9 +40,10 @@ function changed(a: string[], b: string[]): number {
 }
 
 test(`switch the theme of a ${N}-component screen`, async () => {
-  // Families every side can draw, in turn until the screen is full.
-  const mix: Family[] = selectedFamilies().filter(f =>
-    SIDES.every(side => f[side]),
+  // The screen's families that every side can draw, in turn until the
+  // screen is full.
+  const mix: Family[] = selectedFamilies().filter(
+    f => f.themeScreen !== false && SIDES.every(side => f[side]),
   );
   check(mix.length > 0, 'no family is built on every side');
 
