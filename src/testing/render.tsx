@@ -6,7 +6,7 @@ import {
 } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../theme/styled';
-import { Theme, themes } from '../theme/themes';
+import { Theme, themes, type ThemeRecord } from '../theme/themes';
 
 export const MODES = [Theme.Default, Theme.Dark] as const;
 
@@ -59,4 +59,28 @@ export function renderWithThemeAsync(
   { mode, metrics, ...options }: KitRenderOptions = {},
 ) {
   return renderAsync(ui, { wrapper: wrapperFor(mode, metrics), ...options });
+}
+
+export interface RecordRenderOptions extends RenderOptions {
+  metrics?: Metrics;
+}
+
+function recordWrapper(record: ThemeRecord, metrics: Metrics = TEST_METRICS) {
+  return ({ children }: { children: React.ReactNode }) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider theme={record}>{children}</ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Renders like `renderWithTheme`, but under a record of the caller's, such
+ * as `distinctRecord`, in place of one of the kit's modes.
+ */
+export function renderWithRecord(
+  ui: React.ReactElement,
+  record: ThemeRecord,
+  { metrics, ...options }: RecordRenderOptions = {},
+) {
+  return render(ui, { wrapper: recordWrapper(record, metrics), ...options });
 }

@@ -2,7 +2,13 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { KitProviders, MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  KitProviders,
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { Theme, themes } from '../../../theme/themes';
 import {
@@ -433,6 +439,127 @@ describe.each(MODES)('classic buttons (%s)', mode => {
       expect(hostChildren(content)).toEqual([screen.getByText('Week')]);
     });
   });
+});
+
+// No two colours of this record agree, so each expectation names the one
+// role a part must read. In the real records the secondary font colour is
+// also the button border and background, the quinary background is also the
+// senary font colour, and the dark secondary background is also the
+// tertiary background and the primary border.
+describe('classic buttons under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+  const draw = (ui: React.ReactElement) => renderWithRecord(ui, distinctRecord);
+
+  it('BasicButton: the secondary font colour as border, a primary label', () => {
+    draw(<BasicButton testID="b">Save</BasicButton>);
+    expect(screen.getByTestId('b')).toHaveStyle({
+      borderColor: color.font.secondary,
+    });
+    expect(screen.getByText('Save')).toHaveStyle({
+      color: color.font.primary,
+    });
+  });
+
+  it('ActivityButton: border and glyph in the secondary font colour', () => {
+    draw(
+      <ActivityButton testID="a" name="Running">
+        Run
+      </ActivityButton>,
+    );
+    const tile = screen.getByTestId('a');
+    expect(tile).toHaveStyle({ borderColor: color.font.secondary });
+    expect(glyphsIn(tile)[0].props.fill).toBe(color.font.secondary);
+    expect(screen.getByText('Run')).toHaveStyle({ color: color.font.primary });
+  });
+
+  it('IconButton: a secondary glyph over a primary caption', () => {
+    draw(
+      <IconButton testID="i" name="Gear">
+        Settings
+      </IconButton>,
+    );
+    expect(glyphsIn(screen.getByTestId('i'))[0].props.fill).toBe(
+      color.font.secondary,
+    );
+    expect(screen.getByText('Settings')).toHaveStyle({
+      color: color.font.primary,
+    });
+  });
+
+  it('LabeledIcon: a secondary glyph and a primary label', () => {
+    draw(
+      <LabeledIcon testID="l" name="Clock">
+        Later
+      </LabeledIcon>,
+    );
+    expect(glyphsIn(screen.getByTestId('l'))[0].props.fill).toBe(
+      color.font.secondary,
+    );
+    expect(screen.getByText('Later')).toHaveStyle({
+      color: color.font.primary,
+    });
+  });
+
+  it('ListItemButton: a primary label', () => {
+    draw(<ListItemButton>Open</ListItemButton>);
+    expect(screen.getByText('Open')).toHaveStyle({ color: color.font.primary });
+  });
+
+  it('RowButton: lines in the secondary background, texts in primary', () => {
+    draw(
+      <RowButton testID="r" description="kg, daily">
+        Weight
+      </RowButton>,
+    );
+    expect(screen.getByTestId('r')).toHaveStyle({
+      borderColor: color.background.secondary,
+    });
+    expect(screen.getByText('Weight')).toHaveStyle({
+      color: color.font.primary,
+    });
+    expect(screen.getByText('kg, daily')).toHaveStyle({
+      color: color.font.primary,
+    });
+  });
+
+  it('SelectionButton: the secondary font colour as border', () => {
+    draw(
+      <SelectionButton testID="s" isActive>
+        Calories
+      </SelectionButton>,
+    );
+    expect(screen.getByTestId('s')).toHaveStyle({
+      borderColor: color.font.secondary,
+    });
+    expect(screen.getByText('Calories')).toHaveStyle({
+      color: color.font.primary,
+    });
+  });
+
+  it.each([
+    ['active', true, color.font.secondary, color.font.secondary],
+    [
+      'inactive',
+      false,
+      color.background.quinary,
+      colorWithAlpha(color.background.quinary, 0.6),
+    ],
+    [
+      'absent',
+      undefined,
+      color.background.quinary,
+      colorWithAlpha(color.background.quinary, 0.6),
+    ],
+  ] as const)(
+    'TabButton %s (active %p): glyph and label in %s, underline in %s',
+    (_, active, tint, underline) => {
+      draw(<TabButton testID="t" name="Home" label="Home" active={active} />);
+      const tab = screen.getByTestId('t');
+      expect(tab).toHaveStyle({ borderBottomColor: underline });
+      expect(glyphsIn(tab)[0].props.fill).toBe(tint);
+      expect(screen.getByText('Home')).toHaveStyle({ color: tint });
+    },
+  );
 });
 
 describe('classic buttons and the theme mode', () => {

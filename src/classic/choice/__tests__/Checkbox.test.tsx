@@ -2,7 +2,12 @@ import React from 'react';
 import { Text as RNText, type GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icons } from '../../../icons/Icons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { Checkbox } from '../Checkbox';
 import { hostChildren, iconProps, isSvg } from './helpers';
@@ -51,6 +56,28 @@ describe.each(MODES)('Checkbox (%s)', mode => {
     ]);
     expect(iconProps()[0].color).toBeUndefined();
   });
+});
+
+// No two colours of this record agree: the glyph's secondary font colour is
+// the button border and background in the real records.
+describe('Checkbox under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it.each([[false], [true]])(
+    'value %p: a glyph in the secondary font colour, a primary label',
+    value => {
+      renderWithRecord(
+        <Checkbox testID="box" value={value}>
+          Vegan
+        </Checkbox>,
+        distinctRecord,
+      );
+      expect(iconProps()).toEqual([
+        expect.objectContaining({ fill: color.font.secondary }),
+      ]);
+      expect(parts().text).toHaveStyle({ color: color.font.primary });
+    },
+  );
 });
 
 describe('Checkbox properties', () => {

@@ -3,7 +3,12 @@ import { Text as RNText, type GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Icons } from '../../../icons/Icons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { DropdownButton } from '../DropdownButton';
 import { hostChildren, iconProps, isSvg } from './helpers';
@@ -107,6 +112,40 @@ describe.each(MODES)('DropdownButton (%s)', mode => {
       borderBottomLeftRadius: 0,
     });
   });
+});
+
+// No two colours of this record agree: the box's border is the button
+// border, which the real records share with the secondary font colour and
+// the button background.
+describe('DropdownButton under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it.each([['right'], ['left']] as const)(
+    'with the glyph at the %s: the button border, a secondary glyph, primary texts',
+    iconPosition => {
+      renderWithRecord(
+        <DropdownButton
+          testID="dropdown"
+          label="Unit"
+          value="Grams"
+          iconPosition={iconPosition}
+        />,
+        distinctRecord,
+      );
+      const { box } = parts();
+      expect(box).toHaveStyle({ borderColor: color.border.button });
+      expect(box).not.toHaveStyle({ backgroundColor: expect.anything() });
+      expect(iconProps()).toEqual([
+        expect.objectContaining({ fill: color.font.secondary }),
+      ]);
+      expect(screen.getByText('Unit')).toHaveStyle({
+        color: color.font.primary,
+      });
+      expect(screen.getByText('Grams')).toHaveStyle({
+        color: color.font.primary,
+      });
+    },
+  );
 });
 
 describe('DropdownButton properties', () => {

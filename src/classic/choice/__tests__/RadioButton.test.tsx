@@ -2,7 +2,12 @@ import React from 'react';
 import { Dimensions, View, type GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icons } from '../../../icons/Icons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
 import { StyledRadioButtonLabelWrapper } from '../RadioButton.styles';
@@ -56,6 +61,28 @@ describe.each(MODES)('RadioButton (%s)', mode => {
         : expected;
     expect(iconProps()).toEqual([expect.objectContaining({ fill })]);
   });
+});
+
+// No two colours of this record agree: the glyph's secondary font colour is
+// the button border and background in the real records.
+describe('RadioButton under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it.each([[false], [true]])(
+    'value %p: a glyph in the secondary font colour, a primary label',
+    value => {
+      renderWithRecord(
+        <RadioButton testID="radio" value={value}>
+          Grams
+        </RadioButton>,
+        distinctRecord,
+      );
+      expect(iconProps()).toEqual([
+        expect.objectContaining({ fill: color.font.secondary }),
+      ]);
+      expect(parts().label).toHaveStyle({ color: color.font.primary });
+    },
+  );
 });
 
 describe('RadioButton properties', () => {

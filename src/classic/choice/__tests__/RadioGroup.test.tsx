@@ -2,7 +2,12 @@ import React from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icons } from '../../../icons/Icons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
 import { RadioGroup, type RadioButtonRecord } from '../RadioGroup';
@@ -56,6 +61,30 @@ describe.each(MODES)('RadioGroup (%s)', mode => {
       expect(hostChildren(row)[1]).toBe(
         screen.getByText(unit.content as string),
       );
+    }
+  });
+});
+
+// No two colours of this record agree: every glyph must read the secondary
+// font colour, which the real records share with the button border.
+describe('RadioGroup under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it('draws every glyph in the secondary font colour and every label in primary', () => {
+    renderWithRecord(
+      <View testID="host">
+        <RadioGroup buttons={UNITS} selectedButton="cup" onPress={jest.fn()} />
+      </View>,
+      distinctRecord,
+    );
+    expect(selection()).toEqual([false, true, false]);
+    for (const props of iconProps()) {
+      expect(props.fill).toBe(color.font.secondary);
+    }
+    for (const unit of UNITS) {
+      expect(screen.getByText(unit.content as string)).toHaveStyle({
+        color: color.font.primary,
+      });
     }
   });
 });

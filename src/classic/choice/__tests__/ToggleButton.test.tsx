@@ -2,7 +2,12 @@ import React from 'react';
 import { type GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { ToggleButton } from '../ToggleButton';
 import { hostChildren } from './helpers';
@@ -96,6 +101,40 @@ describe.each(MODES)('ToggleButton (%s)', mode => {
     expect(onPress).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
+});
+
+// No two colours of this record agree: the button's border is the secondary
+// font colour, which the real records share with the button border.
+describe('ToggleButton under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it.each([
+    ['enabled', false, color.background.primary],
+    ['disabled', true, color.background.tertiary],
+  ])(
+    '%s: the secondary font colour as border, its background, primary texts',
+    (_case, disabled, backgroundColor) => {
+      renderWithRecord(
+        <ToggleButton
+          testID="toggle"
+          label="Units"
+          inactiveText="Imperial"
+          disabled={disabled}
+        />,
+        distinctRecord,
+      );
+      expect(screen.getByTestId('toggle')).toHaveStyle({
+        borderColor: color.font.secondary,
+        backgroundColor,
+      });
+      expect(screen.getByText('Units')).toHaveStyle({
+        color: color.font.primary,
+      });
+      expect(screen.getByText('Imperial')).toHaveStyle({
+        color: color.font.primary,
+      });
+    },
+  );
 });
 
 describe('ToggleButton properties', () => {

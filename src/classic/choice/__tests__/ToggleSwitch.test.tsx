@@ -1,7 +1,12 @@
 import React from 'react';
 import { Switch } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { ToggleSwitch } from '../ToggleSwitch';
 import { hostChildren } from './helpers';
@@ -32,6 +37,18 @@ describe.each(MODES)('ToggleSwitch (%s)', mode => {
     expect(screen.getByText('Reminders')).toHaveStyle({
       color: theme.color.font.primary,
       fontSize: theme.size.font.text.primary,
+    });
+  });
+});
+
+describe('ToggleSwitch under a record of distinct colours', () => {
+  it('draws the title in the primary font colour', () => {
+    renderWithRecord(
+      <ToggleSwitch testID="switch" title="Reminders" />,
+      distinctRecord,
+    );
+    expect(screen.getByText('Reminders')).toHaveStyle({
+      color: distinctRecord.color.font.primary,
     });
   });
 });

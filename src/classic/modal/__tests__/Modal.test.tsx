@@ -4,7 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { moderateScale } from 'react-native-size-matters';
 import { classicIconData } from '../../../icons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import { Modal, type ModalButton, type ModalProps } from '..';
 import { MODAL_WIDTH } from '../Modal.styles';
@@ -239,6 +244,50 @@ describe.each(MODES)('Modal (%s)', mode => {
     expect(hostChildren(buttonsRow)).toHaveLength(2);
     expect(screen.getByText('One')).toBeOnTheScreen();
     expect(screen.getByText('Again')).toBeOnTheScreen();
+  });
+});
+
+// No two colours of this record agree, so each part must read its own role:
+// in the real records the card's border (the tertiary background) is also
+// the primary border, and the line (the secondary background) is also the
+// tertiary one in the dark record.
+describe('Modal under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  beforeEach(() => {
+    renderWithRecord(
+      <Modal testID="modal" title="Notice" buttons={[SAVE, DISCARD]}>
+        <RNText testID="body">Saved.</RNText>
+      </Modal>,
+      distinctRecord,
+    );
+  });
+
+  it('borders the card with the tertiary background over the primary one', () => {
+    expect(card()).toHaveStyle({
+      backgroundColor: color.background.primary,
+      borderColor: color.background.tertiary,
+    });
+  });
+
+  it('draws the line in the secondary background', () => {
+    expect(rows()[1]).toHaveStyle({
+      backgroundColor: color.background.secondary,
+    });
+  });
+
+  it('draws heading, cross and buttons in their font colours', () => {
+    expect(screen.getByRole('header', { name: 'Notice' })).toHaveStyle({
+      color: color.font.primary,
+    });
+    const [glyph] = glyphsIn(screen.getByTestId('close-modal-icon'));
+    expect(glyph.props.fill).toBe(color.font.secondary);
+    expect(screen.getByTestId('save')).toHaveStyle({
+      borderColor: color.font.secondary,
+    });
+    expect(screen.getByText('Save')).toHaveStyle({
+      color: color.font.primary,
+    });
   });
 });
 

@@ -5,7 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { moderateScale } from 'react-native-size-matters';
 import { classicIconData } from '../../../icons';
 import type { IconName } from '../../../icons/Icons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import {
   NavigationHeader,
@@ -355,6 +360,36 @@ describe.each(MODES)('NavigationHeader (%s)', mode => {
       expect(() => advance(50)).not.toThrow();
       expect(onPressGoBack).not.toHaveBeenCalled();
     });
+  });
+});
+
+// No two colours of this record agree. In the dark record the bar's line
+// (the secondary background) is also the tertiary background and the primary
+// border; the glyphs' secondary font colour is also the button border.
+describe('NavigationHeader under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it('draws bar, line, heading and glyphs each in its own role', () => {
+    renderWithRecord(
+      <NavigationHeader
+        showGoBack
+        title="Diary"
+        buttons={[{ id: 'search', icon: 'Search', testID: 'search' }]}
+      />,
+      distinctRecord,
+    );
+    expect(bar().container).toHaveStyle({
+      borderColor: color.background.secondary,
+      backgroundColor: color.background.primary,
+    });
+    expect(screen.getByRole('header', { name: 'Diary' })).toHaveStyle({
+      color: color.font.primary,
+    });
+    for (const testID of [BACK, 'search']) {
+      expect(glyphsIn(screen.getByTestId(testID))[0].props.fill).toBe(
+        color.font.secondary,
+      );
+    }
   });
 });
 

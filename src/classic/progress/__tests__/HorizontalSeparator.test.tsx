@@ -2,7 +2,12 @@ import type React from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { HorizontalSeparator } from '..';
 import { hostChildren } from '../../buttons/__tests__/helpers';
@@ -62,6 +67,22 @@ describe.each(MODES)('HorizontalSeparator (%s)', mode => {
     );
     expect(screen.queryByTestId('line')).toBeNull();
     expect(line().props.accessibilityLabel).toBeUndefined();
+  });
+});
+
+// No two colours of this record agree: in the dark record the line's
+// secondary background is also the tertiary background and the primary border.
+describe('HorizontalSeparator under a record of distinct colours', () => {
+  it('draws the line in the secondary background', () => {
+    renderWithRecord(
+      <View testID="parent">
+        <HorizontalSeparator />
+      </View>,
+      distinctRecord,
+    );
+    expect(line()).toHaveStyle({
+      backgroundColor: distinctRecord.color.background.secondary,
+    });
   });
 });
 

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { Hyperlink } from '..';
 
@@ -137,5 +142,19 @@ describe.each(MODES)('Hyperlink (%s)', mode => {
     });
     fireEvent.press(screen.getByText('Open'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+// No two colours of this record agree: the link's secondary font colour is
+// also the button border and background in the real records.
+describe('Hyperlink under a record of distinct colours', () => {
+  it('draws the link in the secondary font colour', () => {
+    renderWithRecord(
+      <Hyperlink link="https://example.org">Terms</Hyperlink>,
+      distinctRecord,
+    );
+    expect(screen.getByRole('link', { name: 'Terms' })).toHaveStyle({
+      color: distinctRecord.color.font.secondary,
+    });
   });
 });

@@ -1,7 +1,12 @@
 import React from 'react';
 import type { DimensionValue } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { themes } from '../../../theme/themes';
 import { ProgressBar } from '..';
@@ -116,6 +121,38 @@ describe.each(MODES)('ProgressBar (%s)', mode => {
       min: 0,
       max: 100,
       now,
+    });
+  });
+});
+
+// No two colours of this record agree. In the real records the track's
+// tertiary background is also the primary border, the good background is the
+// quaternary font colour and the warning background the quinary one and the
+// warning border.
+describe('ProgressBar under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it('draws the track in the tertiary background, inside and out', () => {
+    renderWithRecord(<ProgressBar progress={40} />, distinctRecord);
+    expect(parts().track).toHaveStyle({
+      backgroundColor: color.background.tertiary,
+      borderColor: color.background.tertiary,
+    });
+  });
+
+  it.each([
+    [40, 'good', color.background.good],
+    [100, 'warning', color.background.warning],
+  ])('at %p fills in the %s background at 70 %%', (progress, _, tone) => {
+    renderWithRecord(
+      <ProgressBar progress={progress}>Caption</ProgressBar>,
+      distinctRecord,
+    );
+    expect(parts().fill).toHaveStyle({
+      backgroundColor: colorWithAlpha(tone, 0.7),
+    });
+    expect(screen.getByText('Caption')).toHaveStyle({
+      color: color.font.primary,
     });
   });
 });

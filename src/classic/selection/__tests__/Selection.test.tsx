@@ -2,7 +2,12 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { SelectionButton } from '../../buttons/SelectionButton';
 import { Selection, SelectionOrientation, type SelectionOption } from '..';
@@ -146,6 +151,34 @@ describe.each(MODES)('Selection (%s)', mode => {
     ]);
     expect(within(option('Fat')).getAllByText(/./)).toHaveLength(1);
     expect(within(option('Calories')).getAllByText(/./)).toHaveLength(2);
+  });
+});
+
+// No two colours of this record agree: the options' secondary font colour is
+// also the button border and background in the real records.
+describe('Selection under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+  const primary = color.background.primary;
+  const secondary = color.font.secondary;
+
+  it('swaps the primary background and the secondary font colour on the active option', () => {
+    renderWithRecord(
+      <Selection buttons={OPTIONS} activeButton="protein" onPress={() => {}} />,
+      distinctRecord,
+    );
+    expect(option('Protein')).toHaveStyle({
+      backgroundColor: secondary,
+      borderColor: secondary,
+    });
+    expect(screen.getByText('Protein')).toHaveStyle({ color: primary });
+    for (const label of ['Calories', 'Fat']) {
+      expect(option(label)).toHaveStyle({
+        backgroundColor: primary,
+        borderColor: secondary,
+      });
+      expect(screen.getByText(label)).toHaveStyle({ color: secondary });
+    }
+    expect(screen.getByText('per day')).toHaveStyle({ color: secondary });
   });
 });
 

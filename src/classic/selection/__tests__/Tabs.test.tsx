@@ -2,7 +2,12 @@ import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { themes } from '../../../theme/themes';
 import { Tabs, type TabRecord } from '..';
@@ -78,6 +83,35 @@ describe.each(MODES)('Tabs (%s)', mode => {
     expect(glyphs(screen.getByTestId('tab-today'))).toHaveLength(1);
     expect(glyphs(screen.getByTestId('tab-notes'))).toHaveLength(0);
     expect(screen.getByText('Notes')).toBeTruthy();
+  });
+});
+
+// No two colours of this record agree: the inactive tabs' quinary background
+// is also the senary font colour in the real records, and the active tabs'
+// secondary font colour is also the button border.
+describe('Tabs under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+  const on = color.font.secondary;
+  const off = color.background.quinary;
+
+  it('draws the active tab in the secondary font colour, the others in the quinary background', () => {
+    renderWithRecord(
+      <Tabs tabs={TABS} activeTab={2} onPress={() => {}} />,
+      distinctRecord,
+    );
+    const week = screen.getByTestId('tab-week');
+    expect(week).toHaveStyle({ borderBottomColor: on });
+    expect(screen.getByText('Week')).toHaveStyle({ color: on });
+    expect(glyphs(week)[0].props.fill).toBe(on);
+    for (const [id, label] of [
+      ['tab-today', 'Today'],
+      ['tab-notes', 'Notes'],
+    ]) {
+      const tab = screen.getByTestId(id);
+      expect(tab).toHaveStyle({ borderBottomColor: colorWithAlpha(off, 0.6) });
+      expect(screen.getByText(label)).toHaveStyle({ color: off });
+    }
+    expect(glyphs(screen.getByTestId('tab-today'))[0].props.fill).toBe(off);
   });
 });
 

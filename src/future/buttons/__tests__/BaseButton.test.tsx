@@ -7,7 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { ThemeProvider } from '../../../theme/styled';
 import { themes, type ThemeRecord } from '../../../theme/themes';
 import {
@@ -389,6 +394,54 @@ describe('token sources', () => {
       '#8145b5',
     );
   });
+});
+
+// No two colours of this record agree, so every colour of every look must
+// come from the one token named (the real records repeat each value across
+// the button groups, the icons and the texts).
+describe('current buttons under a record of distinct colours', () => {
+  const theme = distinctRecord;
+  const looks = TYPES.flatMap(type =>
+    SUBTYPES.flatMap(subtype =>
+      [false, true].map(pressed => ({ type, subtype, pressed })),
+    ),
+  );
+
+  it.each(looks)(
+    '$type $subtype (pressed: $pressed) reads its own tokens',
+    ({ type, subtype, pressed }) => {
+      const state = pressed ? 'pressed' : 'active';
+      const Variant = VARIANTS[type];
+      renderWithRecord(
+        <Variant buttonSubtype={subtype} isLoading>
+          Save
+        </Variant>,
+        theme,
+      );
+      const button = screen.getByRole('button');
+      if (pressed) {
+        fireEvent(button, 'pressIn', pressEvent);
+      }
+      const label =
+        type === 'text'
+          ? theme.new.color.button.text[subtype][state]
+          : theme.new.color.button.outline.text[subtype];
+      expect(screen.getByRole('button')).toHaveStyle({
+        backgroundColor:
+          type === 'text'
+            ? 'transparent'
+            : theme.new.color.button[type].background[subtype][state],
+        borderColor: theme.new.color.button.outline.border[subtype],
+      });
+      expect(screen.getByText('Save')).toHaveStyle({
+        color: label,
+        textDecorationColor: label,
+      });
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
+        theme.new.color.button.outline.text[subtype],
+      );
+    },
+  );
 });
 
 describe('odd variants', () => {

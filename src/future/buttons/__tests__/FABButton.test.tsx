@@ -4,7 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { themes } from '../../../theme/themes';
 import { FABButton, SquareFABButton } from '../FABButton';
@@ -216,6 +221,63 @@ describe.each(MODES)('floating action buttons (%s)', mode => {
       });
     },
   );
+});
+
+// No two colours of this record agree. In the real records the fab border is
+// every other button border too, the round fab's resting background is the
+// outline buttons' one, its shade is the square fab's shade, and its icon
+// colour is the tab bar's and the text buttons' active colour.
+describe('floating action buttons under a record of distinct colours', () => {
+  const { fab, squareFab } = distinctRecord.new.color.button;
+
+  it('FABButton: fab border, fab backgrounds at rest and pressed, fab shade and icon', () => {
+    renderWithRecord(<FABButton />, distinctRecord);
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle({
+      borderColor: fab.border.primary,
+      backgroundColor: fab.background.primary.active,
+    });
+    expect(shadeOf(button)).toHaveStyle({
+      backgroundColor: fab.background.primary.disabled,
+    });
+    expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+      color: fab.text.primary.active,
+      fill: fab.text.primary.active,
+    });
+    fireEvent(button, 'pressIn', pressEvent);
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: fab.background.primary.pressed,
+    });
+  });
+
+  it('SquareFABButton: fab border and icon over the square tints', () => {
+    renderWithRecord(
+      <SquareFABButton icon={FutureIcons.Pencil1} />,
+      distinctRecord,
+    );
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle({
+      borderColor: fab.border.primary,
+      backgroundColor: colorWithAlpha(squareFab.background.primary.active, 0.2),
+    });
+    expect(shadeOf(button)).toHaveStyle({
+      backgroundColor: colorWithAlpha(
+        squareFab.background.primary.disabled,
+        0.2,
+      ),
+    });
+    expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+      color: fab.text.primary.active,
+      fill: fab.text.primary.active,
+    });
+    fireEvent(button, 'pressIn', pressEvent);
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: colorWithAlpha(
+        squareFab.background.primary.pressed,
+        0.2,
+      ),
+    });
+  });
 });
 
 describe('floating action button details', () => {

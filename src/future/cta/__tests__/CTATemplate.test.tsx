@@ -3,7 +3,12 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { futureIconData } from '../../../icons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import { CTATemplate } from '../CTATemplate';
 
@@ -128,6 +133,45 @@ describe.each(MODES)('CTATemplate in the %s theme', mode => {
     expect(onContact).not.toHaveBeenCalled();
     fireEvent.press(contact, EVENT);
     expect(onContact).toHaveBeenCalledTimes(1);
+  });
+});
+
+// No two colours of this record agree, so the texts and both buttons must
+// read their own tokens (the real records repeat each of them elsewhere).
+describe('CTATemplate under a record of distinct colours', () => {
+  const { color, new: current } = distinctRecord;
+  const button = current.color.button;
+
+  it('draws texts and buttons each from its own token, at rest and pressed', () => {
+    renderWithRecord(<ErrorPage isVisible />, distinctRecord);
+    for (const text of [
+      'Something went wrong',
+      'Your notes are safe. Try again in a moment.',
+    ]) {
+      expect(screen.getByText(text)).toHaveStyle({
+        color: color.font.primary,
+      });
+    }
+    const [retry, contact] = screen.getAllByRole('button');
+    expect(retry).toHaveStyle({
+      backgroundColor: button.filled.background.primary.active,
+      borderColor: button.outline.border.primary,
+    });
+    expect(screen.getByText('Try again')).toHaveStyle({
+      color: button.outline.text.primary,
+    });
+    expect(screen.getByText('Contact us')).toHaveStyle({
+      color: button.text.primary.active,
+      textDecorationColor: button.text.primary.active,
+    });
+    fireEvent(retry, 'pressIn', EVENT);
+    expect(retry).toHaveStyle({
+      backgroundColor: button.filled.background.primary.pressed,
+    });
+    fireEvent(contact, 'pressIn', EVENT);
+    expect(screen.getByText('Contact us')).toHaveStyle({
+      color: button.text.primary.pressed,
+    });
   });
 });
 

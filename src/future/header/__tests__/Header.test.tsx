@@ -2,7 +2,13 @@ import React from 'react';
 import { Platform, Text, View, type DimensionValue } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { KitProviders, MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  KitProviders,
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import type { TitleType } from '../../../theme/tokens';
 import type { FutureIconButtonProps } from '../../buttons/FutureIconButton';
@@ -117,6 +123,15 @@ describe.each(MODES)('Header in the %s theme', mode => {
     expect(screen.getByTestId('first')).not.toHaveStyle({ marginTop: 5 });
     expect(screen.getByTestId('second')).toHaveStyle({ marginLeft: gap });
     expect(screen.getByTestId('third')).toHaveStyle({ marginLeft: gap });
+  });
+});
+
+describe('Header under a record of distinct colours', () => {
+  it('draws the title in the primary font colour', () => {
+    renderWithRecord(ui({ title: 'Notes' }), distinctRecord);
+    expect(parts().title).toHaveStyle({
+      color: distinctRecord.color.font.primary,
+    });
   });
 });
 

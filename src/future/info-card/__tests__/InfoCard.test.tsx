@@ -4,7 +4,12 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons, type FutureIconName } from '../../../icons/FutureIcons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { InfoCard } from '../InfoCard';
 
@@ -92,6 +97,26 @@ describe.each(MODES)('InfoCard (%s)', mode => {
       screen.getByText('Protein'),
       screen.getByText('42 g'),
     ]);
+  });
+});
+
+// No two colours of this record agree: in the real records the icon's
+// non-interactive colour is also the non-interactive and list item texts.
+describe('InfoCard under a record of distinct colours', () => {
+  it('tints the card and draws the icon each from its own token', () => {
+    const colors = distinctRecord.new.color;
+    renderWithRecord(
+      <View testID="host">
+        <InfoCard icon={FutureIcons.InfoCircled} />
+      </View>,
+      distinctRecord,
+    );
+    expect(parts().card).toHaveStyle({
+      backgroundColor: colors.card.background.primary,
+    });
+    expect(screen.UNSAFE_getByType(FutureIcon).props.color).toBe(
+      colors.icon.nonInteractive,
+    );
   });
 });
 

@@ -10,7 +10,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureListItem } from '../FutureListItem';
 
@@ -185,6 +190,54 @@ describe.each(MODES)('FutureListItem (%s)', mode => {
     expect(right.type).toBe('View');
     expect(hostChildren(right)).toEqual([]);
     expect(right).toHaveStyle({ marginRight: theme.new.spacing['16pt'] });
+  });
+});
+
+// No two colours of this record agree. In the real records the list item
+// border is also the card border and the unfocused field border, and the
+// spinner's colour is also the passive icon and the placeholder text.
+describe('FutureListItem under a record of distinct colours', () => {
+  const colors = distinctRecord.new.color;
+
+  it('borders the row with the list item border and draws texts in primary', () => {
+    renderWithRecord(
+      <FutureListItem
+        testID="row"
+        title="Dinner"
+        description="620 kcal"
+        showTopBorder
+        showBottomBorder
+      />,
+      distinctRecord,
+    );
+    expect(screen.getByTestId('row')).toHaveStyle({
+      borderColor: colors.border.listItem.primary,
+    });
+    for (const text of ['Dinner', '620 kcal']) {
+      expect(screen.getByText(text)).toHaveStyle({
+        color: distinctRecord.color.font.primary,
+      });
+    }
+  });
+
+  it('draws the spinner in the loading colour', () => {
+    renderWithRecord(
+      <FutureListItem title="Sync" icon={FutureIcons.Gear} isLoading />,
+      distinctRecord,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
+      colors.loadingIndicator.primary,
+    );
+  });
+
+  it('draws the icon in the passive icon colour', () => {
+    renderWithRecord(
+      <FutureListItem title="Settings" icon={FutureIcons.Gear} />,
+      distinctRecord,
+    );
+    expect(screen.UNSAFE_getByType(FutureIcon).props.color).toBe(
+      colors.icon.passive,
+    );
   });
 });
 

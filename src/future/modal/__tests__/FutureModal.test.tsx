@@ -3,7 +3,13 @@ import { Dimensions, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { futureIconData } from '../../../icons';
-import { KitProviders, MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  KitProviders,
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import type { ButtonSubtype } from '../../../theme/tokens';
 import {
@@ -149,6 +155,43 @@ describe.each(MODES)('FutureModal in the %s theme', mode => {
     expect(screen.getByTestId('discard')).toHaveStyle({
       backgroundColor: buttonColors.outline.background.alert.active,
       borderColor: buttonColors.outline.border.alert,
+    });
+  });
+});
+
+// No two colours of this record agree. In the real records the modal border
+// is also the non-interactive border, the snackbar border and the search
+// background, and the card's app background is also the accordion's (light)
+// or the field's (dark).
+describe('FutureModal under a record of distinct colours', () => {
+  const colors = distinctRecord.new.color;
+
+  it('draws card, title and buttons each from its own token', () => {
+    renderWithRecord(
+      <FutureModal
+        testID="modal"
+        title="Delete note?"
+        buttons={[SAVE, DISCARD]}
+      />,
+      distinctRecord,
+    );
+    expect(card()).toHaveStyle({
+      backgroundColor: colors.app.background.primary,
+      borderColor: colors.border.modal.primary,
+    });
+    expect(screen.getByText('Delete note?')).toHaveStyle({
+      color: distinctRecord.color.font.primary,
+    });
+    expect(screen.getByTestId('save')).toHaveStyle({
+      backgroundColor: colors.button.filled.background.primary.active,
+      borderColor: colors.button.outline.border.primary,
+    });
+    expect(screen.getByTestId('discard')).toHaveStyle({
+      backgroundColor: colors.button.outline.background.alert.active,
+      borderColor: colors.button.outline.border.alert,
+    });
+    expect(screen.getByText('Discard')).toHaveStyle({
+      color: colors.button.outline.text.alert,
     });
   });
 });

@@ -1,7 +1,12 @@
 import React from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MODES, renderWithTheme } from '../../../testing/render';
+import { distinctRecord } from '../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureTab } from '../FutureTab';
 
@@ -94,6 +99,36 @@ describe.each(MODES)('FutureTab (%s)', mode => {
       screen.getByRole('button', { selected: true }).props.accessibilityState,
     ).toMatchObject({ selected: true });
   });
+});
+
+// No two colours of this record agree: in the real records the tab bar's
+// active colour is also the text buttons' and the interactive icons', its
+// pressed colour the pressed text buttons', and its inactive colour the
+// passive icons' and the placeholders'.
+describe('FutureTab under a record of distinct colours', () => {
+  const tabBar = distinctRecord.new.color.button.tabBar.primary;
+
+  it.each([
+    [true, true, 'pressed'],
+    [false, true, 'pressed'],
+    [true, false, 'active'],
+    [false, false, 'inactive'],
+  ] as const)(
+    'selected %s, pressed %s: label and underline in the tab bar %s colour',
+    (isSelected, pressed, state) => {
+      renderWithRecord(
+        <FutureTab title="Notes" isSelected={isSelected} />,
+        distinctRecord,
+      );
+      if (pressed) {
+        fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
+      }
+      expect(screen.getByRole('button')).toHaveStyle({
+        borderBottomColor: tabBar[state],
+      });
+      expect(screen.getByText('Notes')).toHaveStyle({ color: tabBar[state] });
+    },
+  );
 });
 
 describe('FutureTab properties', () => {

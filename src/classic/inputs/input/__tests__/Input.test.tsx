@@ -1,7 +1,12 @@
 import React, { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MODES, renderWithTheme } from '../../../../testing/render';
+import { distinctRecord } from '../../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
 import { hostChildren, hostParent, textOf } from '../../__tests__/tree';
 import { Input, type InputProps } from '../Input';
@@ -155,6 +160,58 @@ describe.each(MODES)('Input in the %s theme', mode => {
     renderInput({ label: 'Sugar', bold: true }, mode);
     expect(screen.getByText('Sugar')).toHaveStyle({
       fontFamily: theme.font.primaryBold,
+    });
+  });
+});
+
+// No two colours of this record agree, so each expectation below names the
+// one role the part must read (the real records give several roles one value).
+describe('Input under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  function renderDistinct(props: InputProps = {}) {
+    return renderWithRecord(
+      <Input testID={FIELD} {...props} />,
+      distinctRecord,
+    );
+  }
+
+  it('borders a bordered label and the field with the primary border', () => {
+    renderDistinct({ label: 'Protein', labelBorder: true });
+    expect(labelWrapper()).toHaveStyle({ borderColor: color.border.primary });
+    expect(field()).toHaveStyle({
+      borderColor: color.border.primary,
+      color: color.font.primary,
+      backgroundColor: color.background.primary,
+    });
+    expect(screen.getByText('Protein')).toHaveStyle({
+      color: color.font.primary,
+    });
+    expect(field().props.placeholderTextColor).toBe(color.font.senary);
+  });
+
+  it('keeps the border colour on a label without a border', () => {
+    renderDistinct({ label: 'Protein' });
+    expect(labelWrapper()).toHaveStyle({
+      borderWidth: 0,
+      borderColor: color.border.primary,
+    });
+  });
+
+  it('with a message: the warning border and the message in quinary', () => {
+    renderDistinct({ label: 'Name', error: 'Too long' });
+    expect(field()).toHaveStyle({ borderColor: color.border.warning });
+    expect(labelWrapper()).toHaveStyle({ borderColor: color.border.primary });
+    expect(screen.getByText('Too long')).toHaveStyle({
+      color: color.font.quinary,
+    });
+  });
+
+  it('not editable: the tertiary background', () => {
+    renderDistinct({ editable: false });
+    expect(field()).toHaveStyle({
+      backgroundColor: color.background.tertiary,
+      borderColor: color.border.primary,
     });
   });
 });

@@ -1,7 +1,12 @@
 import React, { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MODES, renderWithTheme } from '../../../../testing/render';
+import { distinctRecord } from '../../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
 import { hostChildren, hostParent } from '../../__tests__/tree';
 import { NutrientInput, type NutrientInputProps } from '../NutrientInput';
@@ -84,6 +89,28 @@ describe.each(MODES)('NutrientInput in the %s theme', mode => {
     renderNutrient({ bold }, mode);
     expect(screen.getByText('Protein')).toHaveStyle({ fontFamily });
     expect(screen.getByText('g')).toHaveStyle({ fontFamily });
+  });
+});
+
+// No two colours of this record agree: the field's border must be the
+// tertiary background, which the real records share with the primary border.
+describe('NutrientInput under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it('borders the field with the tertiary background and draws its texts in primary', () => {
+    renderWithRecord(
+      <NutrientInput testID={FIELD} label="Protein" units="g" />,
+      distinctRecord,
+    );
+    expect(field()).toHaveStyle({
+      borderColor: color.background.tertiary,
+      color: color.font.primary,
+    });
+    expect(field().props.placeholderTextColor).toBe(color.font.senary);
+    expect(screen.getByText('Protein')).toHaveStyle({
+      color: color.font.primary,
+    });
+    expect(screen.getByText('g')).toHaveStyle({ color: color.font.primary });
   });
 });
 

@@ -1,7 +1,12 @@
 import React from 'react';
 import Slider from '@react-native-community/slider';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MODES, renderWithTheme } from '../../../../testing/render';
+import { distinctRecord } from '../../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
 import { hostChildren, hostParent } from '../../__tests__/tree';
 import { SliderInput, type SliderInputProps } from '../SliderInput';
@@ -109,6 +114,44 @@ describe.each(MODES)('SliderInput in the %s theme', mode => {
       backgroundColor: theme.color.background.tertiary,
     });
   });
+});
+
+// No two colours of this record agree: the field's primary border is also
+// the tertiary background in the real records, the very colour of a field
+// that takes no input.
+describe('SliderInput under a record of distinct colours', () => {
+  const { color } = distinctRecord;
+
+  it.each([
+    ['enabled', false, color.background.primary],
+    ['disabled', true, color.background.tertiary],
+  ])(
+    '%s: texts in primary, the field bordered in the primary border',
+    (_case, disabled, backgroundColor) => {
+      renderWithRecord(
+        <SliderInput
+          sliderTestID={SLIDER}
+          inputTestID={FIELD}
+          header="Portion"
+          label="Size"
+          units="g"
+          disabled={disabled}
+        />,
+        distinctRecord,
+      );
+      for (const text of ['Portion', 'Size', 'g']) {
+        expect(screen.getByText(text)).toHaveStyle({
+          color: color.font.primary,
+        });
+      }
+      expect(field()).toHaveStyle({
+        backgroundColor,
+        borderColor: color.border.primary,
+        color: color.font.primary,
+      });
+      expect(field().props.placeholderTextColor).toBe(color.font.senary);
+    },
+  );
 });
 
 describe('SliderInput', () => {

@@ -4,7 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../../icons/FutureIcon';
 import { FutureIcons } from '../../../../icons/FutureIcons';
-import { MODES, renderWithTheme } from '../../../../testing/render';
+import { distinctRecord } from '../../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../../testing/render';
 import { themes } from '../../../../theme/themes';
 import { FutureCheckbox, type FutureCheckboxProps } from '../FutureCheckbox';
 
@@ -114,6 +119,29 @@ describe.each(MODES)('FutureCheckbox (%s)', mode => {
     renderWithTheme(<FutureCheckbox iconSize={iconSize} />, { mode });
     expect(glyph().size).toBe(size);
   });
+});
+
+// No two colours of this record agree: in the real records the subtle
+// interactive icon colour is also the focused field border and the text
+// buttons' active colour, and the emphasis one their pressed colour.
+describe('FutureCheckbox under a record of distinct colours', () => {
+  const interactive = distinctRecord.new.color.icon.interactive;
+
+  it.each([[false], [true]])(
+    'with value %s: the subtle glyph, emphasis while pressed, a primary label',
+    value => {
+      renderWithRecord(
+        <FutureCheckbox value={value}>Vegan</FutureCheckbox>,
+        distinctRecord,
+      );
+      expect(glyph().color).toBe(interactive.subtle);
+      expect(screen.getByText('Vegan')).toHaveStyle({
+        color: distinctRecord.color.font.primary,
+      });
+      fireEvent(screen.getByRole('checkbox'), 'pressIn', pressEvent);
+      expect(glyph().color).toBe(interactive.emphasis);
+    },
+  );
 });
 
 describe('FutureCheckbox callbacks', () => {

@@ -4,7 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../../icons/FutureIcon';
 import { FutureIcons } from '../../../../icons/FutureIcons';
-import { MODES, renderWithTheme } from '../../../../testing/render';
+import { distinctRecord } from '../../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../../testing/render';
 import { themes } from '../../../../theme/themes';
 import { FutureDropdown } from '../FutureDropdown';
 
@@ -155,6 +160,40 @@ describe.each(MODES)('FutureDropdown (%s)', mode => {
     expect(choice.type).toBe('Text');
     expect(choice.children).toEqual([]);
     expect(hostChildren(chevron())).toEqual([drawing]);
+  });
+});
+
+// No two colours of this record agree. In the real records the chevron's
+// colour (the text buttons' active one) is also the outline buttons' label,
+// the interactive icons' and the tab bar's; the outline background is also
+// the app background (light) and the fab's.
+describe('FutureDropdown under a record of distinct colours', () => {
+  const { color, new: current } = distinctRecord;
+  const button = current.color.button;
+
+  it('draws label, choice, button and chevron each from its own token', () => {
+    renderWithRecord(
+      <FutureDropdown label="Unit" text="Grams" testID="unit" />,
+      distinctRecord,
+    );
+    for (const text of ['Unit', 'Grams']) {
+      expect(screen.getByText(text)).toHaveStyle({
+        color: color.font.primary,
+      });
+    }
+    expect(screen.getByTestId('unit')).toHaveStyle({
+      backgroundColor: button.outline.background.primary.active,
+      borderColor: button.outline.border.primary,
+    });
+    expect(chevron().props).toMatchObject({
+      fill: button.text.primary.active,
+      color: button.text.primary.active,
+    });
+    fireEvent(screen.getByTestId('unit'), 'pressIn', pressEvent);
+    expect(screen.getByTestId('unit')).toHaveStyle({
+      backgroundColor: button.outline.background.primary.pressed,
+    });
+    expect(chevron().props.color).toBe(button.text.primary.active);
   });
 });
 

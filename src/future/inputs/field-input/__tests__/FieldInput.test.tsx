@@ -3,7 +3,12 @@ import { TextInput, View, type GestureResponderEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { futureIconData } from '../../../../icons';
-import { MODES, renderWithTheme } from '../../../../testing/render';
+import { distinctRecord } from '../../../../testing/distinctRecord';
+import {
+  MODES,
+  renderWithRecord,
+  renderWithTheme,
+} from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
 import { FieldInput, type FieldInputProps } from '../FieldInput';
 
@@ -206,6 +211,72 @@ describe.each(MODES)('FieldInput in the %s theme', mode => {
     expect(drawnPaths(glyph)).toEqual(
       futureIconData.EyeOpen.paths.map(path => path.d),
     );
+  });
+});
+
+// No two colours of this record agree. In the real records the unfocused
+// border is also the card and list item borders, the focused one the
+// interactive icons' and text buttons' colour, the error one every alert
+// text; the field's background is the dark app background, and the typed
+// text the non-interactive icon colour.
+describe('FieldInput under a record of distinct colours', () => {
+  const { color, new: current } = distinctRecord;
+  const colors = current.color;
+
+  function renderDistinct(props: FieldInputProps = {}) {
+    return renderWithRecord(
+      <FieldInput testID={FIELD} {...props} />,
+      distinctRecord,
+    );
+  }
+
+  it('draws box, text, placeholder and glyphs each from its own token', () => {
+    renderDistinct({
+      placeholder: 'you@example.com',
+      preIcon: 'EnvelopeClosed',
+      postIcon: 'EyeOpen',
+    });
+    expect(box()).toHaveStyle({
+      borderColor: colors.border.fieldInput.unfocused,
+      backgroundColor: colors.background.fieldInput.active,
+    });
+    expect(field()).toHaveStyle({
+      color: colors.text.regular.nonInteractive,
+    });
+    expect(field().props.placeholderTextColor).toBe(
+      colors.text.placeholder.primary,
+    );
+    for (const glyph of svgs(box())) {
+      expect(glyph.props.color).toBe(colors.text.regular.nonInteractive);
+    }
+    expect(svgs(box())).toHaveLength(2);
+  });
+
+  it('takes the focused border on focus and the error border with an error', () => {
+    const { rerender } = renderDistinct();
+    fireEvent(field(), 'focus');
+    expect(box()).toHaveStyle({
+      borderColor: colors.border.fieldInput.focused,
+    });
+    rerender(<FieldInput testID={FIELD} hasError />);
+    expect(box()).toHaveStyle({ borderColor: colors.border.fieldInput.error });
+  });
+
+  it('writes label and marker in primary and the error in the footnote alert colour', () => {
+    renderDistinct({
+      label: 'Email',
+      requiredText: ' (required)',
+      error: 'Enter an email address',
+    });
+    expect(hostParent(screen.getByText(' (required)'))).toHaveStyle({
+      color: color.font.primary,
+    });
+    expect(screen.getByText(' (required)')).toHaveStyle({
+      color: color.font.primary,
+    });
+    expect(errorLine()).toHaveStyle({
+      color: colors.text.footnote.alert,
+    });
   });
 });
 
