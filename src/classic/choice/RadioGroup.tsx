@@ -1,4 +1,5 @@
 import React from 'react';
+import { identityKeys } from '../../shared/identityKeys';
 import type { RadioButtonProps } from './RadioButton';
 import { StyledRadioButton } from './RadioGroup.styles';
 
@@ -35,6 +36,14 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
   if (!Array.isArray(buttons)) {
     return null;
   }
+  // 1 and "1" are different buttons; a record without an id goes by place.
+  const keys = identityKeys(
+    buttons.map(record =>
+      record !== null && typeof record === 'object'
+        ? record.buttonId
+        : undefined,
+    ),
+  );
   return (
     <>
       {buttons.map((record, index) => {
@@ -48,7 +57,7 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
         return (
           <StyledRadioButton
             {...props}
-            key={keyFor(buttonId, index)}
+            key={keys[index]}
             value={buttonId === selectedButton}
             onPress={() => {
               if (typeof onPress === 'function') {
@@ -61,12 +70,4 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
       })}
     </>
   );
-}
-
-// The kind is part of the key, so that 1 and "1" stay two elements; a
-// record without a usable identifier falls back to its place in the list.
-function keyFor(buttonId: unknown, index: number): string {
-  return typeof buttonId === 'string' || typeof buttonId === 'number'
-    ? `${typeof buttonId}:${buttonId}`
-    : `index:${index}`;
 }

@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import { Icons } from '../../icons/Icons';
 import { H3 } from '../../typography/classic/Text';
-import { identityKeys } from '../../future/identityKeys';
+import { identityKeys } from '../../shared/identityKeys';
 import { BasicButton } from '../buttons/BasicButton';
 import { IconButton } from '../buttons/IconButton';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import debounce from 'lodash.debounce';
 import type { GestureResponderEvent } from 'react-native';
 import { Icons, type IconName } from '../../icons/Icons';
-import { identityKeys } from '../../future/identityKeys';
+import { identityKeys } from '../../shared/identityKeys';
 import { hasContent } from '../buttons/hasContent';
 import {
   NavigationHeaderContainer,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { identityKeys } from '../../future/identityKeys';
+import { identityKeys } from '../../shared/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SelectionButton } from '../buttons/SelectionButton';
 import { hasContent } from '../buttons/hasContent';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { identityKeys } from '../../future/identityKeys';
+import { identityKeys } from '../../shared/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabButton } from '../buttons/TabButton';
 import type { IconName } from '../../icons/Icons';

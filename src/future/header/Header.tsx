@@ -7,7 +7,7 @@ import {
   FutureIconButton,
   type FutureIconButtonProps,
 } from '../buttons/FutureIconButton';
-import { identityKeys } from '../identityKeys';
+import { identityKeys } from '../../shared/identityKeys';
 import {
   StyledHeaderContainer,
   StyledHeaderTitleWrapper,

@@ -5,7 +5,7 @@ import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { Title } from '../../typography/future/FutureText';
 import { FutureIconButton } from '../buttons/FutureIconButton';
 import { FillButton, OutlineButton, TextButton } from '../buttons/variants';
-import { identityKeys } from '../identityKeys';
+import { identityKeys } from '../../shared/identityKeys';
 import {
   StyledButtonsContainer,
   StyledModalContainer,
