@@ -19,6 +19,7 @@ import {
   setWindowHeight,
   showSheet,
 } from './sheetApp';
+import { hostParent } from '../../testing/tree';
 
 // Handle allowance: the 4-point handle plus the 32-point spacing step.
 const HANDLE_ALLOWANCE = 36;
@@ -42,16 +43,6 @@ function scrollTo(el: ReactTestInstance, y: number) {
 
 const backdrop = () => screen.getByTestId('bottom-sheet-backdrop');
 const handle = () => screen.getByTestId('bottom-sheet-handle');
-function hostParent(el: ReactTestInstance): ReactTestInstance {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error('no host parent');
-  }
-  return node;
-}
 
 function isInside(el: ReactTestInstance, container: ReactTestInstance) {
   for (let node = el.parent; node; node = node.parent) {

@@ -6,23 +6,15 @@ import {
 } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithTheme } from '../../testing/render';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { StyledSafeAreaView } from '../StyledSafeAreaView';
+import { hostParent } from '../../testing/tree';
 
 const landscape = {
   frame: { x: 0, y: 0, width: 844, height: 390 },
   insets: { top: 0, left: 0, right: 47, bottom: 21 },
 };
-
-function hostParent(el: ReactTestInstance): ReactTestInstance | null {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  return node;
-}
 
 describe('StyledSafeAreaView', () => {
   it.each([

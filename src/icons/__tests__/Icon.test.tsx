@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, processColor } from 'react-native';
+import { processColor } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -13,8 +13,7 @@ import {
   Icons,
 } from '..';
 import type { FutureIconName, IconName } from '..';
-
-const SVG_HOST = Platform.OS === 'ios' ? 'RNSVGSvgView' : 'RNSVGSvgViewAndroid';
+import { SVG_HOST } from '../../testing/tree';
 
 function hostPaths(svg: ReactTestInstance) {
   return svg.findAll(node => String(node.type) === 'RNSVGPath');

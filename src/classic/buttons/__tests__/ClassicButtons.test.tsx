@@ -21,7 +21,12 @@ import {
   SelectionButton,
   TabButton,
 } from '..';
-import { corners, glyphsIn, hostChildren, padded, textsIn } from './helpers';
+import { corners, padded } from './helpers';
+import {
+  svgsIn as glyphsIn,
+  hostChildren,
+  textsIn,
+} from '../../../testing/tree';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

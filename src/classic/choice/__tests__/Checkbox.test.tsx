@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as RNText, type GestureResponderEvent } from 'react-native';
+import { Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icons } from '../../../icons/Icons';
 import { distinctRecord } from '../../../testing/distinctRecord';
@@ -10,9 +10,9 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { Checkbox } from '../Checkbox';
-import { hostChildren, iconProps, isSvg } from './helpers';
-
-const pressEvent = { nativeEvent: { pageX: 1 } } as GestureResponderEvent;
+import { iconProps, isSvg } from './helpers';
+import { hostChildren } from '../../../testing/tree';
+import { pressEvent } from '../../../testing/tree';
 
 /** The checkbox's parts: touchable › row › [glyph, text wrapper › text]. */
 function parts() {

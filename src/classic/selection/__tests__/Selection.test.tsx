@@ -11,21 +11,13 @@ import {
 import { themes } from '../../../theme/themes';
 import { SelectionButton } from '../../buttons/SelectionButton';
 import { Selection, SelectionOrientation, type SelectionOption } from '..';
+import { hostParent } from '../../../testing/tree';
 
 const OPTIONS: SelectionOption<string>[] = [
   { id: 'kcal', label: 'Calories', description: 'per day' },
   { id: 'protein', label: 'Protein' },
   { id: 'fat', label: 'Fat', description: '' },
 ];
-
-/** The nearest host element above a host element. */
-function hostParent(el: ReactTestInstance): ReactTestInstance {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  return node!;
-}
 
 /** The touchable area of the option with a label. */
 function option(label: string): ReactTestInstance {

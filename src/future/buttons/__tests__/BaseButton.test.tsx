@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -22,6 +21,7 @@ import {
 } from '../../../theme/tokens';
 import { BaseButton } from '../BaseButton';
 import { FillButton, OutlineButton, TextButton } from '../variants';
+import { pressEvent } from '../../../testing/tree';
 
 const VARIANTS = {
   filled: FillButton,
@@ -37,8 +37,6 @@ const read = (theme: ThemeRecord, path: string): unknown =>
 
 const flat = (style: unknown): ViewStyle =>
   StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
-
-const pressEvent = {} as GestureResponderEvent;
 
 describe.each(MODES)('current buttons (%s)', mode => {
   const theme = themes[mode];

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { futureIconData } from '../../../icons';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
@@ -18,19 +17,11 @@ import {
   type FutureModalProps,
 } from '../FutureModal';
 import { MODAL_WIDTH } from '../FutureModal.styles';
+import { hostChildren } from '../../../testing/tree';
 
 const EVENT = { nativeEvent: {} };
 // The preset's window is 750 wide when the kit loads.
 const WIDTH_AT_LOAD = Dimensions.get('window').width * 0.75;
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 function card() {
   return screen.getByTestId('modal');

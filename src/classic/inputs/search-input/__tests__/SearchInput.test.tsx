@@ -5,11 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { classicIconData } from '../../../../icons';
 import { MODES, renderWithTheme } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
-import { hostChildren, hostParent } from '../../__tests__/tree';
+import { hostChildren, hostParent } from '../../../../testing/tree';
 import { SearchInput, type SearchInputProps } from '../SearchInput';
+import { pressEvent } from '../../../../testing/tree';
 
 const FIELD = 'search-input-field';
-const pressEvent = { nativeEvent: { locationX: 1, locationY: 1 } };
 
 const field = () => screen.getByTestId(FIELD);
 const inner = () => hostParent(field());

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../../icons/FutureIcon';
@@ -12,33 +11,7 @@ import {
 } from '../../../../testing/render';
 import { themes } from '../../../../theme/themes';
 import { FutureDropdown } from '../FutureDropdown';
-
-const pressEvent = {} as GestureResponderEvent;
-
-const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
-
-// The nearest host elements below a node, in drawing order.
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child =>
-    typeof child === 'string'
-      ? []
-      : isHost(child)
-        ? [child]
-        : hostChildren(child),
-  );
-}
-
-// The nearest host element above a node.
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && !isHost(parent)) {
-    parent = parent.parent;
-  }
-  if (!parent) {
-    throw new Error('no host parent');
-  }
-  return parent;
-}
+import { hostChildren, hostParent, pressEvent } from '../../../../testing/tree';
 
 const chevron = () => screen.UNSAFE_getByType(FutureIcon);
 

@@ -9,28 +9,9 @@ import {
   FutureSearchInput,
   type FutureSearchInputProps,
 } from '../FutureSearchInput';
+import { hostChildren, hostParent } from '../../../../testing/tree';
 
 const FIELD = 'search-input-field';
-
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let current = node.parent;
-  while (current && typeof current.type !== 'string') {
-    current = current.parent;
-  }
-  if (!current) {
-    throw new Error('no host parent');
-  }
-  return current;
-}
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 const field = () => screen.getByTestId(FIELD);
 const inner = () => hostParent(field());
