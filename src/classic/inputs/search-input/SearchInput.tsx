@@ -74,9 +74,11 @@ export function SearchInput({
   const hasValue = text.length > 0;
   const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
     SearchInput,
-    false,
-    onClearSearch,
-    onSearchCancelled,
+    {
+      shownAtFirst: false,
+      onClearSearch,
+      onSearchCancelled,
+    },
   );
   const { fieldRef, onChangeText, onSubmitEditing } = useSearchField(
     text,

@@ -1,22 +1,19 @@
-import React, { useCallback, useState } from 'react';
-import type {
-  GestureResponderEvent,
-  PressableProps,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import React from 'react';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
 import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { Body } from '../../../typography/future/FutureText';
 import {
+  usePressedState,
+  type PressHandler,
+} from '../../buttons/usePressedState';
+import {
   StyledCheckboxButton,
   StyledCheckboxContainer,
   StyledCheckboxTextWrapper,
 } from './FutureCheckbox.styles';
-
-type PressHandler = (event: GestureResponderEvent) => void;
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -39,37 +36,6 @@ export interface FutureCheckboxProps extends Omit<
   style?: StyleProp<ViewStyle>;
 }
 
-// The checkbox's pressed state. Unlike the buttons', each handler calls the
-// caller's callback first and changes the state after it.
-function useCallerFirstPressedState(
-  onPressIn?: PressHandler | null,
-  onPressOut?: PressHandler | null,
-) {
-  const [isPressed, setIsPressed] = useState(false);
-
-  const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
-      if (typeof onPressIn === 'function') {
-        onPressIn(event);
-      }
-      setIsPressed(true);
-    },
-    [onPressIn],
-  );
-
-  const handlePressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      if (typeof onPressOut === 'function') {
-        onPressOut(event);
-      }
-      setIsPressed(false);
-    },
-    [onPressOut],
-  );
-
-  return { isPressed, onPressIn: handlePressIn, onPressOut: handlePressOut };
-}
-
 /**
  * The current checkbox: a glyph followed by its content. The caller owns
  * `value` and flips it in `onPress`; the glyph takes a stronger colour
@@ -86,7 +52,11 @@ export function FutureCheckbox({
   ...rest
 }: FutureCheckboxProps) {
   const theme = useTheme();
-  const pressed = useCallerFirstPressedState(onPressIn, onPressOut);
+  // Unlike the buttons', the caller hears of the press before the glyph
+  // changes colour.
+  const pressed = usePressedState(onPressIn, onPressOut, {
+    order: 'caller-first',
+  });
   const colors = theme.new.color.icon.interactive;
   const checked = value === true;
 

@@ -70,9 +70,11 @@ export function FutureSearchInput({
   const hasClearText = clearText !== undefined && clearText !== null;
   const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
     FutureSearchInput,
-    hasValue,
-    onClearSearch,
-    onSearchCancelled,
+    {
+      shownAtFirst: hasValue,
+      onClearSearch,
+      onSearchCancelled,
+    },
   );
 
   // While there is search text the cancel action stays on screen.
