@@ -8,6 +8,8 @@ import {
   StyledActivityButtonContainer,
   StyledAcivityButtonText,
 } from './ActivityButton.styles';
+import { glyphLabel } from '../../shared/accessibility';
+import { hasContent } from './hasContent';
 
 /** Edge length of the glyph, not scaled. */
 const ACTIVITY_ICON_SIZE = 35;
@@ -35,6 +37,7 @@ export function ActivityButton({
   return (
     <StyledActivityButtonContainer
       accessibilityRole="button"
+      accessibilityLabel={hasContent(children) ? undefined : glyphLabel(name)}
       {...withoutTheme(rest)}>
       <Icon
         name={name}

@@ -13,6 +13,7 @@ import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from './hasContent';
 import { StyledIconButtonContentContainer } from './IconButton.styles';
+import { glyphLabel } from '../../shared/accessibility';
 
 export interface IconButtonProps extends Omit<
   TouchableOpacityProps,
@@ -49,6 +50,7 @@ export function IconButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={hasContent(children) ? undefined : glyphLabel(name)}
       {...withoutTheme(rest)}
       style={style}>
       <StyledIconButtonContentContainer>

@@ -10,6 +10,7 @@ import {
 } from './Selection.styles';
 import { SelectionOrientation } from './SelectionOrientation';
 import { usableRecords, type ChoiceId } from './records';
+import { TAB_LIST_PROPS, TabListContext } from '../../shared/tabList';
 
 export interface SelectionOption<Id extends ChoiceId = ChoiceId> {
   /** Unique within the list. */
@@ -53,7 +54,11 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
   const keys = identityKeys(options.map(option => option.id));
 
   return (
-    <StyledSelectionContainer $orientation={orientation} style={style}>
+    <StyledSelectionContainer
+      {...TAB_LIST_PROPS}
+      $orientation={orientation}
+      style={style}>
+      <TabListContext.Provider value>
       {options.map((option, index) => {
         const isActive = activeButton === option.id;
         return (
@@ -78,6 +83,7 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
           </StyledSelectionButtonWrapper>
         );
       })}
+      </TabListContext.Provider>
     </StyledSelectionContainer>
   );
 }

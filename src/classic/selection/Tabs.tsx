@@ -5,6 +5,7 @@ import { TabButton } from '../buttons/TabButton';
 import type { IconName } from '../../icons/Icons';
 import { usableRecords, type ChoiceId } from './records';
 import { StyledTabButtonWrapper, StyledTabsContainer } from './Tabs.styles';
+import { TAB_LIST_PROPS, TabListContext } from '../../shared/tabList';
 
 export interface TabRecord<Id extends ChoiceId = ChoiceId> {
   /** Unique within the list. */
@@ -43,7 +44,8 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
   const keys = identityKeys(records.map(tab => tab.id));
 
   return (
-    <StyledTabsContainer accessibilityRole="tablist">
+    <StyledTabsContainer {...TAB_LIST_PROPS}>
+      <TabListContext.Provider value>
       {records.map((tab, index) => (
         <StyledTabButtonWrapper key={keys[index]}>
           <TabButton
@@ -60,6 +62,7 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
           />
         </StyledTabButtonWrapper>
       ))}
+      </TabListContext.Provider>
     </StyledTabsContainer>
   );
 }
