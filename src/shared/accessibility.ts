@@ -103,7 +103,10 @@ export function glyphLabel(name: unknown, closeMeans?: string): string {
     return 'Button';
   }
   if (Object.prototype.hasOwnProperty.call(ACTION_NAMES, name)) {
-    if (closeMeans !== undefined && ACTION_NAMES[name] === DEFAULT_LABELS.close) {
+    if (
+      closeMeans !== undefined &&
+      ACTION_NAMES[name] === DEFAULT_LABELS.close
+    ) {
       return closeMeans;
     }
     return ACTION_NAMES[name];

@@ -59,30 +59,32 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
       $orientation={orientation}
       style={style}>
       <TabListContext.Provider value>
-      {options.map((option, index) => {
-        const isActive = activeButton === option.id;
-        return (
-          <StyledSelectionButtonWrapper
-            key={keys[index]}
-            $orientation={orientation}
-            $isActive={isActive}>
-            <SelectionButton
-              isActive={isActive}
-              primaryColor={primaryColor}
-              secondaryColor={secondaryColor}
-              description={
-                hasContent(option.description) ? option.description : undefined
-              }
-              onPress={() => {
-                if (typeof onPress === 'function') {
-                  onPress(option.id);
+        {options.map((option, index) => {
+          const isActive = activeButton === option.id;
+          return (
+            <StyledSelectionButtonWrapper
+              key={keys[index]}
+              $orientation={orientation}
+              $isActive={isActive}>
+              <SelectionButton
+                isActive={isActive}
+                primaryColor={primaryColor}
+                secondaryColor={secondaryColor}
+                description={
+                  hasContent(option.description)
+                    ? option.description
+                    : undefined
                 }
-              }}>
-              {option.label}
-            </SelectionButton>
-          </StyledSelectionButtonWrapper>
-        );
-      })}
+                onPress={() => {
+                  if (typeof onPress === 'function') {
+                    onPress(option.id);
+                  }
+                }}>
+                {option.label}
+              </SelectionButton>
+            </StyledSelectionButtonWrapper>
+          );
+        })}
       </TabListContext.Provider>
     </StyledSelectionContainer>
   );

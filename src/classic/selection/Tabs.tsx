@@ -46,22 +46,22 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
   return (
     <StyledTabsContainer {...TAB_LIST_PROPS}>
       <TabListContext.Provider value>
-      {records.map((tab, index) => (
-        <StyledTabButtonWrapper key={keys[index]}>
-          <TabButton
-            name={tab.name}
-            label={tab.label}
-            active={activeTab === tab.id}
-            onPress={() => {
-              if (typeof onPress === 'function') {
-                onPress(tab.id);
-              }
-            }}
-            style={style}
-            testID={tab.testID}
-          />
-        </StyledTabButtonWrapper>
-      ))}
+        {records.map((tab, index) => (
+          <StyledTabButtonWrapper key={keys[index]}>
+            <TabButton
+              name={tab.name}
+              label={tab.label}
+              active={activeTab === tab.id}
+              onPress={() => {
+                if (typeof onPress === 'function') {
+                  onPress(tab.id);
+                }
+              }}
+              style={style}
+              testID={tab.testID}
+            />
+          </StyledTabButtonWrapper>
+        ))}
       </TabListContext.Provider>
     </StyledTabsContainer>
   );

@@ -12,6 +12,7 @@ import {
   StyledSliderLabel,
   StyledSliderUnits,
 } from './SliderInput.styles';
+import { useSliderAccessibility } from './sliderAccessibility';
 
 const STEP = 0.1;
 
@@ -111,6 +112,16 @@ export function SliderInput({
   );
 
   const accessibilityLabel = hasText(label) ? label : undefined;
+  const sliderValue =
+    shownText === undefined ? undefined : leadingNumber(shownText);
+  const sliderAccessibility = useSliderAccessibility({
+    minimumValue: rest.minimumValue,
+    maximumValue: rest.maximumValue,
+    value: sliderValue,
+    step: STEP,
+    disabled,
+    onChange: handleSliderChange,
+  });
 
   return (
     <StyledSliderInputContainer>
@@ -121,9 +132,10 @@ export function SliderInput({
         <StyledSliderLabel type="secondary">{label}</StyledSliderLabel>
         <StyledSlider
           accessibilityLabel={accessibilityLabel}
+          {...sliderAccessibility}
           {...withoutTheme(rest)}
           disabled={disabled}
-          value={shownText === undefined ? undefined : leadingNumber(shownText)}
+          value={sliderValue}
           step={STEP}
           onValueChange={handleSliderChange}
           testID={sliderTestID}

@@ -15,7 +15,11 @@ import {
   StyledDropdownInnerContainer,
   StyledDropdownLabel,
 } from './FutureDropdown.styles';
-import { DEFAULT_LABELS, labelOr, textOfContent } from '../../../shared/accessibility';
+import {
+  DEFAULT_LABELS,
+  labelOr,
+  textOfContent,
+} from '../../../shared/accessibility';
 
 const CHEVRON_SIZE = 16;
 

@@ -14,7 +14,11 @@ import {
   StyledFieldInputPreIcon,
   StyledFieldInputTextInput,
 } from './FieldInput.styles';
-import { DEFAULT_LABELS, glyphLabel, labelOr } from '../../../shared/accessibility';
+import {
+  DEFAULT_LABELS,
+  glyphLabel,
+  labelOr,
+} from '../../../shared/accessibility';
 
 const ICON_SIZE = 20;
 

@@ -1,6 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
-import { DEFAULT_LABELS, focusMovesTo, labelOr } from '../../../shared/accessibility';
+import {
+  DEFAULT_LABELS,
+  focusMovesTo,
+  labelOr,
+} from '../../../shared/accessibility';
 import {
   useSearchCancel,
   useSearchField,

@@ -17,7 +17,11 @@ import {
   StyledSlimInputLeftIcon,
   StyledSlimInputRightIcon,
 } from './FutureSlimInput.styles';
-import { DEFAULT_LABELS, glyphLabel, labelOr } from '../../../shared/accessibility';
+import {
+  DEFAULT_LABELS,
+  glyphLabel,
+  labelOr,
+} from '../../../shared/accessibility';
 
 const ICON_SIZE = 20;
 
