@@ -64,26 +64,30 @@ export function textOfContent(content: unknown): string | undefined {
     : undefined;
 }
 
+function showsNothing(content: unknown): boolean {
+  return (
+    content === undefined ||
+    content === null ||
+    typeof content === 'boolean' ||
+    (typeof content === 'string' && content.trim() === '')
+  );
+}
+
 /**
- * The accessibility label of a row whose visible title names it: the
- * caller's label where given, none while the title shows content (the
- * title's text names the row), `fallback` while it shows nothing.
+ * The accessibility label of a row whose visible parts name it: the
+ * caller's label where given, none while a part shows content (its text
+ * names the row), `fallback` while every part is empty.
  */
 export function rowLabel(
   label: unknown,
-  title: unknown,
+  parts: readonly unknown[],
   fallback: string,
 ): string | undefined {
   const given = textOfContent(label);
   if (given !== undefined) {
     return given;
   }
-  const showsNothing =
-    title === undefined ||
-    title === null ||
-    typeof title === 'boolean' ||
-    (typeof title === 'string' && title.trim() === '');
-  return showsNothing ? fallback : undefined;
+  return parts.every(showsNothing) ? fallback : undefined;
 }
 
 /** A caller's label when it is a non-empty text, otherwise `fallback`. */

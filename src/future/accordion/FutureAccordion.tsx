@@ -22,8 +22,8 @@ export interface FutureAccordionContent {
   /** Drawn at the right end of the row. */
   right?: ReactNode;
   /**
-   * What assistive technology calls the header row; the title's text when
-   * absent, or "Show details" while there is no title.
+   * What assistive technology calls the header row; the row's texts when
+   * absent, or "Show details" while it shows neither title nor right part.
    */
   accessibilityLabel?: string;
 }
@@ -89,7 +89,7 @@ export function FutureControlledAccordion({
         accessibilityRole="button"
         accessibilityLabel={rowLabel(
           content?.accessibilityLabel,
-          content?.title,
+          [content?.title, content?.right],
           DEFAULT_LABELS.showDetails,
         )}
         accessibilityState={{ expanded: isOpen }}
