@@ -10,7 +10,7 @@ export const DEFAULT_LABELS = {
   showDetails: 'Show details',
   choose: 'Choose',
   progress: 'Progress',
-  loading: 'Loading',
+  value: 'Value',
 } as const;
 
 // Glyphs whose drawing stands for an action: the action is the better name.

@@ -8,7 +8,7 @@ import {
   StyledActivityButtonContainer,
   StyledAcivityButtonText,
 } from './ActivityButton.styles';
-import { glyphLabel } from '../../shared/accessibility';
+import { glyphLabel, textOfContent } from '../../shared/accessibility';
 import { hasContent } from './hasContent';
 
 /** Edge length of the glyph, not scaled. */
@@ -37,8 +37,11 @@ export function ActivityButton({
   return (
     <StyledActivityButtonContainer
       accessibilityRole="button"
-      accessibilityLabel={hasContent(children) ? undefined : glyphLabel(name)}
-      {...withoutTheme(rest)}>
+      {...withoutTheme(rest)}
+      accessibilityLabel={
+        textOfContent(rest.accessibilityLabel) ??
+        (hasContent(children) ? undefined : glyphLabel(name))
+      }>
       <Icon
         name={name}
         size={ACTIVITY_ICON_SIZE}

@@ -12,7 +12,7 @@ import {
   StyledSquareFabButtonOverlay,
 } from './FABButton.styles';
 import { usePressedState } from './usePressedState';
-import { glyphLabel } from '../../shared/accessibility';
+import { glyphLabel, labelOr } from '../../shared/accessibility';
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -112,9 +112,9 @@ export function FABButton({
 
   return (
     <StyledFabButtonContainer
-      accessibilityLabel={glyphLabel(icon)}
       {...own}
-      {...rest}>
+      {...rest}
+      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}>
       <StyledFabButtonOverlay $disabled={disabled} />
       {glyph}
     </StyledFabButtonContainer>
@@ -132,10 +132,10 @@ export function SquareFABButton({
 
   return (
     <StyledSquareFabButtonContainer
-      accessibilityLabel={glyphLabel(icon)}
       {...own}
       $backgroundOpacity={backgroundOpacity}
-      {...rest}>
+      {...rest}
+      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}>
       <StyledSquareFabButtonOverlay
         $disabled={disabled}
         $backgroundOpacity={backgroundOpacity}

@@ -13,6 +13,7 @@ import {
   StyledSliderUnits,
 } from './SliderInput.styles';
 import { useSliderAccessibility } from './sliderAccessibility';
+import { DEFAULT_LABELS } from '../../../shared/accessibility';
 
 const STEP = 0.1;
 
@@ -112,6 +113,9 @@ export function SliderInput({
   );
 
   const accessibilityLabel = hasText(label) ? label : undefined;
+  // The slider is named by the label, else the header, else "Value".
+  const sliderLabel =
+    accessibilityLabel ?? (hasText(header) ? header : DEFAULT_LABELS.value);
   const sliderValue =
     shownText === undefined ? undefined : leadingNumber(shownText);
   const sliderAccessibility = useSliderAccessibility({
@@ -131,7 +135,7 @@ export function SliderInput({
       <StyledSliderInputRow>
         <StyledSliderLabel type="secondary">{label}</StyledSliderLabel>
         <StyledSlider
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={sliderLabel}
           {...sliderAccessibility}
           {...withoutTheme(rest)}
           disabled={disabled}
