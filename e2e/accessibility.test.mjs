@@ -274,6 +274,37 @@ describe('keyboard, default theme', () => {
       );
     });
 
+    test('arrow keys move between the options of a vertical Selection, Space chooses', async () => {
+      const options = tab
+        .locator('selection-vertical')
+        .getByRole('tablist')
+        .getByRole('tab');
+      const count = await options.count();
+      assert.ok(count > 1);
+      await options.nth(0).focus();
+      await tab.pw.keyboard.press('ArrowDown');
+      assert.equal(
+        await options.nth(1).evaluate(node => node === document.activeElement),
+        true,
+      );
+      await tab.pw.keyboard.press('End');
+      assert.equal(
+        await options
+          .nth(count - 1)
+          .evaluate(node => node === document.activeElement),
+        true,
+      );
+      await tab.pw.keyboard.press(' ');
+      assert.equal(
+        await options.nth(count - 1).getAttribute('aria-selected'),
+        'true',
+      );
+      assert.notEqual(
+        await tab.text('selection-vertical-state'),
+        'activeButton: none',
+      );
+    });
+
     test('Space toggles a ToggleButton, a switch', async () => {
       const toggle = tab.pw.getByRole('switch', { name: 'Units' });
       assert.equal(await toggle.getAttribute('aria-checked'), 'false');
