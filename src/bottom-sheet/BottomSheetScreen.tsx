@@ -1,11 +1,5 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import {
-  Pressable,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useMemo } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
@@ -25,7 +19,8 @@ import {
   BOTTOM_SHEET_ROUTE,
   BOTTOM_SHEET_TOP_GAP,
 } from './constants';
-import type { BottomSheetParamList, SwipeToCloseArea } from './types';
+import type { BottomSheetParamList } from './types';
+import { useSwipeToCloseArea } from './useSwipeToCloseArea';
 
 export interface BottomSheetScreenProps {
   /** The stack's handle for this screen; only `setOptions` is used. */
@@ -67,41 +62,12 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
   );
   const contentBottomPadding = Math.max(spacing32, insets.bottom);
 
-  const swipeToCloseHeight = useRef(0);
-  const appliedDistance = useRef<number | undefined>(undefined);
-
-  const setSwipeToCloseArea = useCallback(
-    (area: SwipeToCloseArea) => {
-      const distance =
-        area === 'full' ? frame.height : swipeToCloseHeight.current;
-      // Scroll events come many times a second; only a change reaches the stack.
-      if (distance === appliedDistance.current) {
-        return;
-      }
-      appliedDistance.current = distance;
-      navigation?.setOptions?.({ gestureResponseDistance: distance });
-    },
-    [frame.height, navigation],
-  );
-
-  const handleTopSpacingLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      swipeToCloseHeight.current =
-        event.nativeEvent.layout.height + handleAllowance;
-      setSwipeToCloseArea(scrollable ? 'full' : 'topSpacing');
-    },
-    [handleAllowance, scrollable, setSwipeToCloseArea],
-  );
-
-  // Scrolled away from the top, a drag inside the content scrolls it; only
-  // the strip above the content still closes the sheet.
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset?.y ?? 0;
-      setSwipeToCloseArea(offset > 0 ? 'topSpacing' : 'full');
-    },
-    [setSwipeToCloseArea],
-  );
+  const { onTopSpacingLayout, onScroll } = useSwipeToCloseArea({
+    navigation,
+    frameHeight: frame.height,
+    handleAllowance,
+    scrollable,
+  });
 
   const contentContainerStyle = useMemo(
     () => ({ paddingBottom: contentBottomPadding }),
@@ -119,9 +85,9 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={BottomSheet.hide}
-        onLayout={handleTopSpacingLayout}
-        frame={frame}
-        bottomSheetMaxHeight={bottomSheetMaxHeight}
+        onLayout={onTopSpacingLayout}
+        $frame={frame}
+        $bottomSheetMaxHeight={bottomSheetMaxHeight}
       />
       <BottomSheetBackground>
         <Pressable
@@ -133,8 +99,8 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
         </Pressable>
         {scrollable ? (
           <StyledScrollView
-            bottomSheetMaxHeight={bottomSheetMaxHeight}
-            onScroll={handleScroll}
+            $bottomSheetMaxHeight={bottomSheetMaxHeight}
+            onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical={false}
             contentContainerStyle={contentContainerStyle}>

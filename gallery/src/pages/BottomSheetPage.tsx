@@ -9,7 +9,7 @@ import {
   Title,
   styled,
 } from 'notes-ui-kit';
-import { BottomSheet } from 'notes-ui-kit/bottom-sheet';
+import { BOTTOM_SHEET_ROUTE, BottomSheet } from 'notes-ui-kit/bottom-sheet';
 import { Grid, Section, Specimen } from '../ui/layout';
 import { Code } from '../ui/text';
 
@@ -160,7 +160,7 @@ export function BottomSheetPage() {
       <Section
         title="BottomSheet"
         code="notes-ui-kit/bottom-sheet"
-        description="A screen of the root stack under the route BottomSheet. Close it with the backdrop, the handle or a button inside it.">
+        description={`A screen of the root stack under the route ${BOTTOM_SHEET_ROUTE}. Close it with the backdrop, the handle or a button inside it.`}>
         <Grid>
           <Specimen
             name="show"

@@ -8,6 +8,7 @@ import {
   TEST_METRICS,
   renderWithThemeAsync,
 } from '../../testing/render';
+import { hostParent } from '../../testing/tree';
 import { themes } from '../../theme';
 import { BottomSheet, BottomSheetScreen } from '..';
 import { resetBottomSheetState } from '../BottomSheet';
@@ -42,17 +43,6 @@ function scrollTo(el: ReactTestInstance, y: number) {
 
 const backdrop = () => screen.getByTestId('bottom-sheet-backdrop');
 const handle = () => screen.getByTestId('bottom-sheet-handle');
-function hostParent(el: ReactTestInstance): ReactTestInstance {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error('no host parent');
-  }
-  return node;
-}
-
 function isInside(el: ReactTestInstance, container: ReactTestInstance) {
   for (let node = el.parent; node; node = node.parent) {
     if (node === container) {
@@ -132,6 +122,21 @@ describe('drawing', () => {
     expect(scrollView().props.alwaysBounceVertical).toBe(false);
     expect(isInside(scrollView(), panel())).toBe(true);
     expect(isInside(screen.getByText('scrolled'), scrollView())).toBe(true);
+  });
+
+  it('keeps the templates’ own values off the native elements', async () => {
+    await renderSheetApp();
+    await showSheet({ children: <Text>content</Text> });
+    for (const host of [backdrop(), scrollView()]) {
+      for (const name of [
+        'frame',
+        '$frame',
+        'bottomSheetMaxHeight',
+        '$bottomSheetMaxHeight',
+      ]) {
+        expect(host.props).not.toHaveProperty(name);
+      }
+    }
   });
 
   it('puts content that is not scrollable straight into the panel', async () => {
