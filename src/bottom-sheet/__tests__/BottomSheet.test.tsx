@@ -3,6 +3,7 @@ import { Keyboard, LayoutAnimation, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { renderWithThemeAsync } from '../../testing/render';
@@ -322,5 +323,72 @@ describe('content-only mode', () => {
 
     await showSheet({ children: <Text>framed</Text> });
     expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+  });
+});
+
+describe('one sheet at a time', () => {
+  it('a show over another screen above the sheet replaces that sheet', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { navigationRef } = await renderSheetApp();
+    const names = () => navigationRef.getRootState()?.routes.map(r => r.name);
+    await showSheet({ children: <Text>under</Text>, onDismiss: first });
+    await act(async () => {
+      navigationRef.navigate('Other');
+    });
+    await settle();
+
+    await showSheet({ children: <Text>on top</Text>, onDismiss: second });
+
+    expect(names()).toEqual(['Home', 'Other', 'BottomSheet']);
+    expect(currentRoute(navigationRef)?.params).toEqual({ rerender: 2 });
+    expect(screen.getByText('on top')).toBeOnTheScreen();
+    expect(
+      screen.queryByText('under', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(
+      screen.getAllByTestId('bottom-sheet-backdrop', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(1);
+    expect(configureNext).toHaveBeenCalledWith(RESIZE);
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await settle();
+
+    expect(names()).toEqual(['Home', 'Other']);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    // Nothing of a sheet is left anywhere.
+    expect(
+      screen.queryByTestId('bottom-sheet-backdrop', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+  });
+
+  it('a show folds sheets that the app pushed itself into one', async () => {
+    const { navigationRef } = await renderSheetApp();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('BottomSheet', { rerender: 7 }));
+      navigationRef.dispatch(StackActions.push('Other'));
+      navigationRef.dispatch(StackActions.push('BottomSheet', { rerender: 8 }));
+    });
+    await settle();
+    const sheetKey = currentRoute(navigationRef)?.key;
+
+    await showSheet({ children: <Text>one</Text> });
+
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Home',
+      'Other',
+      'BottomSheet',
+    ]);
+    // The sheet on top stays the same screen and takes the new parameter.
+    expect(currentRoute(navigationRef)).toMatchObject({
+      key: sheetKey,
+      params: { rerender: 1 },
+    });
+    expect(screen.getByText('one')).toBeOnTheScreen();
   });
 });

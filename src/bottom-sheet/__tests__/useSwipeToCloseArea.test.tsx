@@ -103,11 +103,7 @@ describe('useSwipeToCloseArea', () => {
     rerender({ ...initialProps, frameHeight: 500 });
     act(() => result.current.onScroll(scrollEvent(0)));
     act(() => result.current.onScroll(scrollEvent(10)));
-    expect(distances()).toEqual([
-      FRAME_HEIGHT,
-      500,
-      200 + HANDLE_ALLOWANCE,
-    ]);
+    expect(distances()).toEqual([FRAME_HEIGHT, 500, 200 + HANDLE_ALLOWANCE]);
   });
 
   it.each([
