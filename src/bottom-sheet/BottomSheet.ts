@@ -9,6 +9,9 @@ import type {
   BottomSheetState,
 } from './types';
 
+/** What a screen reader calls the sheet unless `show` names it. */
+export const DEFAULT_SHEET_LABEL = 'Bottom sheet';
+
 /** Length of the animated resize when the content of an open sheet changes. */
 const RESIZE_DURATION = 500;
 
@@ -20,6 +23,7 @@ function initialState(): BottomSheetState {
     onDismiss: undefined,
     rerender: 0,
     onlyShowContent: false,
+    accessibilityLabel: DEFAULT_SHEET_LABEL,
   };
 }
 
@@ -75,6 +79,7 @@ function show(options: BottomSheetShowOptions = {}): void {
     typeof options.onDismiss === 'function' ? options.onDismiss : undefined;
   state.rerender += 1;
   state.onlyShowContent = options.onlyShowContent ?? false;
+  state.accessibilityLabel = options.accessibilityLabel ?? DEFAULT_SHEET_LABEL;
 
   // Shown again without a hide in between: the open sheet changes its content.
   if (state.rerender > 1) {

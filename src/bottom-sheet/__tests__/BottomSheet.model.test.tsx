@@ -7,7 +7,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { BOTTOM_SHEET_ROUTE, BottomSheet } from '..';
 import { getBottomSheetState, resetBottomSheetState } from '../BottomSheet';
-import { renderSheetApp, settle, type TestNavigationRef } from './sheetApp';
+import {
+  allBackdrops,
+  renderSheetApp,
+  settle,
+  type TestNavigationRef,
+} from './sheetApp';
 
 // Reproducible: the same sequences on every run unless FC_SEED says
 // otherwise. A failure prints its seed and path; FC_SEED=<seed> replays it.
@@ -54,11 +59,7 @@ function check(model: Model, real: Real) {
 
   const sheets = model.stack.filter(name => name === BOTTOM_SHEET_ROUTE);
   // Every sheet route draws one backdrop, seen or covered.
-  expect(
-    screen.queryAllByTestId('bottom-sheet-backdrop', {
-      includeHiddenElements: true,
-    }),
-  ).toHaveLength(sheets.length);
+  expect(allBackdrops()).toHaveLength(sheets.length);
 
   if (top(model) === BOTTOM_SHEET_ROUTE) {
     expect(real.navigationRef.getCurrentRoute()?.params).toEqual({
@@ -144,7 +145,11 @@ class Press implements SheetCommand {
   ) {}
   check = (model: Readonly<Model>) => top(model) === BOTTOM_SHEET_ROUTE;
   async run(model: Model, real: Real) {
-    await step(() => fireEvent.press(screen.getByTestId(this.testID)));
+    await step(() =>
+      fireEvent.press(
+        screen.getByTestId(this.testID, { includeHiddenElements: true }),
+      ),
+    );
     hideInModel(model);
     check(model, real);
   }

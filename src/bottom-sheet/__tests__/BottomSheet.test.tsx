@@ -10,6 +10,8 @@ import { renderWithThemeAsync } from '../../testing/render';
 import { BottomSheet } from '..';
 import { getBottomSheetState, resetBottomSheetState } from '../BottomSheet';
 import {
+  allBackdrops,
+  backdrop,
   currentRoute,
   hideSheet,
   renderSheetApp,
@@ -69,7 +71,7 @@ describe('BottomSheet.show', () => {
       params: { rerender: 1 },
     });
     expect(screen.getByText('first content')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+    expect(backdrop()).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-sheet-handle')).toBeOnTheScreen();
     // The screen below stays mounted under the transparent modal.
     expect(
@@ -93,7 +95,7 @@ describe('BottomSheet.show', () => {
     expect(getBottomSheetState().rerender).toBe(2);
     expect(screen.getByText('second content')).toBeOnTheScreen();
     expect(screen.queryByText('first content')).toBeNull();
-    expect(screen.getAllByTestId('bottom-sheet-backdrop')).toHaveLength(1);
+    expect(allBackdrops()).toHaveLength(1);
     expect(configureNext).toHaveBeenCalledTimes(1);
     expect(configureNext).toHaveBeenCalledWith(RESIZE);
   });
@@ -194,7 +196,9 @@ describe('BottomSheet.hide', () => {
         onlyShowContent: false,
       });
 
-      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(
+        screen.getByTestId(testID, { includeHiddenElements: true }),
+      );
       await settle();
 
       expect(hide).toHaveBeenCalledTimes(1);
@@ -307,7 +311,7 @@ describe('content-only mode', () => {
     await showSheet({ children: <Text>bare</Text>, onlyShowContent: true });
 
     expect(screen.getByText('bare')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    expect(allBackdrops()).toHaveLength(0);
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     expect(
@@ -322,7 +326,7 @@ describe('content-only mode', () => {
     expect(getBottomSheetState().onlyShowContent).toBe(false);
 
     await showSheet({ children: <Text>framed</Text> });
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+    expect(backdrop()).toBeOnTheScreen();
   });
 });
 
@@ -346,25 +350,17 @@ describe('one sheet at a time', () => {
     expect(
       screen.queryByText('under', { includeHiddenElements: true }),
     ).toBeNull();
-    expect(
-      screen.getAllByTestId('bottom-sheet-backdrop', {
-        includeHiddenElements: true,
-      }),
-    ).toHaveLength(1);
+    expect(allBackdrops()).toHaveLength(1);
     expect(configureNext).toHaveBeenCalledWith(RESIZE);
 
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(backdrop());
     await settle();
 
     expect(names()).toEqual(['Home', 'Other']);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     // Nothing of a sheet is left anywhere.
-    expect(
-      screen.queryByTestId('bottom-sheet-backdrop', {
-        includeHiddenElements: true,
-      }),
-    ).toBeNull();
+    expect(allBackdrops()).toHaveLength(0);
   });
 
   it('a show folds sheets that the app pushed itself into one', async () => {

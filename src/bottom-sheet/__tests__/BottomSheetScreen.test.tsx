@@ -14,6 +14,7 @@ import { BottomSheet, BottomSheetScreen } from '..';
 import { resetBottomSheetState } from '../BottomSheet';
 import { bottomSheetMaxHeightFor } from '../BottomSheetScreen';
 import {
+  backdrop,
   currentOptions,
   renderSheetApp,
   restoreWindow,
@@ -41,7 +42,6 @@ function scrollTo(el: ReactTestInstance, y: number) {
   fireEvent.scroll(el, { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
-const backdrop = () => screen.getByTestId('bottom-sheet-backdrop');
 const handle = () => screen.getByTestId('bottom-sheet-handle');
 function isInside(el: ReactTestInstance, container: ReactTestInstance) {
   for (let node = el.parent; node; node = node.parent) {
@@ -107,13 +107,16 @@ describe('drawing', () => {
     );
   });
 
-  it('offers backdrop and handle as close buttons', async () => {
+  it('offers the handle as the one close button; the backdrop is for pointers', async () => {
     await renderSheetApp();
     await showSheet({ children: <Text>content</Text> });
     expect(screen.getAllByRole('button', { name: 'Close' })).toEqual([
-      backdrop(),
       handle(),
     ]);
+    expect(backdrop().props).toMatchObject({
+      'aria-hidden': true,
+      focusable: false,
+    });
   });
 
   it('puts scrollable content in a scroll view that does not bounce when it fits', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -132,3 +132,19 @@ export function setWindowHeight(height: number) {
 export function restoreWindow() {
   Dimensions.set({ window: initialWindow, screen: initialScreen });
 }
+
+// The backdrop is a pointer's way out only, hidden from assistive technology,
+// so queries for it include hidden elements.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
+export const backdrop = () =>
+  screen.getByTestId('bottom-sheet-backdrop', HIDDEN_TOO);
+
+export const allBackdrops = () =>
+  screen.queryAllByTestId('bottom-sheet-backdrop', HIDDEN_TOO);
+
+/** The host elements that carry the dialog role, seen or hidden. */
+export const dialogs = () =>
+  screen.UNSAFE_root.findAll(
+    node => typeof node.type === 'string' && node.props.role === 'dialog',
+  );
