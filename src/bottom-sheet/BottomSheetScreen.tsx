@@ -106,7 +106,13 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
     // The caller draws everything; the wrapper only carries the dialog and
     // fills the screen exactly as the content would on its own.
     return (
-      <View {...dialogProps} style={contentOnlyStyle} pointerEvents="box-none">
+      <View
+        {...dialogProps}
+        // Takes focus when told to (nothing of the sheet's own to focus),
+        // never from Tab.
+        tabIndex={-1}
+        style={contentOnlyStyle}
+        pointerEvents="box-none">
         {children}
       </View>
     );

@@ -114,6 +114,7 @@ export function BottomSheetPage() {
 
   const showScrollable = () =>
     BottomSheet.show({
+      accessibilityLabel: "Today's meals",
       children: <SheetContent title="Today's meals" meals={MEALS.length} />,
       onDismiss,
     });
@@ -121,6 +122,7 @@ export function BottomSheetPage() {
   const showShort = () =>
     BottomSheet.show({
       scrollable: false,
+      accessibilityLabel: 'Breakfast',
       onDismiss,
       children: (
         <SheetContent
@@ -128,6 +130,7 @@ export function BottomSheetPage() {
           meals={3}
           onMore={() =>
             BottomSheet.show({
+              accessibilityLabel: "Today's meals",
               onDismiss,
               children: (
                 <SheetContent title="Today's meals" meals={MEALS.length} />
@@ -141,6 +144,7 @@ export function BottomSheetPage() {
   const showContentOnly = () =>
     BottomSheet.show({
       onlyShowContent: true,
+      accessibilityLabel: 'Content only',
       onDismiss,
       children: (
         <Overlay testID="sheet-content">
