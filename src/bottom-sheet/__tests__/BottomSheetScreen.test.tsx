@@ -16,6 +16,7 @@ import { bottomSheetMaxHeightFor } from '../BottomSheetScreen';
 import {
   backdrop,
   currentOptions,
+  isInside,
   renderSheetApp,
   restoreWindow,
   setWindowHeight,
@@ -43,15 +44,6 @@ function scrollTo(el: ReactTestInstance, y: number) {
 }
 
 const handle = () => screen.getByTestId('bottom-sheet-handle');
-function isInside(el: ReactTestInstance, container: ReactTestInstance) {
-  for (let node = el.parent; node; node = node.parent) {
-    if (node === container) {
-      return true;
-    }
-  }
-  return false;
-}
-
 function firstHost(el: ReactTestInstance): ReactTestInstance {
   return el.find(node => typeof node.type === 'string');
 }

@@ -14,7 +14,6 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithThemeAsync } from '../../testing/render';
 import { hostParent } from '../../testing/tree';
 import { BottomSheet, BottomSheetScreen } from '..';
@@ -23,21 +22,13 @@ import {
   backdrop,
   currentRoute,
   dialogs,
+  isInside,
   renderSheetApp,
   settle,
   showSheet,
 } from './sheetApp';
 
 const handle = () => screen.getByTestId('bottom-sheet-handle');
-
-function isInside(el: ReactTestInstance, container: ReactTestInstance) {
-  for (let node = el.parent; node; node = node.parent) {
-    if (node === container) {
-      return true;
-    }
-  }
-  return false;
-}
 
 function onlyDialog() {
   const found = dialogs();
