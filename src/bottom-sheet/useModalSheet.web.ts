@@ -128,6 +128,17 @@ export function useModalSheet({
       if (!root || event.defaultPrevented || event.isComposing) {
         return;
       }
+      // Focus in something drawn above the sheet after it opened (a dialog
+      // of its content, say): its keys are its own.
+      const focused = doc.activeElement;
+      if (
+        focused &&
+        focused !== doc.body &&
+        !root.contains(focused) &&
+        focused.closest('[inert]') === null
+      ) {
+        return;
+      }
       if (event.key === 'Escape') {
         event.preventDefault();
         onEscape();
@@ -139,7 +150,7 @@ export function useModalSheet({
       const tabbables = tabbablesIn(root);
       const next = nextFocusIndex(
         tabbables.length,
-        tabbables.indexOf(doc.activeElement as DomElement),
+        tabbables.indexOf(focused as DomElement),
         event.shiftKey,
       );
       if (next === undefined) {
