@@ -3,12 +3,18 @@
 // and the dismiss callbacks must be. One sheet at a time, always.
 import React from 'react';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+} from '@testing-library/react-native';
 import fc from 'fast-check';
 import { BOTTOM_SHEET_ROUTE, BottomSheet } from '..';
 import { getBottomSheetState, resetBottomSheetState } from '../BottomSheet';
 import {
   allBackdrops,
+  dialogs,
   renderSheetApp,
   settle,
   type TestNavigationRef,
@@ -158,6 +164,20 @@ class Press implements SheetCommand {
   }
 }
 
+/** The iOS escape gesture on the dialog the user sees: hide by another way. */
+class AccessibilityEscape implements SheetCommand {
+  check = (model: Readonly<Model>) => top(model) === BOTTOM_SHEET_ROUTE;
+  async run(model: Model, real: Real) {
+    const [dialog] = dialogs().filter(node => !isHiddenFromAccessibility(node));
+    await step(() => fireEvent(dialog!, 'accessibilityEscape'));
+    hideInModel(model);
+    check(model, real);
+  }
+  toString() {
+    return 'escape gesture';
+  }
+}
+
 /** Android's back button; on iOS the stack's own back (edge swipe). */
 class SystemBack implements SheetCommand {
   check = (model: Readonly<Model>) => model.stack.length > 1;
@@ -209,6 +229,7 @@ const commands = [
     new Press('bottom-sheet-backdrop'),
     new Press('bottom-sheet-handle'),
   ),
+  fc.constant(new AccessibilityEscape()),
   fc.constant(new SystemBack()),
   fc.constant(new NavigateToOther()),
 ];
