@@ -691,14 +691,14 @@ for (const [index, mode] of MODES.entries()) {
           // Start from another number, so the first key changes the text.
           await field().fill('9');
           await field().selectText();
-          for (const [index, key] of [...keys].entries()) {
+          for (const [place, key] of [...keys].entries()) {
             await field().pressSequentially(key);
             assert.equal(
-              await becomes(tab, () => field().inputValue(), texts[index]),
-              texts[index],
-              `after key ${index + 1} of "${keys}"`,
+              await becomes(tab, () => field().inputValue(), texts[place]),
+              texts[place],
+              `after key ${place + 1} of "${keys}"`,
             );
-            const at = numbers[index];
+            const at = numbers[place];
             const near = async () =>
               Math.abs((await position()) - at) <= 0.05 + 1e-9;
             assert.ok(
