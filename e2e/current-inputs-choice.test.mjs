@@ -316,6 +316,39 @@ for (const mode of MODES) {
       assert.deepEqual(empty, { text: '', width: 0 });
     });
 
+    test('a long choice is cut on one line; the chevron stays inside the button', async () => {
+      const boxes = await tab.locator('dropdown-long').evaluate(button => {
+        const chevron = button.querySelector('svg');
+        const text = chevron.previousElementSibling;
+        const rect = node => {
+          const { left, right, width, height } = node.getBoundingClientRect();
+          return { left, right, width, height };
+        };
+        return {
+          button: rect(button),
+          padding: parseFloat(getComputedStyle(button).paddingRight),
+          text: rect(text),
+          cut: text.scrollWidth > text.clientWidth,
+          lineHeight: parseFloat(getComputedStyle(text).lineHeight),
+          chevron: rect(chevron),
+        };
+      });
+      const inner = boxes.button.right - boxes.padding;
+      assert.deepEqual([boxes.chevron.width, boxes.chevron.height], [16, 16]);
+      assert.ok(
+        boxes.chevron.right <= inner + 0.5,
+        `chevron ends at ${boxes.chevron.right}, the button's content at ${inner}`,
+      );
+      assert.equal(
+        boxes.chevron.left - boxes.text.right,
+        16,
+        'gap to the text',
+      );
+      assert.ok(boxes.text.left >= boxes.button.left + boxes.padding - 0.5);
+      assert.equal(boxes.text.height, boxes.lineHeight, 'one line');
+      assert.equal(boxes.cut, true, 'the text is cut');
+    });
+
     test('draws without errors', () => {
       assert.deepEqual(tab.problems, [], describeProblems(tab.problems));
     });
