@@ -60,7 +60,7 @@ function numberIn(text: string): number {
 // comma with the digits typed after it so far, and an exponent mark that
 // still waits for its digits ("2.", "0.0", "12,7", "1e-"); or no digit yet
 // ("-", ".").
-const NUMBER_IN_PROGRESS = /^([+-]?)(\d*)([.,]\d*)?([eE][+-]?)?$/;
+const NUMBER_IN_PROGRESS = /^[+-]?(\d*)([.,]\d*)?([eE][+-]?)?$/;
 
 /**
  * What the number field shows after the user has typed `text`, and the
@@ -76,7 +76,7 @@ function readTyped(typed: unknown): { shown: string; number: number } {
   const number = Math.abs(numberIn(text)) || 0;
   const partial = NUMBER_IN_PROGRESS.exec(text);
   if (partial) {
-    const [, , whole, fraction = '', exponent = ''] = partial;
+    const [, whole, fraction = '', exponent = ''] = partial;
     const hasDigits = /\d/.test(whole + fraction);
     if (hasDigits && (fraction !== '' || exponent !== '')) {
       return {
