@@ -108,6 +108,36 @@ for (const mode of MODES) {
       assert.ok(Math.abs(centres[0] - centres[1]) < 0.5, String(centres));
     });
 
+    test('a 32 glyph keeps its size in a tight row; the text wraps inside it', async () => {
+      const boxes = await tab.locator('checkbox-tight').evaluate(area => {
+        const rect = node => {
+          const { left, right, width, height } = node.getBoundingClientRect();
+          return { left, right, width, height };
+        };
+        const glyph = area.querySelector('svg');
+        const text = area.querySelector(':scope > * > :last-child > *');
+        return {
+          row: rect(area.parentElement),
+          glyph: rect(glyph),
+          text: rect(text),
+          lineHeight: parseFloat(getComputedStyle(text).lineHeight),
+        };
+      });
+      assert.deepEqual([boxes.glyph.width, boxes.glyph.height], [32, 32]);
+      assert.ok(
+        boxes.text.left >= boxes.glyph.right - 0.5,
+        'text right of the glyph',
+      );
+      assert.ok(
+        boxes.text.right <= boxes.row.right + 0.5,
+        'text inside the row',
+      );
+      assert.ok(
+        boxes.text.height >= 2 * boxes.lineHeight - 0.5,
+        'text on two lines or more',
+      );
+    });
+
     test('checked and unchecked draw different boxes', async () => {
       assert.notDeepEqual(
         await shapesOf(tab, 'checkbox-checked'),
