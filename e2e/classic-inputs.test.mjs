@@ -720,6 +720,19 @@ for (const [index, mode] of MODES.entries()) {
         assert.match(await reported(), / · 30 · 250$/);
       });
 
+      test('a range of 0 to 1e9 draws, and its field keeps working', async () => {
+        const huge = tab.locator('classic-slider-huge-field');
+        await huge.fill('12.');
+        assert.equal(await huge.inputValue(), '12.');
+        await huge.pressSequentially('5');
+        assert.equal(
+          await becomes(tab, () => huge.inputValue(), '12.5'),
+          '12.5',
+        );
+        const track = await tab.locator('classic-slider-huge').boundingBox();
+        assert.ok(track && track.width > 0, 'the slider is drawn');
+      });
+
       test('without a value the field is empty and shows the placeholder', async () => {
         const empty = tab.locator('classic-slider-empty-field');
         assert.equal(await empty.inputValue(), '');
