@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from './hasContent';
 import { StyledSelectionButton } from './SelectionButton.styles';
@@ -49,7 +49,7 @@ export function SelectionButton({
       {...passedOn}
       accessibilityState={{
         ...tab.accessibilityState,
-        ...passedOn.accessibilityState,
+        ...withoutUndefined(passedOn.accessibilityState),
       }}
       style={style}
       $isActive={active}

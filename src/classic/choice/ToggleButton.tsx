@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import type { TextType } from '../../theme/tokens';
 import { Text } from '../../typography/classic/Text';
 import {
@@ -55,7 +55,10 @@ export function ToggleButton({
         accessibilityRole="switch"
         accessibilityLabel={textOfContent(label)}
         {...withoutTheme(rest)}
-        accessibilityState={{ checked: on, ...accessibilityState }}>
+        accessibilityState={{
+          checked: on,
+          ...withoutUndefined(accessibilityState),
+        }}>
         <Text type={type}>{on ? activeText : inactiveText}</Text>
       </StyledToggleButton>
     </StyledToggleButtonContainer>

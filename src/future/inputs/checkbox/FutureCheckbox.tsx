@@ -2,7 +2,7 @@ import React from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import { withoutTheme } from '../../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { Body } from '../../../typography/future/FutureText';
 import {
@@ -68,7 +68,7 @@ export function FutureCheckbox({
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
-      accessibilityState={{ checked, ...accessibilityState }}
+      accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}>
       <StyledCheckboxContainer>

@@ -23,6 +23,10 @@ import {
 
 const CHEVRON_SIZE = 16;
 
+// A choice too long for the button is cut at the end; the chevron beside it
+// keeps its size.
+const CHOICE_STYLE = { flexShrink: 1 } as const;
+
 export interface FutureDropdownProps {
   /** The label above the button; none when absent or empty. */
   label?: string;
@@ -76,7 +80,9 @@ export function FutureDropdown({
             : undefined)
         }>
         <StyledDropdownInnerContainer>
-          <Body numberOfLines={1}>{text}</Body>
+          <Body numberOfLines={1} style={CHOICE_STYLE}>
+            {text}
+          </Body>
           <StyledDropdownIcon
             name={FutureIcons.ChevronDown}
             size={CHEVRON_SIZE}
