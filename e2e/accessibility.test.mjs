@@ -318,7 +318,10 @@ describe('keyboard, default theme', () => {
     const tab = tabForSuite(browser, { page: 'classic-inputs' });
 
     test('the slider takes the focus and the arrow keys', async () => {
-      const slider = tab.pw.getByRole('slider', { name: 'Amount' });
+      const slider = tab.pw.getByRole('slider', {
+        name: 'Amount',
+        exact: true,
+      });
       assert.equal(await slider.getAttribute('aria-valuenow'), '25');
       assert.equal(await slider.getAttribute('aria-valuemax'), '100');
       await slider.focus();

@@ -59,7 +59,7 @@ export function SliderInputSection() {
           width={WIDTH}>
           <SliderInput
             header="Sodium"
-            label="Amount"
+            label="Sodium amount"
             units="mg"
             minimumValue={0}
             maximumValue={1e9}
