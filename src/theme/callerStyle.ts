@@ -267,9 +267,13 @@ export function reachOf(key: string, isRTL: boolean): Reach | undefined {
   return FAMILY_OF.get(key)?.keys[key]?.(isRTL);
 }
 
-/** The layout direction a phone lays the kit out in. */
+// The layout direction a phone lays the app out in. It changes only with a
+// restart of the app, so it is read once, at the first caller style.
+let rtl: boolean | undefined;
+
 function appIsRTL(): boolean {
-  return I18nManager.isRTL === true;
+  rtl ??= I18nManager.isRTL === true;
+  return rtl;
 }
 
 /** A style object of string keys, as a flattened style is. */
@@ -437,18 +441,46 @@ interface CallerClaim {
   isRTL: boolean;
 }
 
-function claimOf(caller: unknown, from = 0): CallerClaim | undefined {
-  if (!caller) {
-    return undefined;
-  }
+function readClaim(
+  caller: unknown,
+  from: number,
+  isRTL: boolean,
+): CallerClaim | undefined {
   const keys = new Set<string>();
   collectFamilyKeys(caller, keys, from);
   if (keys.size === 0) {
     return undefined;
   }
-  const isRTL = appIsRTL();
   const signature = `${isRTL ? 'rtl' : 'ltr'}:${[...keys].sort().join(',')}`;
   return { keys, signature, reach: callerReach(keys, isRTL), isRTL };
+}
+
+// Claims of single caller style objects: a screen usually passes the same
+// object (or one from a style sheet) at every render.
+const CLAIMS = new WeakMap<object, CallerClaim | null>();
+
+function claimOf(caller: unknown, from = 0): CallerClaim | undefined {
+  if (!caller) {
+    return undefined;
+  }
+  // A style array of one caller object after the template is read as that
+  // object.
+  let single: unknown = caller;
+  if (Array.isArray(caller)) {
+    single = caller.length === from + 1 ? caller[from] : undefined;
+  }
+  const isRTL = appIsRTL();
+  if (!isRecord(single)) {
+    return readClaim(caller, from, isRTL);
+  }
+  const known = CLAIMS.get(single);
+  if (known !== undefined && (known === null || known.isRTL === isRTL)) {
+    return known ?? undefined;
+  }
+  const claim = readClaim(single, 0, isRTL);
+  // A claim of nothing holds in either direction.
+  CLAIMS.set(single, claim ?? null);
+  return claim;
 }
 
 /**
