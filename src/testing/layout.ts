@@ -43,7 +43,17 @@ export interface Frame {
   y: number;
   width: number;
   height: number;
+  /** The padding and border widths the engine resolved, per side. */
+  padding: Edges;
+  border: Edges;
   children: Frame[];
+}
+
+export interface Edges {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
 export interface LayoutOptions {
@@ -51,6 +61,8 @@ export interface LayoutOptions {
   width?: number;
   height?: number;
   isRTL?: boolean;
+  /** Device pixels per layout unit; frames snap to them (default 3). */
+  pixelRatio?: number;
   /**
    * The size of a text run: by default each character is half the font
    * size wide on one line of its line height (or 1.2 × the font size).
@@ -355,6 +367,15 @@ function build(
   return { element, node, children };
 }
 
+function edgesOf(Y: Yoga, of: (edge: Edge) => number): Edges {
+  return {
+    left: of(Y.EDGE_LEFT),
+    top: of(Y.EDGE_TOP),
+    right: of(Y.EDGE_RIGHT),
+    bottom: of(Y.EDGE_BOTTOM),
+  };
+}
+
 function read(
   built: Built,
   x: number,
@@ -362,6 +383,7 @@ function read(
   into: Map<ReactTestInstance, Frame>,
 ): Frame {
   const layout = built.node.getComputedLayout();
+  const Y = yoga();
   const frame: Frame = {
     element: built.element,
     left: layout.left,
@@ -370,6 +392,8 @@ function read(
     y: y + layout.top,
     width: layout.width,
     height: layout.height,
+    padding: edgesOf(Y, edge => built.node.getComputedPadding(edge)),
+    border: edgesOf(Y, edge => built.node.getComputedBorder(edge)),
     children: [],
   };
   into.set(built.element, frame);
@@ -388,8 +412,9 @@ export function layOut(
   options: LayoutOptions = {},
 ): Layout {
   const Y = yoga();
-  const { width = 390, height = 844, isRTL = false } = options;
+  const { width = 390, height = 844, isRTL = false, pixelRatio = 3 } = options;
   const config = Y.Config.create();
+  config.setPointScaleFactor(pixelRatio);
   config.setErrata(Y.ERRATA_ALL);
   config.setUseWebDefaults(false);
   const container = Y.Node.create(config);
@@ -415,6 +440,8 @@ export function layOut(
     y: 0,
     width,
     height,
+    padding: { left: 0, top: 0, right: 0, bottom: 0 },
+    border: { left: 0, top: 0, right: 0, bottom: 0 },
     children,
   };
   return {
