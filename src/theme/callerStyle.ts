@@ -280,7 +280,11 @@ function appIsRTL(): boolean {
 type StyleRecord = Readonly<Record<string, unknown>>;
 
 /** A style function as a pressable area takes it. */
-type StyleFunction<S, State> = (state: State) => StyleProp<S>;
+export type StyleFunction<S, State> = (state: State) => StyleProp<S>;
+
+/** A caller's `style`: a style, or a function of a pressable's state. */
+export type CallerStyle<S, State = never> =
+  StyleProp<S> | StyleFunction<S, State>;
 
 function isRecord(value: unknown): value is StyleRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -522,8 +526,30 @@ export function layerCallerStyle<S, State>(
   if (!caller) {
     return base;
   }
-  return [yieldToCaller(base, caller), caller] as StyleProp<S>;
+  // The same template object and caller style give the same array, so a
+  // memoised child keeps its props across renders.
+  const byBase =
+    isRecord(base) && typeof caller === 'object'
+      ? LAYERS.get(caller)
+      : undefined;
+  const known = byBase?.get(base as object);
+  if (known) {
+    return known as StyleProp<S>;
+  }
+  const layered = [yieldToCaller(base, caller), caller];
+  if (isRecord(base) && typeof caller === 'object') {
+    let map = byBase;
+    if (!map) {
+      map = new WeakMap();
+      LAYERS.set(caller, map);
+    }
+    map.set(base, layered);
+  }
+  return layered as StyleProp<S>;
 }
+
+// Layered styles per caller style object and template object.
+const LAYERS = new WeakMap<object, WeakMap<object, unknown[]>>();
 
 /**
  * The same for a style already laid out as `[template, ...caller]`, as the

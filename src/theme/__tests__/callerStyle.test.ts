@@ -218,3 +218,13 @@ describe('layerTemplateFirst', () => {
     expect(resolveStyle(out)).toMatchObject({ paddingTop: 0, paddingLeft: 0 });
   });
 });
+
+describe('layerCallerStyle identity', () => {
+  it('gives the same array for the same template and caller objects', () => {
+    const caller: ViewStyle = { padding: 2 };
+    const first = layerCallerStyle(CARD, caller);
+    expect(layerCallerStyle(CARD, caller)).toBe(first);
+    expect(layerCallerStyle(CARD, { padding: 2 })).not.toBe(first);
+    expect(layerCallerStyle(CARD, { padding: 2 })).toEqual(first);
+  });
+});
