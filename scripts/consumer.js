@@ -40,6 +40,39 @@ function run(command, args, cwd) {
   execFileSync(command, args, { cwd, stdio: 'inherit', env: process.env });
 }
 
+/** The tarball holds the builds, the licences, and no tests. */
+function checkTarball(file) {
+  const listed = execFileSync('tar', ['-tzf', file], { encoding: 'utf8' })
+    .split('\n')
+    .filter(Boolean)
+    .map(entry => entry.replace(/^package\//, ''));
+  const required = [
+    'LICENSE',
+    'THIRD_PARTY_NOTICES.md',
+    'lib/module/index.js',
+    'lib/module/index.d.ts',
+    'lib/module/package.json',
+    'lib/commonjs/index.js',
+    'lib/commonjs/index.d.ts',
+    'lib/commonjs/bottom-sheet/index.js',
+    'bottom-sheet/package.json',
+    'jest/index.js',
+    'src/index.ts',
+  ];
+  const missing = required.filter(entry => !listed.includes(entry));
+  const unwanted = listed.filter(entry =>
+    /(^|\/)__tests__\/|^src\/testing\/|^examples\//.test(entry),
+  );
+  if (missing.length > 0 || unwanted.length > 0) {
+    throw new Error(
+      `consumer: tarball lacks ${missing.join(', ') || 'nothing'}; holds ${unwanted.join(', ') || 'nothing unwanted'}`,
+    );
+  }
+  process.stdout.write(
+    `${listed.length} files, with LICENSE and THIRD_PARTY_NOTICES.md, no tests\n`,
+  );
+}
+
 /** The version our lock file installs for a package. */
 function lockedVersions() {
   const lock = JSON.parse(
@@ -137,6 +170,8 @@ async function main() {
     if (!tarball) {
       throw new Error('consumer: npm pack wrote no tarball');
     }
+
+    checkTarball(path.join(work, tarball));
 
     step('publint --strict and attw on the tarball');
     const bin = name => path.join(ROOT, 'node_modules', '.bin', name);

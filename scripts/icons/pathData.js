@@ -234,19 +234,35 @@ function quantize(segments, decimals) {
   const out = [];
   let current = [0, 0];
   let start = [0, 0];
+  // Where the segment starts in the source coordinates.
+  let sourceAt = [0, 0];
+  let sourceStart = [0, 0];
   for (const s of segments) {
     let r;
     if (s.cmd === 'Z') {
       r = { cmd: 'Z' };
     } else if (s.cmd === 'A') {
+      const to = qp(s.to);
+      let rx = q(s.rx);
+      let ry = q(s.ry);
+      // A half circle (a round cap) has its ends a diameter apart. Rounded
+      // ends may come closer than that, and the arc would flatten into a
+      // shallower one; a radius just under half the rounded distance lets
+      // the renderer widen it to the half circle through the new ends.
+      const chord = Math.hypot(s.to[0] - sourceAt[0], s.to[1] - sourceAt[1]);
+      if (s.rx === s.ry && s.rx > 0 && chord / 2 >= 0.98 * s.rx) {
+        const half = Math.hypot(to[0] - current[0], to[1] - current[1]) / 2;
+        rx = Math.max(1, Math.floor(half));
+        ry = rx;
+      }
       r = {
         cmd: 'A',
-        rx: q(s.rx),
-        ry: q(s.ry),
+        rx,
+        ry,
         rotation: q(s.rotation),
         large: s.large,
         sweep: s.sweep,
-        to: qp(s.to),
+        to,
       };
     } else {
       r = { cmd: s.cmd, to: qp(s.to) };
@@ -257,6 +273,10 @@ function quantize(segments, decimals) {
         r.c2 = qp(s.c2);
       }
     }
+    if (s.cmd === 'M') {
+      sourceStart = s.to;
+    }
+    sourceAt = s.cmd === 'Z' ? sourceStart : s.to;
     // A move straight after a move replaces it.
     if (r.cmd === 'M' && out.length > 0 && out[out.length - 1].cmd === 'M') {
       out.pop();

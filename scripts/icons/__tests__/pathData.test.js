@@ -125,6 +125,17 @@ describe('writing path data', () => {
     expect(minify(d, 2)).toBe(expected);
   });
 
+  it('keeps a round cap a half circle when rounding brings its ends closer', () => {
+    // The ends of this cap are one unit apart; rounded, 0.99.
+    const d = 'M7.854 4.854L5.854 6.854A0.5 0.5 0 0 1 5.146 6.146Z';
+    const cap = normalize(minify(d, 2)).find(s => s.cmd === 'A');
+    const chord = Math.hypot(5.15 - 5.85, 6.15 - 6.85);
+    // A radius under half the chord: the renderer draws the half circle
+    // through the rounded ends instead of a shallower arc.
+    expect(cap.rx).toBeLessThanOrEqual(chord / 2);
+    expect(cap.rx).toBeGreaterThan(chord / 2 - 0.01);
+  });
+
   it('moves no point further than half a hundredth', () => {
     const d = 'M1.004 2.996C3.3333 4.6666 5.00499 6.995 7.125 8.875Z';
     const before = normalize(d);
