@@ -63,7 +63,12 @@ async function bundle({ projectRoot, entry, platform, overrides = {} }) {
   const reports = [];
   const reporter = {
     update(event) {
-      if (/error|warn|fail/i.test(event.type) || event.level === 'warn') {
+      // Failures, warnings, and whatever a transform worker printed on its
+      // error stream.
+      if (
+        /error|warn|fail|stderr/i.test(event.type) ||
+        event.level === 'warn'
+      ) {
         reports.push(event);
       }
     },
@@ -124,4 +129,4 @@ async function bundle({ projectRoot, entry, platform, overrides = {} }) {
   }
 }
 
-module.exports = { bundle, duplicatePackages };
+module.exports = { bundle, duplicatePackages, moduleBytes };

@@ -138,3 +138,55 @@ describe('the Jest helper for apps', () => {
     expect(extra.test('node_modules/my-lib/index.js')).toBe(false);
   });
 });
+
+describe('reading a Metro bundle', () => {
+  const { duplicatePackages, moduleBytes } = require('../metro-bundle');
+
+  it('finds a package bundled from two folders, scoped ones too', () => {
+    expect(
+      duplicatePackages([
+        '/app/node_modules/react/index.js',
+        '/app/node_modules/react/cjs/react.production.js',
+        '/app/node_modules/notes-ui-kit/node_modules/react/index.js',
+        '/app/node_modules/@react-navigation/native/lib/index.js',
+        '/app/node_modules/@react-navigation/stack/node_modules/@react-navigation/native/lib/index.js',
+        '/app/node_modules/styled-components/native/index.js',
+        '/app/App.tsx',
+      ]),
+    ).toEqual([
+      {
+        name: 'react',
+        copies: [
+          '/app/node_modules/react',
+          '/app/node_modules/notes-ui-kit/node_modules/react',
+        ],
+      },
+      {
+        name: '@react-navigation/native',
+        copies: [
+          '/app/node_modules/@react-navigation/native',
+          '/app/node_modules/@react-navigation/stack/node_modules/@react-navigation/native',
+        ],
+      },
+    ]);
+  });
+
+  it('gives each module definition its bytes, over several lines too', () => {
+    const code = [
+      'var __BUNDLE_START_TIME__=1;',
+      '__d(function(g,r,i,a,m,e,d){e.a=1},0,[]);',
+      '__d(function(g,r,i,a,m,e,d){e.css=`',
+      '  color: red;',
+      '`},1,[0]);',
+      '__r(1);',
+    ].join('\n');
+    const sizes = moduleBytes(code, ['/a.js', '/b.js']);
+    expect(sizes.get('/a.js')).toBe(
+      '__d(function(g,r,i,a,m,e,d){e.a=1},0,[]);'.length + 1,
+    );
+    expect(sizes.get('/b.js')).toBe(
+      '__d(function(g,r,i,a,m,e,d){e.css=`\n  color: red;\n`},1,[0]);'.length +
+        1,
+    );
+  });
+});
