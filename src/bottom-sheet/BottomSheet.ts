@@ -163,10 +163,12 @@ export const BottomSheet = {
   show,
   /** Closes the sheet when it is the current screen, then calls `onDismiss`. */
   hide,
+  // Typed as the gesture library's public exports, so the declarations name
+  // no file inside that package and follow the version the app installed.
   /** Scroll view that cooperates with the sheet's drag-to-close gesture. */
-  ScrollView,
+  ScrollView: ScrollView as typeof ScrollView,
   /** Virtualised list that cooperates with the sheet's drag-to-close gesture. */
-  FlatList,
+  FlatList: FlatList as typeof FlatList,
 } as const;
 
 export type BottomSheetPresenter = typeof BottomSheet;
