@@ -28,9 +28,10 @@ describe('the app root', () => {
     });
 
     expect(screen.getByText('Breakfast: 420 kcal')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+    // The sheet is a dialog whose handle is its close control.
+    expect(screen.getByLabelText('Bottom sheet')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => {
       jest.runAllTimers();
     });
