@@ -1,0 +1,83 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { View } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  SafeAreaProvider,
+  Theme,
+  ThemeProvider,
+  initialWindowMetrics,
+  themes,
+  useTheme,
+} from 'notes-ui-kit';
+import {
+  BOTTOM_SHEET_ROUTE,
+  BottomSheet,
+  BottomSheetScreen,
+  BottomSheetStackScreenOptions,
+  type BottomSheetParamList,
+} from 'notes-ui-kit/bottom-sheet';
+
+type RootStackParamList = { Story: undefined } & BottomSheetParamList;
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+
+// From here on any story may call BottomSheet.show and hide.
+BottomSheet.configure(navigationRef);
+
+// The story reaches the stack's one screen through context, so a new story
+// or a new theme renders again without remounting the navigator.
+const StoryContent = createContext<ReactNode>(null);
+
+function StoryScreen() {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        flex: 1,
+        padding: 16,
+        backgroundColor: theme.new.color.app.background.primary,
+      }}>
+      {useContext(StoryContent)}
+    </View>
+  );
+}
+
+const sheetOptions = {
+  ...BottomSheetStackScreenOptions,
+  // The stack animates nothing on the web unless asked to.
+  animation: 'default',
+} as const;
+
+/**
+ * The app-root wiring every story runs in: gesture root › safe-area
+ * provider › theme provider › navigation container whose stack holds the
+ * story and the bottom sheet.
+ */
+export function KitRoot({ mode, children }: { mode: Theme; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1, minHeight: '100vh' as never }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider theme={themes[mode] ?? themes[Theme.Default]}>
+          <StoryContent.Provider value={children}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Story" component={StoryScreen} />
+                <Stack.Screen
+                  name={BOTTOM_SHEET_ROUTE}
+                  component={BottomSheetScreen}
+                  options={sheetOptions}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </StoryContent.Provider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
