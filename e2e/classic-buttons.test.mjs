@@ -357,9 +357,16 @@ for (const [index, mode] of MODES.entries()) {
       };
       assert.deepEqual(await look('classic-tab-button-day'), on);
       assert.deepEqual(await look('classic-tab-button-week'), off);
+      // A tab button outside a tab list is a toggle button on the web.
       assert.equal(
         await tab.locator('classic-tab-button-day').getAttribute('role'),
-        'tab',
+        'button',
+      );
+      assert.equal(
+        await tab
+          .locator('classic-tab-button-day')
+          .getAttribute('aria-pressed'),
+        'true',
       );
 
       await tab.click('classic-tab-button-week');

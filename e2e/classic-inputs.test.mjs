@@ -491,7 +491,7 @@ for (const [index, mode] of MODES.entries()) {
           'field',
         );
         assert.equal(await placeholderColour(field()), role('fontSenary'));
-        assert.equal(await field().getAttribute('role'), 'search');
+        assert.equal(await field().getAttribute('role'), 'searchbox');
         assert.equal(await field().getAttribute('aria-label'), 'Search notes');
         const glyph = field().locator('xpath=../*[name()="svg"]');
         assert.equal(await glyph.getAttribute('fill'), '#808080');
@@ -519,7 +519,8 @@ for (const [index, mode] of MODES.entries()) {
         const svg = clearGlyph().locator('svg');
         assert.equal(await svg.getAttribute('width'), '10');
         assert.equal(await svg.getAttribute('fill'), '#808080');
-        assert.equal(await field().getAttribute('aria-label'), 'oat');
+        // The typed text is the value; the name stays the placeholder.
+        assert.equal(await field().getAttribute('aria-label'), 'Search notes');
       });
 
       test('the clear glyph empties the search and leaves focus and the cancel text', async () => {

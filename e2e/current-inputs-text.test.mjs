@@ -301,7 +301,7 @@ for (const mode of MODES) {
           paddingRight: '8px',
         });
         assert.equal(await placeholderColour(field()), step('gray', 11, mode));
-        assert.equal(await field().getAttribute('role'), 'search');
+        assert.equal(await field().getAttribute('role'), 'searchbox');
         assert.equal(await field().getAttribute('aria-label'), 'Search notes');
         assert.equal(
           await tab
@@ -325,7 +325,8 @@ for (const mode of MODES) {
             .evaluate(element => getComputedStyle(element).color),
           step('sky', 11, mode),
         );
-        assert.equal(await field().getAttribute('aria-label'), 'oat');
+        // The typed text is the value; the name stays the placeholder.
+        assert.equal(await field().getAttribute('aria-label'), 'Search notes');
       });
 
       test('the clear glyph empties the search and leaves the cancel text', async () => {

@@ -10,6 +10,8 @@ import {
   StyledTabButtonContainer,
   tabColor,
 } from './TabButton.styles';
+import { tabAccessibility } from '../../shared/accessibility';
+import { useInTabList } from '../../shared/tabList';
 
 /** Edge length of the glyph, not scaled. */
 const TAB_ICON_SIZE = 20;
@@ -36,12 +38,13 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
   const isActive = active === true;
   const colour = tabColor(theme, isActive);
   const passedOn = withoutTheme(rest);
+  const tab = tabAccessibility(isActive, useInTabList());
   return (
     <StyledTabButton
-      accessibilityRole="tab"
+      {...tab}
       {...passedOn}
       accessibilityState={{
-        selected: isActive,
+        ...tab.accessibilityState,
         ...passedOn.accessibilityState,
       }}
       $active={isActive}>

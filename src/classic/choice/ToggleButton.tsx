@@ -8,6 +8,7 @@ import {
   StyledToggleButtonContainer,
   StyledToggleButtonLabel,
 } from './ToggleButton.styles';
+import { textOfContent } from '../../shared/accessibility';
 
 export interface ToggleButtonProps extends Omit<
   TouchableOpacityProps,
@@ -51,7 +52,8 @@ export function ToggleButton({
         {label}
       </StyledToggleButtonLabel>
       <StyledToggleButton
-        accessibilityRole="togglebutton"
+        accessibilityRole="switch"
+        accessibilityLabel={textOfContent(label)}
         {...withoutTheme(rest)}
         accessibilityState={{ checked: on, ...accessibilityState }}>
         <Text type={type}>{on ? activeText : inactiveText}</Text>

@@ -10,6 +10,7 @@ import {
 } from './BaseButton.styles';
 import { buttonLabelColor, buttonSpinnerColor } from './buttonTokens';
 import { usePressedState } from './usePressedState';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../shared/accessibility';
 
 export interface BaseButtonProps extends Omit<
   PressableProps,
@@ -91,7 +92,9 @@ export function BaseButton({
       $buttonSubtype={buttonSubtype}
       $buttonType={buttonType}>
       {isLoading === true ? (
+        // The button announces itself as busy; the spinner adds nothing.
         <StyledButtonActivityIndicator
+          {...HIDDEN_FROM_ACCESSIBILITY}
           color={buttonSpinnerColor(theme, buttonSubtype)}
         />
       ) : null}

@@ -12,6 +12,7 @@ import {
   StyledSquareFabButtonOverlay,
 } from './FABButton.styles';
 import { usePressedState } from './usePressedState';
+import { glyphLabel, labelOr } from '../../shared/accessibility';
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -19,6 +20,11 @@ interface FabProps extends Omit<
   PressableProps,
   'children' | 'disabled' | 'onPress' | 'onPressIn' | 'onPressOut'
 > {
+  /**
+   * What assistive technology calls the button; when absent, the action its
+   * glyph stands for ("Add" for `Plus`) or the words of the glyph's name.
+   */
+  accessibilityLabel?: string;
   /** Size of the icon; the button is twice as wide and high. 24 when absent. */
   iconSize?: number;
   /** Colour and fill of the icon; the fab text token when absent. */
@@ -105,7 +111,10 @@ export function FABButton({
   const glyph = useFabIcon(icon, iconSize, color);
 
   return (
-    <StyledFabButtonContainer {...own} {...rest}>
+    <StyledFabButtonContainer
+      {...own}
+      {...rest}
+      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}>
       <StyledFabButtonOverlay $disabled={disabled} />
       {glyph}
     </StyledFabButtonContainer>
@@ -125,7 +134,8 @@ export function SquareFABButton({
     <StyledSquareFabButtonContainer
       {...own}
       $backgroundOpacity={backgroundOpacity}
-      {...rest}>
+      {...rest}
+      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}>
       <StyledSquareFabButtonOverlay
         $disabled={disabled}
         $backgroundOpacity={backgroundOpacity}

@@ -11,6 +11,7 @@ import {
   StyledModalContainer,
   StyledTitleWrapper,
 } from './FutureModal.styles';
+import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
 /** Test identifier of the close cross. */
 export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';
@@ -41,6 +42,8 @@ export interface FutureModalProps {
   title?: string;
   /** Called when the close cross is pressed; the card does not hide itself. */
   onPressClose?: (event: GestureResponderEvent) => void;
+  /** Accessibility label of the close cross; "Close" when absent. */
+  closeAccessibilityLabel?: string;
   /** The dialog's body, between the title row and the buttons. */
   children?: React.ReactNode;
   /** The action buttons, in order; no row when absent or empty. */
@@ -101,6 +104,7 @@ export function FutureModal({
   buttons,
   testID,
   style,
+  closeAccessibilityLabel,
 }: FutureModalProps) {
   const hasButtons = Array.isArray(buttons) && buttons.some(isDescription);
 
@@ -113,6 +117,10 @@ export function FutureModal({
           size={CLOSE_ICON_SIZE}
           onPress={onPressClose}
           testID={CLOSE_MODAL_ICON_TEST_ID}
+          accessibilityLabel={labelOr(
+            closeAccessibilityLabel,
+            DEFAULT_LABELS.close,
+          )}
         />
       </StyledTitleWrapper>
       {children}

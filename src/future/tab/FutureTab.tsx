@@ -4,6 +4,8 @@ import { useTheme } from '../../theme/styled';
 import { Body } from '../../typography/future/FutureText';
 import { usePressedState } from '../buttons/usePressedState';
 import { StyledTabButton, tabStateColor } from './FutureTab.styles';
+import { tabAccessibility } from '../../shared/accessibility';
+import { useInTabList } from '../../shared/tabList';
 
 export interface FutureTabProps {
   /** The label. */
@@ -38,10 +40,11 @@ export function FutureTab({
     $isSelected: isSelected === true,
   };
 
+  const tab = tabAccessibility(state.$isSelected, useInTabList());
+
   return (
     <StyledTabButton
-      accessibilityRole="button"
-      accessibilityState={{ selected: state.$isSelected }}
+      {...tab}
       style={style}
       onPress={onPress}
       onPressIn={pressed.onPressIn}

@@ -148,7 +148,7 @@ describe('ToggleButton properties', () => {
     expect(
       screen.queryByText(shown === 'Metric' ? 'Imperial' : 'Metric'),
     ).toBeNull();
-    expect(button.props.accessibilityRole).toBe('togglebutton');
+    expect(button.props.accessibilityRole).toBe('switch');
     expect(button.props.accessibilityState).toEqual({ checked });
   });
 

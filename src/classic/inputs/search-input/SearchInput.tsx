@@ -21,6 +21,7 @@ import {
   StyledSearchInputField,
   StyledSearchInputInnerContainer,
 } from './SearchInput.styles';
+import { DEFAULT_LABELS, labelOr } from '../../../shared/accessibility';
 
 const CLEAR_ICON_SIZE = 10;
 const CLEAR_HIT_SLOP: Insets = { top: 18, right: 18, bottom: 18, left: 18 };
@@ -40,8 +41,10 @@ export interface SearchInputProps {
   clearText?: string;
   /** Called with the submit event when the keyboard's search key is pressed. */
   onSubmit?: (event: SearchSubmitEvent) => void;
-  /** Placeholder, and the field's accessibility label while `value` is empty. */
+  /** Placeholder, and the field's accessibility label ("Search" without it). */
   placeholder?: string;
+  /** Accessibility label of the clear glyph; "Clear search" when absent. */
+  clearAccessibilityLabel?: string;
   /** The search text as the caller holds it; "" when absent. */
   value?: string;
   /** Laid over the outer row. */
@@ -68,6 +71,7 @@ export function SearchInput({
   value,
   style,
   onSearchCancelled,
+  clearAccessibilityLabel,
 }: SearchInputProps) {
   const theme = useTheme();
   const text = typeof value === 'string' ? value : '';
@@ -108,8 +112,8 @@ export function SearchInput({
         <StyledSearchIcon name={Icons.Search} fill={glyphColor} />
         <StyledSearchInputField
           ref={fieldRef}
-          accessibilityRole="search"
-          accessibilityLabel={hasValue ? text : placeholder}
+          role="searchbox"
+          accessibilityLabel={labelOr(placeholder, 'Search')}
           onChangeText={onChangeText}
           defaultValue={text}
           placeholder={placeholder}
@@ -127,12 +131,17 @@ export function SearchInput({
             iconColor={glyphColor}
             hitSlop={CLEAR_HIT_SLOP}
             onPress={handleClear}
+            accessibilityLabel={labelOr(
+              clearAccessibilityLabel,
+              DEFAULT_LABELS.clearSearch,
+            )}
           />
         ) : null}
       </StyledSearchInputInnerContainer>
       {isCancelShown ? (
         <StyledSearchCancelTextWrapper
           accessibilityRole="button"
+          accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
           onPress={cancel}>
           <Text>{clearText}</Text>
         </StyledSearchCancelTextWrapper>

@@ -12,6 +12,8 @@ import {
   StyledSliderLabel,
   StyledSliderUnits,
 } from './SliderInput.styles';
+import { useSliderAccessibility } from './sliderAccessibility';
+import { DEFAULT_LABELS } from '../../../shared/accessibility';
 
 const STEP = 0.1;
 
@@ -111,6 +113,19 @@ export function SliderInput({
   );
 
   const accessibilityLabel = hasText(label) ? label : undefined;
+  // The slider is named by the label, else the header, else "Value".
+  const sliderLabel =
+    accessibilityLabel ?? (hasText(header) ? header : DEFAULT_LABELS.value);
+  const sliderValue =
+    shownText === undefined ? undefined : leadingNumber(shownText);
+  const sliderAccessibility = useSliderAccessibility({
+    minimumValue: rest.minimumValue,
+    maximumValue: rest.maximumValue,
+    value: sliderValue,
+    step: STEP,
+    disabled,
+    onChange: handleSliderChange,
+  });
 
   return (
     <StyledSliderInputContainer>
@@ -120,10 +135,11 @@ export function SliderInput({
       <StyledSliderInputRow>
         <StyledSliderLabel type="secondary">{label}</StyledSliderLabel>
         <StyledSlider
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={sliderLabel}
+          {...sliderAccessibility}
           {...withoutTheme(rest)}
           disabled={disabled}
-          value={shownText === undefined ? undefined : leadingNumber(shownText)}
+          value={sliderValue}
           step={STEP}
           onValueChange={handleSliderChange}
           testID={sliderTestID}

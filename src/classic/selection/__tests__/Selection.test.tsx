@@ -21,7 +21,7 @@ const OPTIONS: SelectionOption<string>[] = [
 
 /** The touchable area of the option with a label. */
 function option(label: string): ReactTestInstance {
-  return screen.getByRole('button', { name: new RegExp(`^${label}`) });
+  return screen.getByRole('tab', { name: new RegExp(`^${label}`) });
 }
 
 describe('SelectionOrientation', () => {
@@ -108,7 +108,7 @@ describe.each(MODES)('Selection (%s)', mode => {
     // Options come in list order.
     expect(
       screen
-        .getAllByRole('button')
+        .getAllByRole('tab')
         .map(button => within(button).getAllByText(/./)[0].props.children),
     ).toEqual(['Calories', 'Protein', 'Fat']);
 
@@ -264,7 +264,7 @@ describe('Selection choices', () => {
     const { rerender } = renderWithTheme(
       <Selection buttons={odd} onPress={onPress} />,
     );
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
     fireEvent.press(option('Kept'));
     rerender(
       <Selection
@@ -272,6 +272,6 @@ describe('Selection choices', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });

@@ -15,6 +15,11 @@ import {
   StyledDropdownInnerContainer,
   StyledDropdownLabel,
 } from './FutureDropdown.styles';
+import {
+  DEFAULT_LABELS,
+  labelOr,
+  textOfContent,
+} from '../../../shared/accessibility';
 
 const CHEVRON_SIZE = 16;
 
@@ -31,6 +36,11 @@ export interface FutureDropdownProps {
   style?: StyleProp<ViewStyle>;
   /** Laid over the label. */
   labelStyle?: StyleProp<TextStyle>;
+  /**
+   * What assistive technology calls the button; when absent, its text, or
+   * without one the label, or "Choose".
+   */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -45,6 +55,7 @@ export function FutureDropdown({
   onPress,
   style,
   labelStyle,
+  accessibilityLabel,
 }: FutureDropdownProps) {
   const theme = useTheme();
   const chevron = theme.new.color.button.text.primary.active;
@@ -55,7 +66,15 @@ export function FutureDropdown({
       {hasLabel ? (
         <StyledDropdownLabel style={labelStyle}>{label}</StyledDropdownLabel>
       ) : null}
-      <StyledDropdownButton onPress={onPress} testID={testID}>
+      <StyledDropdownButton
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={
+          textOfContent(accessibilityLabel) ??
+          (textOfContent(text) === undefined
+            ? labelOr(label, DEFAULT_LABELS.choose)
+            : undefined)
+        }>
         <StyledDropdownInnerContainer>
           <Body numberOfLines={1}>{text}</Body>
           <StyledDropdownIcon

@@ -1,5 +1,10 @@
-import React, { useCallback, useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+import {
+  DEFAULT_LABELS,
+  focusMovesTo,
+  labelOr,
+} from '../../../shared/accessibility';
 import {
   useSearchCancel,
   useSearchField,
@@ -33,8 +38,10 @@ export interface FutureSearchInputProps {
   clearText?: string;
   /** Called with the submit event when the keyboard's search key is pressed. */
   onSubmit?: (event: FutureSearchSubmitEvent) => void;
-  /** Placeholder, and the field's accessibility label while `value` is empty. */
+  /** Placeholder, and the field's accessibility label ("Search" without it). */
   placeholder?: string;
+  /** Accessibility label of the clear glyph; "Clear search" when absent. */
+  clearAccessibilityLabel?: string;
   /** The search text as the caller holds it; "" when absent. */
   value?: string;
   /** Laid over the outer row. */
@@ -63,6 +70,7 @@ export function FutureSearchInput({
   style,
   onSearchCancelled,
   autofocus,
+  clearAccessibilityLabel,
 }: FutureSearchInputProps) {
   const theme = useTheme();
   const text = typeof value === 'string' ? value : '';
@@ -96,8 +104,23 @@ export function FutureSearchInput({
     }
   };
 
-  const handleBlur = () => {
+  // Focus tabbing on from the empty field to the cancel text keeps the text:
+  // hiding it under the focus would drop the focus to the page. It goes when
+  // the focus leaves the cancel text for anything but the field.
+  const cancelRef = useRef<View>(null);
+  const handleBlur = (event?: unknown) => {
+    if (focusMovesTo(event, cancelRef.current)) {
+      return;
+    }
     if (isCancelShown && hasClearText && !hasValue) {
+      setIsCancelShown(false);
+    }
+  };
+  const handleCancelBlur = (event?: unknown) => {
+    if (focusMovesTo(event, fieldRef.current)) {
+      return;
+    }
+    if (hasClearText && !hasValue) {
       setIsCancelShown(false);
     }
   };
@@ -120,8 +143,8 @@ export function FutureSearchInput({
         />
         <StyledSearchInputField
           ref={fieldRef}
-          accessibilityRole="search"
-          accessibilityLabel={hasValue ? text : placeholder}
+          role="searchbox"
+          accessibilityLabel={labelOr(placeholder, 'Search')}
           onChangeText={onChangeText}
           defaultValue={text}
           placeholder={placeholder}
@@ -141,12 +164,19 @@ export function FutureSearchInput({
             fill={clearColor}
             color={clearColor}
             onPress={handleClear}
+            accessibilityLabel={labelOr(
+              clearAccessibilityLabel,
+              DEFAULT_LABELS.clearSearch,
+            )}
           />
         ) : null}
       </StyledSearchInputInnerContainer>
       {isCancelShown ? (
         <StyledSearchCancelTextWrapper
+          ref={cancelRef}
           accessibilityRole="button"
+          accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
+          onBlur={handleCancelBlur}
           onPress={cancel}>
           <Body>{clearText}</Body>
         </StyledSearchCancelTextWrapper>

@@ -240,7 +240,10 @@ describe('FutureModal', () => {
     const [, last, ...more] = rows();
     expect(last).toBe(screen.getByTestId('body'));
     expect(more).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: /./ })).toBeNull();
+    // The close cross is the card's only button.
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Close' }),
+    ]);
   });
 
   it('draws the body between the title row and the buttons', () => {
