@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:react-native-a11y/all'],
-  ignorePatterns: ['node_modules/', 'lib/', 'gallery/dist/', 'artifacts/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'lib/', 'gallery/dist/', 'artifacts/', 'coverage/', 'storybook-static/'],
   rules: {
     'react-native/no-inline-styles': 'off',
     // A control's label is its name; a hint is for the rare control whose

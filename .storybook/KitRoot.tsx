@@ -21,8 +21,9 @@ import {
   BottomSheetStackScreenOptions,
   type BottomSheetParamList,
 } from 'notes-ui-kit/bottom-sheet';
+import { pages } from '../gallery/src/pages';
 
-type RootStackParamList = { Story: undefined } & BottomSheetParamList;
+type RootStackParamList = Record<string, undefined> & BottomSheetParamList;
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
@@ -59,7 +60,13 @@ const sheetOptions = {
  * provider › theme provider › navigation container whose stack holds the
  * story and the bottom sheet.
  */
-export function KitRoot({ mode, children }: { mode: Theme; children: ReactNode }) {
+export function KitRoot({
+  mode,
+  children,
+}: {
+  mode: Theme;
+  children: ReactNode;
+}) {
   return (
     <GestureHandlerRootView style={{ flex: 1, minHeight: '100vh' as never }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -68,6 +75,15 @@ export function KitRoot({ mode, children }: { mode: Theme; children: ReactNode }
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Story" component={StoryScreen} />
+                {/* A page may push its own route (the navigation header's
+                    live demo does): the story again, one screen higher. */}
+                {pages.map(page => (
+                  <Stack.Screen
+                    key={page.id}
+                    name={page.id}
+                    component={StoryScreen}
+                  />
+                ))}
                 <Stack.Screen
                   name={BOTTOM_SHEET_ROUTE}
                   component={BottomSheetScreen}

@@ -40,8 +40,15 @@ function kitAliases(): Plugin {
 }
 
 const config: StorybookConfig = {
-  stories: ['../gallery/stories/**/*.mdx', '../gallery/stories/**/*.stories.tsx'],
-  addons: ['@storybook/addon-docs', '@storybook/addon-a11y', '@storybook/addon-vitest'],
+  stories: [
+    '../gallery/stories/**/*.mdx',
+    '../gallery/stories/**/*.stories.tsx',
+  ],
+  addons: [
+    '@storybook/addon-docs',
+    '@storybook/addon-a11y',
+    '@storybook/addon-vitest',
+  ],
   framework: { name: '@storybook/react-native-web-vite', options: {} },
   typescript: {
     reactDocgen: 'react-docgen-typescript',
