@@ -11,7 +11,7 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // One project per theme record: every story runs, with its play function
 // and axe, in the light and in the dark record.
 const storiesIn = (name: string, setup: string) => ({
-  extends: true,
+  extends: true as const,
   plugins: [storybookTest({ configDir: here('.storybook') })],
   test: {
     name,

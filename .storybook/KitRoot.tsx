@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -37,15 +37,18 @@ const StoryContent = createContext<ReactNode>(null);
 
 function StoryScreen() {
   const theme = useTheme();
+  // A story taller than the frame scrolls, as a screen does. The scroll
+  // view also gives each story a stacking context of its own, without
+  // which axe cannot tell the colours under a text in the stack's card.
   return (
-    <View
+    <ScrollView
       style={{
         flex: 1,
-        padding: 16,
         backgroundColor: theme.new.color.app.background.primary,
-      }}>
+      }}
+      contentContainerStyle={{ flexGrow: 1, padding: 16 }}>
       {useContext(StoryContent)}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -73,7 +76,12 @@ export function KitRoot({
         <ThemeProvider theme={themes[mode] ?? themes[Theme.Default]}>
           <StoryContent.Provider value={children}>
             <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                // No header. The stack still lays an empty floating header
+                // box of the header's height over the top of the screen;
+                // a zero height keeps it from covering the story (axe takes
+                // it for a cover and measures no contrast under it).
+                screenOptions={{ headerShown: false, headerStyle: { height: 0 } }}>
                 <Stack.Screen name="Story" component={StoryScreen} />
                 {/* A page may push its own route (the navigation header's
                     live demo does): the story again, one screen higher. */}

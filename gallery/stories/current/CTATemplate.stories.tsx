@@ -1,0 +1,99 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { View } from 'react-native';
+import { expect, fn, userEvent, within } from 'storybook/test';
+import { CTATemplate, type FutureIconName } from 'notes-ui-kit';
+import { CTATemplateSection } from '../../src/pages/sections/CTATemplateSection';
+import { Scrolling, futureIconControl, noControl } from '../support';
+
+interface CTAPageProps {
+  /** Shows or hides the container. */
+  isVisible?: boolean;
+  /** The large icon at the top. */
+  icon?: FutureIconName;
+  title: string;
+  body: string;
+  /** The main action's label. */
+  primary: string;
+  /** The second action's label. */
+  secondary: string;
+  onPressPrimary?: () => void;
+  onPressSecondary?: () => void;
+}
+
+/** The template's pieces composed once, so the controls can reach them. */
+function CTAPage({
+  isVisible = true,
+  icon = 'Rocket',
+  title,
+  body,
+  primary,
+  secondary,
+  onPressPrimary,
+  onPressSecondary,
+}: CTAPageProps) {
+  return (
+    <View style={{ height: 420 }}>
+      <CTATemplate>
+        <CTATemplate.Container isVisible={isVisible} style={{ flex: 1 }}>
+          <CTATemplate.Icon name={icon} />
+          <CTATemplate.Title>{title}</CTATemplate.Title>
+          <CTATemplate.Body>{body}</CTATemplate.Body>
+          <CTATemplate.PrimaryButton onPress={onPressPrimary}>
+            {primary}
+          </CTATemplate.PrimaryButton>
+          <CTATemplate.SecondaryButton onPress={onPressSecondary}>
+            {secondary}
+          </CTATemplate.SecondaryButton>
+        </CTATemplate.Container>
+      </CTATemplate>
+    </View>
+  );
+}
+
+const meta = {
+  title: 'Current/CTATemplate',
+  component: CTATemplate.Container,
+  subcomponents: {
+    'CTATemplate.Icon': CTATemplate.Icon,
+    'CTATemplate.Title': CTATemplate.Title,
+    'CTATemplate.Body': CTATemplate.Body,
+    'CTATemplate.PrimaryButton': CTATemplate.PrimaryButton,
+    'CTATemplate.SecondaryButton': CTATemplate.SecondaryButton,
+  },
+  decorators: [Scrolling],
+} satisfies Meta<typeof CTATemplate.Container>;
+
+export default meta;
+
+/** A full-page message with both actions; each press reports. */
+export const Playground: StoryObj<typeof CTAPage> = {
+  args: {
+    isVisible: true,
+    icon: 'Rocket',
+    title: 'Try the new planner',
+    body: 'Plan a week of meals in a minute.',
+    primary: 'Start',
+    secondary: 'Later',
+    onPressPrimary: fn(),
+    onPressSecondary: fn(),
+  },
+  argTypes: {
+    icon: futureIconControl,
+    onPressPrimary: noControl,
+    onPressSecondary: noControl,
+  },
+  render: args => <CTAPage {...args} />,
+  play: async ({ args, canvasElement }) => {
+    const canvas = within(canvasElement);
+    await userEvent.click(await canvas.findByRole('button', { name: 'Start' }));
+    await userEvent.click(canvas.getByRole('button', { name: 'Later' }));
+    await expect(args.onPressPrimary).toHaveBeenCalledTimes(1);
+    await expect(args.onPressSecondary).toHaveBeenCalledTimes(1);
+  },
+};
+
+/** What the gallery shows of the family, with its test identifiers. */
+export const States: StoryObj<typeof meta> = {
+  render: () => <CTATemplateSection />,
+  parameters: { controls: { disable: true } },
+};
