@@ -81,7 +81,10 @@ export function KitRoot({
                 // box of the header's height over the top of the screen;
                 // a zero height keeps it from covering the story (axe takes
                 // it for a cover and measures no contrast under it).
-                screenOptions={{ headerShown: false, headerStyle: { height: 0 } }}>
+                screenOptions={{
+                  headerShown: false,
+                  headerStyle: { height: 0 },
+                }}>
                 <Stack.Screen name="Story" component={StoryScreen} />
                 {/* A page may push its own route (the navigation header's
                     live demo does): the story again, one screen higher. */}

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import {
-  Input,
-  NutrientInput,
-  type InputProps,
-} from 'notes-ui-kit';
+import { Input, NutrientInput, type InputProps } from 'notes-ui-kit';
 import { InputSection } from '../../src/pages/sections/InputSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
@@ -24,7 +20,9 @@ type Story = StoryObj<typeof meta>;
 /** The field holds what is typed in the story's own state. */
 function Typed(props: InputProps) {
   const [value, setValue] = useState('');
-  return <Input {...props} value={value} onChangeText={setValue} testID="field" />;
+  return (
+    <Input {...props} value={value} onChangeText={setValue} testID="field" />
+  );
 }
 
 export const Playground: Story = {
@@ -40,11 +38,20 @@ export const Playground: Story = {
   },
 };
 
-export const WithError: Story = { args: { error: 'A name is needed' }, render: Playground.render };
+export const WithError: Story = {
+  args: { error: 'A name is needed' },
+  render: Playground.render,
+};
 
-export const NotEditable: Story = { args: { editable: false }, render: Playground.render };
+export const NotEditable: Story = {
+  args: { editable: false },
+  render: Playground.render,
+};
 
-export const LongText: Story = { args: { label: LONG_TEXT, error: LONG_TEXT }, render: Playground.render };
+export const LongText: Story = {
+  args: { label: LONG_TEXT, error: LONG_TEXT },
+  render: Playground.render,
+};
 
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  SearchInput,
-  type SearchInputProps,
-} from 'notes-ui-kit';
+import { SearchInput, type SearchInputProps } from 'notes-ui-kit';
 import { SearchInputSection } from '../../src/pages/sections/SearchInputSection';
 import { Scrolling, Stage, noControl } from '../support';
 
@@ -18,7 +15,12 @@ const meta = {
     onUpdate: fn(),
     onClearSearch: fn(),
   },
-  argTypes: { onUpdate: noControl, onClearSearch: noControl, onSubmit: noControl, onSearchCancelled: noControl },
+  argTypes: {
+    onUpdate: noControl,
+    onClearSearch: noControl,
+    onSubmit: noControl,
+    onSearchCancelled: noControl,
+  },
 } satisfies Meta<typeof SearchInput>;
 
 export default meta;
@@ -50,7 +52,9 @@ export const Playground: Story = {
     </Stage>
   ),
   play: async ({ args, canvasElement }) => {
-    const field = await within(canvasElement).findByRole('searchbox', { name: 'Search foods' });
+    const field = await within(canvasElement).findByRole('searchbox', {
+      name: 'Search foods',
+    });
     await userEvent.type(field, 'rice');
     await expect(field).toHaveValue('rice');
     await expect(args.onUpdate).toHaveBeenLastCalledWith('rice');

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import {
-  SliderInput,
-  type SliderInputProps,
-} from 'notes-ui-kit';
+import { SliderInput, type SliderInputProps } from 'notes-ui-kit';
 import { SliderInputSection } from '../../src/pages/sections/SliderInputSection';
 import { Scrolling, Stage } from '../support';
 
@@ -40,7 +37,10 @@ export const Playground: Story = {
   ),
 };
 
-export const Disabled: Story = { args: { disabled: true }, render: Playground.render };
+export const Disabled: Story = {
+  args: { disabled: true },
+  render: Playground.render,
+};
 
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import {
-  SlimInput,
-  type SlimInputProps,
-} from 'notes-ui-kit';
+import { SlimInput, type SlimInputProps } from 'notes-ui-kit';
 import { SlimInputSection } from '../../src/pages/sections/SlimInputSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
@@ -22,7 +19,14 @@ type Story = StoryObj<typeof meta>;
 /** The field holds what is typed in the story's own state. */
 function Typed(props: SlimInputProps) {
   const [value, setValue] = useState('');
-  return <SlimInput {...props} value={value} onChangeText={setValue} testID="field" />;
+  return (
+    <SlimInput
+      {...props}
+      value={value}
+      onChangeText={setValue}
+      testID="field"
+    />
+  );
 }
 
 export const Playground: Story = {
@@ -38,9 +42,15 @@ export const Playground: Story = {
   },
 };
 
-export const WithError: Story = { args: { error: 'At most 1000 g' }, render: Playground.render };
+export const WithError: Story = {
+  args: { error: 'At most 1000 g' },
+  render: Playground.render,
+};
 
-export const LongText: Story = { args: { label: LONG_TEXT, error: LONG_TEXT }, render: Playground.render };
+export const LongText: Story = {
+  args: { label: LONG_TEXT, error: LONG_TEXT },
+  render: Playground.render,
+};
 
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {

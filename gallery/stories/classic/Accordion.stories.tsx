@@ -1,10 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import {
-  Accordion,
-  ControlledAccordion,
-  Text,
-} from 'notes-ui-kit';
+import { Accordion, ControlledAccordion, Text } from 'notes-ui-kit';
 import { ClassicAccordionSection } from '../../src/pages/sections/ClassicAccordionSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
@@ -33,7 +29,9 @@ export const Playground: Story = {
     </Stage>
   ),
   play: async ({ canvasElement }) => {
-    const row = await within(canvasElement).findByRole('button', { name: /Breakfast/ });
+    const row = await within(canvasElement).findByRole('button', {
+      name: /Breakfast/,
+    });
     await expect(row).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(row);
     await expect(row).toHaveAttribute('aria-expanded', 'true');
@@ -42,9 +40,15 @@ export const Playground: Story = {
   },
 };
 
-export const OpenOnMount: Story = { args: { visibleOnMount: true }, render: Playground.render };
+export const OpenOnMount: Story = {
+  args: { visibleOnMount: true },
+  render: Playground.render,
+};
 
-export const LongTitle: Story = { args: { content: { title: LONG_TEXT } }, render: Playground.render };
+export const LongTitle: Story = {
+  args: { content: { title: LONG_TEXT } },
+  render: Playground.render,
+};
 
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {

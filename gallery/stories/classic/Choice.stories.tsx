@@ -15,7 +15,13 @@ import { LONG_TEXT, Scrolling, Stage } from '../support';
 const meta = {
   title: 'Classic/Choice controls',
   component: Checkbox,
-  subcomponents: { RadioButton, RadioGroup, ToggleButton, ToggleSwitch, DropdownButton },
+  subcomponents: {
+    RadioButton,
+    RadioGroup,
+    ToggleButton,
+    ToggleSwitch,
+    DropdownButton,
+  },
   decorators: [Scrolling],
   args: { value: false, disabled: false, children: 'Vegetarian' },
   argTypes: {},
@@ -27,7 +33,13 @@ type Story = StoryObj<typeof meta>;
 /** The story holds the checked state; a press toggles it. */
 function Toggling({ value, ...props }: Parameters<typeof Checkbox>[0]) {
   const [checked, setChecked] = useState(value === true);
-  return <Checkbox {...props} value={checked} onPress={() => setChecked(on => !on)} />;
+  return (
+    <Checkbox
+      {...props}
+      value={checked}
+      onPress={() => setChecked(on => !on)}
+    />
+  );
 }
 
 export const Playground: Story = {
@@ -44,13 +56,25 @@ export const Playground: Story = {
   },
 };
 
-export const Disabled: Story = { args: { disabled: true }, render: Playground.render };
+export const Disabled: Story = {
+  args: { disabled: true },
+  render: Playground.render,
+};
 
-export const LongLabel: Story = { args: { children: LONG_TEXT }, render: Playground.render };
+export const LongLabel: Story = {
+  args: { children: LONG_TEXT },
+  render: Playground.render,
+};
 
 function Switching() {
   const [on, setOn] = useState(false);
-  return <ToggleButton label="Reminders" status={on} onPress={() => setOn(value => !value)} />;
+  return (
+    <ToggleButton
+      label="Reminders"
+      status={on}
+      onPress={() => setOn(value => !value)}
+    />
+  );
 }
 
 /** A toggle button is a switch: a press flips it. */

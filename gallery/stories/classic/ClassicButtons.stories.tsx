@@ -11,12 +11,26 @@ import {
   TabButton,
 } from 'notes-ui-kit';
 import { ClassicButtonsSection } from '../../src/pages/sections/ClassicButtonsSection';
-import { LONG_TEXT, Scrolling, Stage, iconControl, noControl } from '../support';
+import {
+  LONG_TEXT,
+  Scrolling,
+  Stage,
+  iconControl,
+  noControl,
+} from '../support';
 
 const meta = {
   title: 'Classic/Buttons',
   component: BasicButton,
-  subcomponents: { ActivityButton, IconButton, LabeledIcon, ListItemButton, RowButton, SelectionButton, TabButton },
+  subcomponents: {
+    ActivityButton,
+    IconButton,
+    LabeledIcon,
+    ListItemButton,
+    RowButton,
+    SelectionButton,
+    TabButton,
+  },
   decorators: [Scrolling],
   args: { children: 'Save entry', disabled: false, onPress: fn() },
   argTypes: { onPress: noControl },
@@ -33,14 +47,22 @@ export const Playground: Story = {
     </Stage>
   ),
   play: async ({ args, canvasElement }) => {
-    await userEvent.click(await within(canvasElement).findByRole('button', { name: 'Save entry' }));
+    await userEvent.click(
+      await within(canvasElement).findByRole('button', { name: 'Save entry' }),
+    );
     await expect(args.onPress).toHaveBeenCalledTimes(1);
   },
 };
 
-export const Disabled: Story = { args: { disabled: true }, render: Playground.render };
+export const Disabled: Story = {
+  args: { disabled: true },
+  render: Playground.render,
+};
 
-export const LongLabel: Story = { args: { children: LONG_TEXT }, render: Playground.render };
+export const LongLabel: Story = {
+  args: { children: LONG_TEXT },
+  render: Playground.render,
+};
 
 /** The other classic press controls, one each, with an icon control. */
 export const Others: StoryObj<typeof IconButton> = {

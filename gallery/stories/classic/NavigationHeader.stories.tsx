@@ -1,8 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  NavigationHeader,
-} from 'notes-ui-kit';
+import { expect, fn, userEvent, waitFor, within } from 'storybook/test';
+import { NavigationHeader } from 'notes-ui-kit';
 import { NavigationHeaderSection } from '../../src/pages/sections/NavigationHeaderSection';
 import { LONG_TEXT, Scrolling, Stage, noControl } from '../support';
 
@@ -31,8 +29,11 @@ export const Playground: Story = {
     </Stage>
   ),
   play: async ({ args, canvasElement }) => {
-    await userEvent.click(await within(canvasElement).findByRole('button', { name: 'Back' }));
-    await expect(args.goBackFn).toHaveBeenCalledTimes(1);
+    await userEvent.click(
+      await within(canvasElement).findByRole('button', { name: 'Back' }),
+    );
+    // The back operation runs once a burst of presses has settled.
+    await waitFor(() => expect(args.goBackFn).toHaveBeenCalledTimes(1));
   },
 };
 

@@ -14,7 +14,9 @@ const meta = {
   subcomponents: { HorizontalSeparator, Hyperlink },
   decorators: [Scrolling],
   args: { progress: 40, accessibilityLabel: 'Calories' },
-  argTypes: { progress: { control: { type: 'range', min: 0, max: 150, step: 5 } } },
+  argTypes: {
+    progress: { control: { type: 'range', min: 0, max: 150, step: 5 } },
+  },
 } satisfies Meta<typeof ProgressBar>;
 
 export default meta;
@@ -33,9 +35,15 @@ export const Playground: Story = {
   ),
 };
 
-export const Full: Story = { args: { progress: 100 }, render: Playground.render };
+export const Full: Story = {
+  args: { progress: 100 },
+  render: Playground.render,
+};
 
-export const Over: Story = { args: { progress: 130 }, render: Playground.render };
+export const Over: Story = {
+  args: { progress: 130 },
+  render: Playground.render,
+};
 
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {

@@ -54,7 +54,10 @@ export const Playground: Story = {
     const week = await canvas.findByRole('tab', { name: 'Week' });
     await userEvent.click(week);
     await expect(week).toHaveAttribute('aria-selected', 'true');
-    await expect(canvas.getByRole('tab', { name: 'Day' })).toHaveAttribute('aria-selected', 'false');
+    await expect(canvas.getByRole('tab', { name: 'Day' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
   },
 };
 

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import {
-  FieldInput,
-  type FieldInputProps,
-} from 'notes-ui-kit';
+import { FieldInput, type FieldInputProps } from 'notes-ui-kit';
 import { FieldInputSection } from '../../src/pages/sections/FieldInputSection';
 import { LONG_TEXT, Scrolling, Stage, futureIconControl } from '../support';
 
@@ -29,7 +26,14 @@ type Story = StoryObj<typeof meta>;
 /** The field holds what is typed in the story's own state. */
 function Typed(props: FieldInputProps) {
   const [value, setValue] = useState('');
-  return <FieldInput {...props} value={value} onChangeText={setValue} testID="field" />;
+  return (
+    <FieldInput
+      {...props}
+      value={value}
+      onChangeText={setValue}
+      testID="field"
+    />
+  );
 }
 
 export const Playground: Story = {
@@ -50,7 +54,10 @@ export const WithError: Story = {
   render: Playground.render,
 };
 
-export const NotEditable: Story = { args: { editable: false }, render: Playground.render };
+export const NotEditable: Story = {
+  args: { editable: false },
+  render: Playground.render,
+};
 
 export const LongText: Story = {
   args: { label: LONG_TEXT, error: LONG_TEXT, hasError: true },

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import {
-  Body,
-  FutureCheckbox,
-} from 'notes-ui-kit';
+import { Body, FutureCheckbox } from 'notes-ui-kit';
 import { FutureCheckboxSection } from '../../src/pages/sections/FutureCheckboxSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
@@ -23,7 +20,10 @@ type Story = StoryObj<typeof meta>;
 function Toggling({ value, ...props }: Parameters<typeof FutureCheckbox>[0]) {
   const [checked, setChecked] = useState(value === true);
   return (
-    <FutureCheckbox {...props} value={checked} onPress={() => setChecked(on => !on)}>
+    <FutureCheckbox
+      {...props}
+      value={checked}
+      onPress={() => setChecked(on => !on)}>
       <Body>Remind me every day</Body>
     </FutureCheckbox>
   );
@@ -45,9 +45,15 @@ export const Playground: Story = {
   },
 };
 
-export const Checked: Story = { args: { value: true }, render: Playground.render };
+export const Checked: Story = {
+  args: { value: true },
+  render: Playground.render,
+};
 
-export const Disabled: Story = { args: { disabled: true }, render: Playground.render };
+export const Disabled: Story = {
+  args: { disabled: true },
+  render: Playground.render,
+};
 
 export const LongText: Story = {
   render: () => (

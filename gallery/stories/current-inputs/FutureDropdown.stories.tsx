@@ -1,8 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  FutureDropdown,
-} from 'notes-ui-kit';
+import { FutureDropdown } from 'notes-ui-kit';
 import { FutureDropdownSection } from '../../src/pages/sections/FutureDropdownSection';
 import { LONG_TEXT, Scrolling, Stage, noControl } from '../support';
 
@@ -30,7 +28,11 @@ export const Playground: Story = {
   },
 };
 
-export const Empty: Story = { args: { text: undefined }, render: Playground.render, play: undefined };
+export const Empty: Story = {
+  args: { text: undefined },
+  render: Playground.render,
+  play: undefined,
+};
 
 export const LongText: Story = {
   args: { label: LONG_TEXT, text: LONG_TEXT },

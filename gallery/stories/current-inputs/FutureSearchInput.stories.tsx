@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  FutureSearchInput,
-  type FutureSearchInputProps,
-} from 'notes-ui-kit';
+import { FutureSearchInput, type FutureSearchInputProps } from 'notes-ui-kit';
 import { FutureSearchInputSection } from '../../src/pages/sections/FutureSearchInputSection';
 import { Scrolling, Stage, noControl } from '../support';
 
@@ -18,7 +15,12 @@ const meta = {
     onUpdate: fn(),
     onClearSearch: fn(),
   },
-  argTypes: { onUpdate: noControl, onClearSearch: noControl, onSubmit: noControl, onSearchCancelled: noControl },
+  argTypes: {
+    onUpdate: noControl,
+    onClearSearch: noControl,
+    onSubmit: noControl,
+    onSearchCancelled: noControl,
+  },
 } satisfies Meta<typeof FutureSearchInput>;
 
 export default meta;
@@ -51,7 +53,9 @@ export const Playground: Story = {
   ),
   play: async ({ args, canvasElement }) => {
     const canvas = within(canvasElement);
-    const field = await canvas.findByRole('searchbox', { name: 'Search notes' });
+    const field = await canvas.findByRole('searchbox', {
+      name: 'Search notes',
+    });
     await userEvent.type(field, 'oats');
     await expect(field).toHaveValue('oats');
     await expect(args.onUpdate).toHaveBeenLastCalledWith('oats');

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import {
-  FutureSlimInput,
-  type FutureSlimInputProps,
-} from 'notes-ui-kit';
+import { FutureSlimInput, type FutureSlimInputProps } from 'notes-ui-kit';
 import { FutureSlimInputSection } from '../../src/pages/sections/FutureSlimInputSection';
 import { LONG_TEXT, Scrolling, Stage, futureIconControl } from '../support';
 
@@ -22,7 +19,14 @@ type Story = StoryObj<typeof meta>;
 /** The field holds what is typed in the story's own state. */
 function Typed(props: FutureSlimInputProps) {
   const [value, setValue] = useState('');
-  return <FutureSlimInput {...props} value={value} onChangeText={setValue} testID="field" />;
+  return (
+    <FutureSlimInput
+      {...props}
+      value={value}
+      onChangeText={setValue}
+      testID="field"
+    />
+  );
 }
 
 export const Playground: Story = {
@@ -38,11 +42,20 @@ export const Playground: Story = {
   },
 };
 
-export const WithError: Story = { args: { error: 'At most 1000 g' }, render: Playground.render };
+export const WithError: Story = {
+  args: { error: 'At most 1000 g' },
+  render: Playground.render,
+};
 
-export const NotEditable: Story = { args: { editable: false }, render: Playground.render };
+export const NotEditable: Story = {
+  args: { editable: false },
+  render: Playground.render,
+};
 
-export const LongText: Story = { args: { label: LONG_TEXT, error: LONG_TEXT }, render: Playground.render };
+export const LongText: Story = {
+  args: { label: LONG_TEXT, error: LONG_TEXT },
+  render: Playground.render,
+};
 
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {

@@ -1,9 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  FABButton,
-  SquareFABButton,
-} from 'notes-ui-kit';
+import { FABButton, SquareFABButton } from 'notes-ui-kit';
 import { View } from 'react-native';
 import { Scrolling, Stage, futureIconControl, noControl } from '../support';
 
@@ -34,7 +31,9 @@ export const Playground: Story = {
   ),
   play: async ({ args, canvasElement }) => {
     const canvas = within(canvasElement);
-    await userEvent.click(await canvas.findByRole('button', { name: 'Add entry' }));
+    await userEvent.click(
+      await canvas.findByRole('button', { name: 'Add entry' }),
+    );
     await expect(args.onPress).toHaveBeenCalledTimes(1);
   },
 };
@@ -42,13 +41,37 @@ export const Playground: Story = {
 /** Both shapes: default, a smaller icon, an opaque square, disabled. */
 export const States: Story = {
   render: () => (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 24, alignItems: 'center' }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        gap: 24,
+        alignItems: 'center',
+      }}>
       <FABButton accessibilityLabel="Add" onPress={() => {}} />
-      <FABButton icon="Pencil1" iconSize={16} accessibilityLabel="Edit" onPress={() => {}} />
+      <FABButton
+        icon="Pencil1"
+        iconSize={16}
+        accessibilityLabel="Edit"
+        onPress={() => {}}
+      />
       <FABButton disabled accessibilityLabel="Add (disabled)" />
-      <SquareFABButton icon="Plus" accessibilityLabel="Add square" onPress={() => {}} />
-      <SquareFABButton icon="Plus" backgroundOpacity={1} accessibilityLabel="Add opaque" onPress={() => {}} />
-      <SquareFABButton icon="Plus" disabled accessibilityLabel="Add square (disabled)" />
+      <SquareFABButton
+        icon="Plus"
+        accessibilityLabel="Add square"
+        onPress={() => {}}
+      />
+      <SquareFABButton
+        icon="Plus"
+        backgroundOpacity={1}
+        accessibilityLabel="Add opaque"
+        onPress={() => {}}
+      />
+      <SquareFABButton
+        icon="Plus"
+        disabled
+        accessibilityLabel="Add square (disabled)"
+      />
     </View>
   ),
   parameters: { controls: { disable: true } },
@@ -62,4 +85,7 @@ export const Square: Story = {
   ),
 };
 
-export const Disabled: Story = { args: { disabled: true }, render: Playground.render };
+export const Disabled: Story = {
+  args: { disabled: true },
+  render: Playground.render,
+};

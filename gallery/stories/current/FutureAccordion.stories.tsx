@@ -1,10 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import {
-  Body,
-  FutureAccordion,
-  FutureControlledAccordion,
-} from 'notes-ui-kit';
+import { Body, FutureAccordion, FutureControlledAccordion } from 'notes-ui-kit';
 import { AccordionSection } from '../../src/pages/sections/AccordionSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
@@ -31,7 +27,9 @@ export const Playground: Story = {
         {...args}
         // Text in the row is the caller's: drawn with the kit's type.
         content={{
-          title: <Body type="semibold">{String(args.content?.title ?? '')}</Body>,
+          title: (
+            <Body type="semibold">{String(args.content?.title ?? '')}</Body>
+          ),
           right: <Body>{String(args.content?.right ?? '')}</Body>,
         }}>
         <Body>Oats, 60 g</Body>
@@ -40,11 +38,15 @@ export const Playground: Story = {
     </Stage>
   ),
   play: async ({ canvasElement }) => {
-    const row = await within(canvasElement).findByRole('button', { name: /Breakfast/ });
+    const row = await within(canvasElement).findByRole('button', {
+      name: /Breakfast/,
+    });
     await expect(row).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(row);
     await expect(row).toHaveAttribute('aria-expanded', 'true');
-    await expect(await within(canvasElement).findByText('Oats, 60 g')).toBeVisible();
+    await expect(
+      await within(canvasElement).findByText('Oats, 60 g'),
+    ).toBeVisible();
     await userEvent.click(row);
     await expect(row).toHaveAttribute('aria-expanded', 'false');
   },

@@ -1,9 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  FutureIconButton,
-  useTheme,
-} from 'notes-ui-kit';
+import { FutureIconButton, useTheme } from 'notes-ui-kit';
 import { View } from 'react-native';
 import { Scrolling, Stage, futureIconControl, noControl } from '../support';
 
@@ -33,7 +30,9 @@ export const Playground: Story = {
   ),
   play: async ({ args, canvasElement }) => {
     const canvas = within(canvasElement);
-    await userEvent.click(await canvas.findByRole('button', { name: 'Settings' }));
+    await userEvent.click(
+      await canvas.findByRole('button', { name: 'Settings' }),
+    );
     await expect(args.onPress).toHaveBeenCalledTimes(1);
   },
 };
@@ -42,7 +41,13 @@ function IconButtonStates() {
   const icon = useTheme().new.color.icon;
   return (
     <View style={{ flexDirection: 'row', gap: 32 }}>
-      <FutureIconButton name="Gear" size={24} color={icon.interactive.subtle} accessibilityLabel="Settings" onPress={() => {}} />
+      <FutureIconButton
+        name="Gear"
+        size={24}
+        color={icon.interactive.subtle}
+        accessibilityLabel="Settings"
+        onPress={() => {}}
+      />
       <FutureIconButton
         name="Heart"
         size={24}
@@ -52,7 +57,13 @@ function IconButtonStates() {
         accessibilityLabel="Favourite"
         onPress={() => {}}
       />
-      <FutureIconButton name="Trash" size={24} color={icon.alert} disabled accessibilityLabel="Delete" />
+      <FutureIconButton
+        name="Trash"
+        size={24}
+        color={icon.alert}
+        disabled
+        accessibilityLabel="Delete"
+      />
     </View>
   );
 }
@@ -65,12 +76,22 @@ export const States: Story = {
 
 /** Held down: the pressed colours (the mouse stays down). */
 export const Pressed: Story = {
-  args: { name: 'Heart', accessibilityLabel: 'Favourite', pressedColor: '#0090c8', pressedFill: '#0090c8' },
+  args: {
+    name: 'Heart',
+    accessibilityLabel: 'Favourite',
+    pressedColor: '#0090c8',
+    pressedFill: '#0090c8',
+  },
   render: Playground.render,
   play: async ({ canvasElement }) => {
-    const button = await within(canvasElement).findByRole('button', { name: 'Favourite' });
+    const button = await within(canvasElement).findByRole('button', {
+      name: 'Favourite',
+    });
     await userEvent.pointer({ keys: '[MouseLeft>]', target: button });
   },
 };
 
-export const Disabled: Story = { args: { disabled: true }, render: Playground.render };
+export const Disabled: Story = {
+  args: { disabled: true },
+  render: Playground.render,
+};

@@ -1,10 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  FutureListItem,
-} from 'notes-ui-kit';
+import { FutureListItem } from 'notes-ui-kit';
 import { FutureListItemSection } from '../../src/pages/sections/FutureListItemSection';
-import { LONG_TEXT, Scrolling, Stage, futureIconControl, noControl } from '../support';
+import {
+  LONG_TEXT,
+  Scrolling,
+  Stage,
+  futureIconControl,
+  noControl,
+} from '../support';
 
 const meta = {
   title: 'Current/FutureListItem',
@@ -37,7 +41,11 @@ export const Playground: Story = {
   },
 };
 
-export const Loading: Story = { args: { isLoading: true }, render: Playground.render, play: undefined };
+export const Loading: Story = {
+  args: { isLoading: true },
+  render: Playground.render,
+  play: undefined,
+};
 
 export const LongText: Story = {
   args: { title: LONG_TEXT, description: LONG_TEXT },

@@ -1,9 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  Body,
-  FutureModal,
-} from 'notes-ui-kit';
+import { Body, FutureModal } from 'notes-ui-kit';
 import { FutureModalSection } from '../../src/pages/sections/FutureModalSection';
 import { Scrolling, Stage, noControl } from '../support';
 
@@ -36,7 +33,9 @@ export const Playground: Story = {
     </Stage>
   ),
   play: async ({ args, canvasElement }) => {
-    await userEvent.click(await within(canvasElement).findByRole('button', { name: 'Close' }));
+    await userEvent.click(
+      await within(canvasElement).findByRole('button', { name: 'Close' }),
+    );
     await expect(args.onPressClose).toHaveBeenCalledTimes(1);
   },
 };

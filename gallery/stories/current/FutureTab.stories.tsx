@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
-import {
-  FutureTab,
-} from 'notes-ui-kit';
+import { FutureTab } from 'notes-ui-kit';
 import { View } from 'react-native';
 import { LONG_TEXT, Scrolling, Stage, noControl } from '../support';
 
@@ -55,6 +53,12 @@ export const Row: Story = {
   parameters: { controls: { disable: true } },
 };
 
-export const NotSelected: Story = { args: { isSelected: false }, render: Playground.render };
+export const NotSelected: Story = {
+  args: { isSelected: false },
+  render: Playground.render,
+};
 
-export const LongTitle: Story = { args: { title: LONG_TEXT }, render: Playground.render };
+export const LongTitle: Story = {
+  args: { title: LONG_TEXT },
+  render: Playground.render,
+};

@@ -1,7 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import {
-  Header,
-} from 'notes-ui-kit';
+import { Header } from 'notes-ui-kit';
 import { HeaderSection } from '../../src/pages/sections/HeaderSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
@@ -10,7 +8,12 @@ const meta = {
   component: Header,
   decorators: [Scrolling],
   args: { title: 'Notes', titleType: 'md' },
-  argTypes: { titleType: { options: ['xl', 'lg', 'md', 'sm', 'xs'], control: { type: 'inline-radio' } } },
+  argTypes: {
+    titleType: {
+      options: ['xl', 'lg', 'md', 'sm', 'xs'],
+      control: { type: 'inline-radio' },
+    },
+  },
 } satisfies Meta<typeof Header>;
 
 export default meta;
@@ -21,14 +24,23 @@ export const Playground: Story = {
     <Stage>
       <Header
         {...args}
-        leftIcon={{ name: 'ArrowLeft', accessibilityLabel: 'Back', onPress: () => {} }}
-        rightIcons={[{ name: 'Gear', accessibilityLabel: 'Settings', onPress: () => {} }]}
+        leftIcon={{
+          name: 'ArrowLeft',
+          accessibilityLabel: 'Back',
+          onPress: () => {},
+        }}
+        rightIcons={[
+          { name: 'Gear', accessibilityLabel: 'Settings', onPress: () => {} },
+        ]}
       />
     </Stage>
   ),
 };
 
-export const LongTitle: Story = { args: { title: LONG_TEXT }, render: Playground.render };
+export const LongTitle: Story = {
+  args: { title: LONG_TEXT },
+  render: Playground.render,
+};
 
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {

@@ -1,8 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import {
-  Body,
-  InfoCard,
-} from 'notes-ui-kit';
+import { Body, InfoCard } from 'notes-ui-kit';
 import { InfoCardSection } from '../../src/pages/sections/InfoCardSection';
 import { LONG_TEXT, Scrolling, Stage, futureIconControl } from '../support';
 
