@@ -55,12 +55,13 @@ export function isAllowedPair(record: Theme, fg: string, bg: string) {
 }
 
 function evaluate(this: { data: (d: unknown) => void }, ...args: unknown[]) {
-  const helper = this;
+  const report = this.data.bind(this);
   let data: ContrastData | undefined;
-  const watched = Object.create(helper) as typeof helper;
+  // The check reports its colours through `data`: read them on the way.
+  const watched = Object.create(this) as typeof this;
   watched.data = (value: unknown) => {
     data = value as ContrastData;
-    helper.data(value);
+    report(value);
   };
   const result = builtIn.apply(watched, args);
   if (

@@ -62,9 +62,9 @@ const config: StorybookConfig = {
     },
   },
   core: { disableTelemetry: true },
-  viteFinal: config => {
-    config.plugins = [...(config.plugins ?? []), kitAliases()];
-    return config;
+  viteFinal: viteConfig => {
+    viteConfig.plugins = [...(viteConfig.plugins ?? []), kitAliases()];
+    return viteConfig;
   },
 };
 
