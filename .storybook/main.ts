@@ -53,7 +53,7 @@ const config: StorybookConfig = {
   typescript: {
     reactDocgen: 'react-docgen-typescript',
     reactDocgenTypescriptOptions: {
-      tsconfigPath: here('../gallery/tsconfig.json'),
+      tsconfigPath: here('./tsconfig.docgen.json'),
       shouldExtractLiteralValuesFromEnum: true,
       shouldRemoveUndefinedFromOptional: true,
       // The kit's own props, not the hundreds a host element inherits.

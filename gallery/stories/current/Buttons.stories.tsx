@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { expect, fn, userEvent, within } from 'storybook/test';
+import { expect, fn, userEvent, waitFor, within } from 'storybook/test';
 import {
   FillButton,
   OutlineButton,
   TextButton,
+  Theme,
+  themes,
   type ButtonVariantProps,
 } from 'notes-ui-kit';
 import { Caption, Code } from '../../src/ui/text';
@@ -124,13 +126,24 @@ export const Pressed: Story = {
       ))}
     </View>
   ),
-  play: async ({ canvasElement }) => {
+  play: async ({ canvasElement, globals }) => {
     const button = await within(canvasElement).findByRole('button', {
       name: 'primary',
     });
     await userEvent.pointer({ keys: '[MouseLeft>]', target: button });
+    const record = themes[globals.theme as Theme] ?? themes[Theme.Default];
+    const pressed = record.new.color.button.filled.background.primary.pressed;
+    await waitFor(() =>
+      expect(getComputedStyle(button).backgroundColor).toBe(rgbOf(pressed)),
+    );
   },
 };
+
+/** "#bee7f5" → "rgb(190, 231, 245)", as the browser computes it. */
+function rgbOf(hex: string) {
+  const [r, g, b] = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
 
 /** A label longer than a phone's width: it gives way inside the button. */
 export const LongLabel: Story = {
