@@ -40,10 +40,7 @@ function kitAliases(): Plugin {
 }
 
 const config: StorybookConfig = {
-  stories: [
-    '../gallery/stories/**/*.mdx',
-    '../gallery/stories/**/*.stories.tsx',
-  ],
+  stories: ['../gallery/stories/**/*.stories.tsx'],
   addons: [
     '@storybook/addon-docs',
     '@storybook/addon-a11y',

@@ -52,37 +52,43 @@ async function storyFinished(tab) {
   return phase;
 }
 
-async function pool(items, size, work) {
-  const queue = [...items];
+/**
+ * Visits every story with `size` tabs at a time. A tab is reused from story
+ * to story, so the catalogue's bundle loads from its cache after the first.
+ */
+async function eachStory(stories, size, viewport, work) {
+  const queue = [...stories];
   const runners = Array.from({ length: size }, async () => {
-    while (queue.length) {
-      await work(queue.shift());
+    const tab = await GalleryTab.open(browser(), { viewport });
+    try {
+      while (queue.length) {
+        await work(tab, queue.shift());
+      }
+    } finally {
+      await tab.close();
     }
   });
   await Promise.all(runners);
 }
 
-/** Opens a story, waits for it and returns what went wrong, if anything. */
-async function visit(story, { theme, viewport, shot }) {
-  const tab = await GalleryTab.open(browser(), { viewport });
-  try {
-    await tab.pw.goto(storyUrl(story.id, { theme }));
-    const phase = await storyFinished(tab);
-    const found = [...tab.problems];
-    if (phase !== 'completed' && phase !== 'finished') {
-      found.push(`the story ended in phase "${phase}"`);
-    }
-    const overflow = await tab.pw.evaluate(
-      () => document.documentElement.scrollWidth - window.innerWidth,
-    );
-    if (viewport.width === PHONE.width && overflow > 0) {
-      found.push(`the page runs ${overflow} px wider than the window`);
-    }
-    await tab.pw.screenshot({ path: join(SHOTS, `${shot}.png`) });
-    return found.map(problem => `${story.id} (${shot}): ${problem}`);
-  } finally {
-    await tab.close();
+/** Opens a story in a tab, waits for it and returns what went wrong. */
+async function visit(tab, story, { theme, shot }) {
+  tab.problems.length = 0;
+  await tab.pw.goto(storyUrl(story.id, { theme }));
+  const phase = await storyFinished(tab);
+  const found = [...tab.problems];
+  if (phase !== 'completed' && phase !== 'finished') {
+    found.push(`the story ended in phase "${phase}"`);
   }
+  const { width } = tab.pw.viewportSize();
+  const overflow = await tab.pw.evaluate(
+    () => document.documentElement.scrollWidth - window.innerWidth,
+  );
+  if (width === PHONE.width && overflow > 0) {
+    found.push(`the page runs ${overflow} px wider than the window`);
+  }
+  await tab.pw.screenshot({ path: join(SHOTS, `${shot}.png`) });
+  return found.map(problem => `${story.id} (${shot}): ${problem}`);
 }
 
 describe('every story', { skip: onGalleryShell() }, () => {
@@ -115,13 +121,9 @@ describe('every story', { skip: onGalleryShell() }, () => {
     test(`draws without errors in the ${theme} theme (screenshots)`, async () => {
       assert.ok(stories.length > 0);
       const problems = [];
-      await pool(stories, PARALLEL, async story => {
+      await eachStory(stories, PARALLEL, DESKTOP, async (tab, story) => {
         problems.push(
-          ...(await visit(story, {
-            theme,
-            viewport: DESKTOP,
-            shot: `${story.id}.${theme}`,
-          })),
+          ...(await visit(tab, story, { theme, shot: `${story.id}.${theme}` })),
         );
       });
       assert.deepEqual(problems, [], describeProblems(problems));
@@ -130,11 +132,10 @@ describe('every story', { skip: onGalleryShell() }, () => {
 
   test('fits a phone: 390 wide, nothing wider than the window', async () => {
     const problems = [];
-    await pool(stories, PARALLEL, async story => {
+    await eachStory(stories, PARALLEL, PHONE, async (tab, story) => {
       problems.push(
-        ...(await visit(story, {
+        ...(await visit(tab, story, {
           theme: 'default',
-          viewport: PHONE,
           shot: `${story.id}.phone`,
         })),
       );
