@@ -45,3 +45,12 @@ export function entryOf<T>(
     ? table[key]
     : fallback;
 }
+
+/**
+ * One map per theme record, filled as variants are first drawn. The caller
+ * builds each key from normalised variant values only (see above), so a
+ * map holds at most one entry per variant combination.
+ */
+export function recordMaps<S>(): (theme: ThemeRecord) => Map<string, S> {
+  return recordStyles(() => new Map<string, S>());
+}

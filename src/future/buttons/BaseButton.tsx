@@ -1,14 +1,21 @@
 import React, { useMemo } from 'react';
 import { withoutTheme } from '../../theme/props';
-import type { GestureResponderEvent, PressableProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text as RNText,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/pendingCallerStyle';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import {
-  StyledBaseButton,
-  StyledBaseButtonText,
-  StyledButtonActivityIndicator,
+  baseButtonLabelStyle,
+  baseButtonSpinnerStyle,
+  baseButtonStyle,
 } from './BaseButton.styles';
-import { buttonLabelColor, buttonSpinnerColor } from './buttonTokens';
+import { buttonSpinnerColor } from './buttonTokens';
 import { usePressedState } from './usePressedState';
 
 export interface BaseButtonProps extends Omit<
@@ -34,7 +41,8 @@ export interface BaseButtonProps extends Omit<
 
 /**
  * The current text button in one of three looks. Internal: the app reaches
- * it through `FillButton`, `OutlineButton` and `TextButton`.
+ * it through `FillButton`, `OutlineButton` and `TextButton`, which draw it
+ * in their own place rather than as a child element.
  */
 export function BaseButton({
   buttonType,
@@ -50,32 +58,24 @@ export function BaseButton({
 }: BaseButtonProps) {
   const theme = useTheme();
   const pressed = usePressedState(onPressIn, onPressOut);
-  const labelColor = buttonLabelColor(theme, {
-    buttonType,
-    buttonSubtype,
-    isPressed: pressed.isPressed,
-  });
   // Only a text button's label follows the finger; the others keep theirs,
   // so a press re-renders their background alone.
   const labelPressed = buttonType === 'text' && pressed.isPressed;
+  const labelStyle = baseButtonLabelStyle(
+    theme,
+    buttonType,
+    buttonSubtype,
+    labelPressed,
+  );
   const label = useMemo(
-    () => (
-      <StyledBaseButtonText
-        type="regular"
-        color={labelColor}
-        $buttonType={buttonType}
-        $buttonSubtype={buttonSubtype}
-        $isPressed={labelPressed}>
-        {children}
-      </StyledBaseButtonText>
-    ),
-    [labelColor, buttonType, buttonSubtype, labelPressed, children],
+    () => <RNText style={labelStyle}>{children}</RNText>,
+    [labelStyle, children],
   );
 
   // Passed-on properties first, the button's own values after them, so the
   // pass-through cannot replace the type, the state or the press handlers.
   return (
-    <StyledBaseButton
+    <Pressable
       accessibilityRole="button"
       {...withoutTheme(rest)}
       accessibilityState={{
@@ -84,18 +84,26 @@ export function BaseButton({
         ...accessibilityState,
       }}
       disabled={disabled}
-      $isPressed={pressed.isPressed}
       onPress={onPress}
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
-      $buttonSubtype={buttonSubtype}
-      $buttonType={buttonType}>
+      style={layerCallerStyle(
+        baseButtonStyle(
+          theme,
+          buttonType,
+          buttonSubtype,
+          pressed.isPressed,
+          disabled === true,
+        ),
+        rest.style,
+      )}>
       {isLoading === true ? (
-        <StyledButtonActivityIndicator
+        <ActivityIndicator
           color={buttonSpinnerColor(theme, buttonSubtype)}
+          style={baseButtonSpinnerStyle(theme)}
         />
       ) : null}
       {label}
-    </StyledBaseButton>
+    </Pressable>
   );
 }

@@ -1,14 +1,16 @@
 import React from 'react';
-import type {
-  ColorValue,
-  GestureResponderEvent,
-  Insets,
-  StyleProp,
-  ViewStyle,
+import {
+  Pressable,
+  type ColorValue,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import type { FutureIconName } from '../../icons/FutureIcons';
-import { StyledIconButton } from './FutureIconButton.styles';
+import { layerCallerStyle } from '../../theme/pendingCallerStyle';
+import { iconButtonStyles } from './FutureIconButton.styles';
 import { usePressedState } from './usePressedState';
 
 /** The touch region reaches this far beyond every edge of the button. */
@@ -66,7 +68,7 @@ export function FutureIconButton({
     isPressed && pressedColor !== undefined ? pressedColor : color;
 
   return (
-    <StyledIconButton
+    <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
@@ -74,11 +76,16 @@ export function FutureIconButton({
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
       hitSlop={HIT_SLOP}
-      style={style}
+      style={layerCallerStyle(
+        disabled === true
+          ? iconButtonStyles.disabled
+          : iconButtonStyles.enabled,
+        style,
+      )}
       testID={testID}>
       {name !== undefined ? (
         <FutureIcon name={name} size={size} fill={iconFill} color={iconColor} />
       ) : null}
-    </StyledIconButton>
+    </Pressable>
   );
 }
