@@ -1,3 +1,5 @@
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import { layerCallerStyle } from './callerStyle';
 import type { ThemeRecord } from './themes';
 
 /**
@@ -53,4 +55,17 @@ export function entryOf<T>(
  */
 export function recordMaps<S>(): (theme: ThemeRecord) => Map<string, S> {
   return recordStyles(() => new Map<string, S>());
+}
+
+/**
+ * `layerCallerStyle` for a pressable area, whose caller may give a style or
+ * a function of the pressed state.
+ */
+export function layerPressableStyle(
+  base: StyleProp<ViewStyle>,
+  caller: PressableProps['style'],
+): PressableProps['style'] {
+  return typeof caller === 'function'
+    ? layerCallerStyle(base, caller)
+    : layerCallerStyle(base, caller);
 }

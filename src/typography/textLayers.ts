@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { callerColor } from '../theme/pendingCallerValue';
+import { callerColor } from '../theme/callerValue';
 
 export type TextAlign = 'left' | 'center' | 'right';
 

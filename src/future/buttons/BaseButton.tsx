@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
-import { layerCallerStyle } from '../../theme/pendingCallerStyle';
+import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import {
@@ -87,7 +87,7 @@ export function BaseButton({
       onPress={onPress}
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
-      style={layerCallerStyle(
+      style={layerPressableStyle(
         baseButtonStyle(
           theme,
           buttonType,

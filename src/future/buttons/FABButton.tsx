@@ -5,7 +5,7 @@ import { FutureIcons, type FutureIconName } from '../../icons/FutureIcons';
 import { useTheme } from '../../theme/styled';
 import { withoutTheme } from '../../theme/props';
 import { Pressable, View } from 'react-native';
-import { layerCallerStyle } from '../../theme/pendingCallerStyle';
+import { layerPressableStyle } from '../../theme/recordStyles';
 import {
   DEFAULT_FAB_ICON_SIZE,
   DEFAULT_SQUARE_FAB_OPACITY,
@@ -77,7 +77,7 @@ function useFab<P extends FabProps>(props: P, kind: FabKind, opacity: number) {
     onPressOut: pressed.onPressOut,
     disabled,
   };
-  const style = layerCallerStyle(
+  const style = layerPressableStyle(
     fabContainerStyle(theme, kind, isPressed === true, iconSize, opacity),
     rest.style,
   );

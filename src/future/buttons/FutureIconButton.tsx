@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import type { FutureIconName } from '../../icons/FutureIcons';
-import { layerCallerStyle } from '../../theme/pendingCallerStyle';
+import { layerPressableStyle } from '../../theme/recordStyles';
 import { iconButtonStyles } from './FutureIconButton.styles';
 import { usePressedState } from './usePressedState';
 
@@ -76,7 +76,7 @@ export function FutureIconButton({
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
       hitSlop={HIT_SLOP}
-      style={layerCallerStyle(
+      style={layerPressableStyle(
         disabled === true
           ? iconButtonStyles.disabled
           : iconButtonStyles.enabled,

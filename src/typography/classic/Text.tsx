@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { entryOf } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
-import { layerCallerStyle } from '../../theme/pendingCallerStyle';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import type { TextType } from '../../theme/tokens';
 import { alignEntry, textStyleOf } from '../textLayers';
 import {

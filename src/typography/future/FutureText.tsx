@@ -5,7 +5,7 @@ import {
   Text as RNText,
   type TextProps as RNTextProps,
 } from 'react-native';
-import { layerCallerStyle } from '../../theme/pendingCallerStyle';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { entryOf } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import type { BodyType, FootnoteType, TitleType } from '../../theme/tokens';
