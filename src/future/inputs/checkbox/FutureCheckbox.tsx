@@ -1,20 +1,19 @@
 import React, { useCallback, useState } from 'react';
-import type {
-  GestureResponderEvent,
-  PressableProps,
-  StyleProp,
-  ViewStyle,
+import {
+  Pressable,
+  Text as RNText,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
 import { withoutTheme } from '../../../theme/props';
+import { layerPressableStyle } from '../../../theme/recordStyles';
 import { useTheme } from '../../../theme/styled';
-import { Body } from '../../../typography/future/FutureText';
-import {
-  StyledCheckboxButton,
-  StyledCheckboxContainer,
-  StyledCheckboxTextWrapper,
-} from './FutureCheckbox.styles';
+import { checkboxRow, checkboxStyles } from './FutureCheckbox.styles';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -88,29 +87,31 @@ export function FutureCheckbox({
   const theme = useTheme();
   const pressed = useCallerFirstPressedState(onPressIn, onPressOut);
   const colors = theme.new.color.icon.interactive;
+  const styles = checkboxStyles(theme);
   const checked = value === true;
 
   // Three layers: the defaults, then the passed-on properties (which may
   // replace the role, for instance), then the own handlers and content.
   return (
-    <StyledCheckboxButton
+    <Pressable
       onPress={onPress}
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
       accessibilityState={{ checked, ...accessibilityState }}
       onPressIn={pressed.onPressIn}
-      onPressOut={pressed.onPressOut}>
-      <StyledCheckboxContainer>
+      onPressOut={pressed.onPressOut}
+      style={layerPressableStyle(styles.button, rest.style)}>
+      <View style={checkboxRow}>
         <FutureIcon
           name={checked ? FutureIcons.Checkbox : FutureIcons.Square}
           size={iconSize}
           color={pressed.isPressed ? colors.emphasis : colors.subtle}
         />
-        <StyledCheckboxTextWrapper>
-          <Body>{children}</Body>
-        </StyledCheckboxTextWrapper>
-      </StyledCheckboxContainer>
-    </StyledCheckboxButton>
+        <View style={styles.textWrapper}>
+          <RNText style={styles.text}>{children}</RNText>
+        </View>
+      </View>
+    </Pressable>
   );
 }
