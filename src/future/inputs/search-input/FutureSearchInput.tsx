@@ -1,19 +1,24 @@
 import React, { useCallback, useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  Text as RNText,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FutureIcon } from '../../../icons/FutureIcon';
 import {
   useSearchCancel,
   useSearchField,
   type SearchFieldSubmitEvent,
 } from '../../../shared/search';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
-import { Body } from '../../../typography/future/FutureText';
+import { FutureIconButton } from '../../buttons/FutureIconButton';
 import {
-  StyledSearchCancelTextWrapper,
-  StyledSearchIcon,
-  StyledSearchInputClearIcon,
-  StyledSearchInputContainer,
-  StyledSearchInputField,
-  StyledSearchInputInnerContainer,
+  searchInputFixed,
+  searchInputStyles,
 } from './FutureSearchInput.styles';
 
 const ICON_SIZE = 16;
@@ -107,17 +112,21 @@ export function FutureSearchInput({
   }, [onClearSearch]);
 
   const clearColor = theme.new.color.icon.interactive.subtle;
+  const styles = searchInputStyles(theme);
 
   return (
-    <StyledSearchInputContainer style={style}>
-      <StyledSearchInputInnerContainer>
-        <StyledSearchIcon
+    <View
+      style={layerCallerStyle<ViewStyle>(searchInputFixed.container, style)}>
+      <View style={styles.inner}>
+        <FutureIcon
+          style={styles.icon}
           name="MagnifyingGlass"
           size={ICON_SIZE}
           color={theme.new.color.icon.passive}
         />
-        <StyledSearchInputField
+        <TextInput
           ref={fieldRef}
+          style={styles.field}
           accessibilityRole="search"
           accessibilityLabel={hasValue ? text : placeholder}
           onChangeText={onChangeText}
@@ -133,7 +142,8 @@ export function FutureSearchInput({
           autoFocus={autofocus === true}
         />
         {hasValue ? (
-          <StyledSearchInputClearIcon
+          <FutureIconButton
+            style={searchInputFixed.clearIcon}
             name="Cross1"
             size={ICON_SIZE}
             fill={clearColor}
@@ -141,15 +151,16 @@ export function FutureSearchInput({
             onPress={handleClear}
           />
         ) : null}
-      </StyledSearchInputInnerContainer>
+      </View>
       {isCancelShown ? (
-        <StyledSearchCancelTextWrapper
+        <TouchableOpacity
           accessibilityRole="button"
-          onPress={cancel}>
-          <Body>{clearText}</Body>
-        </StyledSearchCancelTextWrapper>
+          onPress={cancel}
+          style={styles.cancel}>
+          <RNText style={styles.cancelText}>{clearText}</RNText>
+        </TouchableOpacity>
       ) : null}
-    </StyledSearchInputContainer>
+    </View>
   );
 }
 
