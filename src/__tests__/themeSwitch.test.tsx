@@ -13,7 +13,7 @@ import { Body } from '../typography/future/FutureText';
 // render it again when the provider gets the other record.
 function measuredScreen(children: React.ReactNode) {
   const commits: string[] = [];
-  const Part = memo(function Part() {
+  const Part = memo(function MeasuredPart() {
     return (
       <Profiler id="part" onRender={(_, phase) => commits.push(phase)}>
         {children}

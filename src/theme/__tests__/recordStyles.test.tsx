@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import React from 'react';
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
