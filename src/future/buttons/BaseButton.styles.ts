@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
-import { recordMaps } from '../../theme/recordStyles';
+import { recordMaps, recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { px } from '../../theme/units';
@@ -73,9 +73,60 @@ function labelStyle(theme: ThemeRecord, look: ButtonLook): TextStyle {
     : { ...body, color, ...decoration };
 }
 
-const containers = recordMaps<ViewStyle>();
-const labels = recordMaps<TextStyle>();
-const spinners = recordMaps<ViewStyle>();
+/** The kept styles of one type and subtype. */
+interface ButtonLooks {
+  /** The pressable area: at rest, pressed, disabled, pressed and disabled. */
+  readonly container: ViewStyle[];
+  /** The label: at rest, pressed. */
+  readonly label: TextStyle[];
+}
+
+function looksOf(
+  theme: ThemeRecord,
+  buttonType: ButtonType,
+  buttonSubtype: ButtonSubtype,
+): ButtonLooks {
+  const look = (isPressed: boolean): ButtonLook => ({
+    buttonType,
+    buttonSubtype,
+    isPressed,
+  });
+  return {
+    container: [
+      containerStyle(theme, look(false), false),
+      containerStyle(theme, look(true), false),
+      containerStyle(theme, look(false), true),
+      containerStyle(theme, look(true), true),
+    ],
+    label: [labelStyle(theme, look(false)), labelStyle(theme, look(true))],
+  };
+}
+
+// Per record: type → subtype → looks, filled as they are first drawn. Only
+// normalised values reach the keys, so a record holds at most four types ×
+// its subtypes and "".
+const looks = recordMaps<Map<string, ButtonLooks>>();
+
+function buttonLooks(
+  theme: ThemeRecord,
+  buttonType: ButtonType,
+  buttonSubtype: ButtonSubtype,
+): ButtonLooks {
+  const type = typeKey(buttonType);
+  const subtype = subtypeKey(theme, buttonSubtype);
+  const byType = looks(theme);
+  let bySubtype = byType.get(type);
+  if (bySubtype === undefined) {
+    bySubtype = new Map();
+    byType.set(type, bySubtype);
+  }
+  let kept = bySubtype.get(subtype);
+  if (kept === undefined) {
+    kept = looksOf(theme, type, subtype);
+    bySubtype.set(subtype, kept);
+  }
+  return kept;
+}
 
 /** The kept style of a button's pressable area. */
 export function baseButtonStyle(
@@ -85,19 +136,9 @@ export function baseButtonStyle(
   isPressed: boolean,
   disabled: boolean,
 ): ViewStyle {
-  const look: ButtonLook = {
-    buttonType: typeKey(buttonType),
-    buttonSubtype: subtypeKey(theme, buttonSubtype),
-    isPressed,
-  };
-  const key = `${look.buttonType}/${look.buttonSubtype}/${isPressed ? 1 : 0}${disabled ? 1 : 0}`;
-  const kept = containers(theme);
-  let style = kept.get(key);
-  if (style === undefined) {
-    style = containerStyle(theme, look, disabled);
-    kept.set(key, style);
-  }
-  return style;
+  return buttonLooks(theme, buttonType, buttonSubtype).container[
+    (isPressed ? 1 : 0) + (disabled ? 2 : 0)
+  ];
 }
 
 /** The kept style of a button's label. */
@@ -107,30 +148,17 @@ export function baseButtonLabelStyle(
   buttonSubtype: ButtonSubtype,
   isPressed: boolean,
 ): TextStyle {
-  const look: ButtonLook = {
-    buttonType: typeKey(buttonType),
-    buttonSubtype: subtypeKey(theme, buttonSubtype),
-    isPressed,
-  };
-  const key = `${look.buttonType}/${look.buttonSubtype}/${isPressed ? 1 : 0}`;
-  const kept = labels(theme);
-  let style = kept.get(key);
-  if (style === undefined) {
-    style = labelStyle(theme, look);
-    kept.set(key, style);
-  }
-  return style;
+  return buttonLooks(theme, buttonType, buttonSubtype).label[isPressed ? 1 : 0];
 }
+
+const spinners = recordStyles(
+  theme =>
+    toStyleSheet(css`
+      margin-right: ${px(theme.new.spacing['8pt'])};
+    `) as ViewStyle,
+);
 
 /** The spinner in front of a loading button's label. */
 export function baseButtonSpinnerStyle(theme: ThemeRecord): ViewStyle {
-  const kept = spinners(theme);
-  let style = kept.get('');
-  if (style === undefined) {
-    style = toStyleSheet(css`
-      margin-right: ${px(theme.new.spacing['8pt'])};
-    `) as ViewStyle;
-    kept.set('', style);
-  }
-  return style;
+  return spinners(theme);
 }
