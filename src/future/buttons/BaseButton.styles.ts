@@ -74,7 +74,7 @@ function labelStyle(theme: ThemeRecord, look: ButtonLook): TextStyle {
 }
 
 /** The kept styles of one type and subtype. */
-interface ButtonLooks {
+export interface ButtonLooks {
   /** The pressable area: at rest, pressed, disabled, pressed and disabled. */
   readonly container: ViewStyle[];
   /** The label: at rest, pressed. */
@@ -107,7 +107,8 @@ function looksOf(
 // its subtypes and "".
 const looks = recordMaps<Map<string, ButtonLooks>>();
 
-function buttonLooks(
+/** The kept looks of a type and subtype (odd values find no tokens). */
+export function buttonLooks(
   theme: ThemeRecord,
   buttonType: ButtonType,
   buttonSubtype: ButtonSubtype,
@@ -126,29 +127,6 @@ function buttonLooks(
     bySubtype.set(subtype, kept);
   }
   return kept;
-}
-
-/** The kept style of a button's pressable area. */
-export function baseButtonStyle(
-  theme: ThemeRecord,
-  buttonType: ButtonType,
-  buttonSubtype: ButtonSubtype,
-  isPressed: boolean,
-  disabled: boolean,
-): ViewStyle {
-  return buttonLooks(theme, buttonType, buttonSubtype).container[
-    (isPressed ? 1 : 0) + (disabled ? 2 : 0)
-  ];
-}
-
-/** The kept style of a button's label. */
-export function baseButtonLabelStyle(
-  theme: ThemeRecord,
-  buttonType: ButtonType,
-  buttonSubtype: ButtonSubtype,
-  isPressed: boolean,
-): TextStyle {
-  return buttonLooks(theme, buttonType, buttonSubtype).label[isPressed ? 1 : 0];
 }
 
 const spinners = recordStyles(

@@ -10,11 +10,7 @@ import {
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
-import {
-  baseButtonLabelStyle,
-  baseButtonSpinnerStyle,
-  baseButtonStyle,
-} from './BaseButton.styles';
+import { baseButtonSpinnerStyle, buttonLooks } from './BaseButton.styles';
 import { buttonSpinnerColor } from './buttonTokens';
 import { usePressedState } from './usePressedState';
 
@@ -61,12 +57,8 @@ export function BaseButton({
   // Only a text button's label follows the finger; the others keep theirs,
   // so a press re-renders their background alone.
   const labelPressed = buttonType === 'text' && pressed.isPressed;
-  const labelStyle = baseButtonLabelStyle(
-    theme,
-    buttonType,
-    buttonSubtype,
-    labelPressed,
-  );
+  const looks = buttonLooks(theme, buttonType, buttonSubtype);
+  const labelStyle = looks.label[labelPressed ? 1 : 0];
   const label = useMemo(
     () => <RNText style={labelStyle}>{children}</RNText>,
     [labelStyle, children],
@@ -88,13 +80,9 @@ export function BaseButton({
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
       style={layerPressableStyle(
-        baseButtonStyle(
-          theme,
-          buttonType,
-          buttonSubtype,
-          pressed.isPressed,
-          disabled === true,
-        ),
+        looks.container[
+          (pressed.isPressed ? 1 : 0) + (disabled === true ? 2 : 0)
+        ],
         rest.style,
       )}>
       {isLoading === true ? (

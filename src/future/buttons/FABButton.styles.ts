@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
 import { colorWithAlpha } from '../../theme/colorWithAlpha';
-import { recordMaps } from '../../theme/recordStyles';
+import { recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import { px } from '../../theme/units';
 
@@ -103,17 +103,34 @@ function shadeStyle(
   `) as ViewStyle;
 }
 
-const containers = recordMaps<ViewStyle>();
-const shades = recordMaps<ViewStyle>();
-
-function kept<S>(map: Map<string, S>, key: string, build: () => S): S {
-  let style = map.get(key);
-  if (style === undefined) {
-    style = build();
-    map.set(key, style);
-  }
-  return style;
+/** The kept styles of one kind of floating button. */
+interface FabLooks {
+  /** At the default size: at rest, pressed. */
+  readonly sized: readonly ViewStyle[];
+  /** Without the size, for a caller's size laid over: at rest, pressed. */
+  readonly sizeFree: readonly ViewStyle[];
+  /** The shade: enabled, disabled. */
+  readonly shade: readonly ViewStyle[];
 }
+
+function looksOf(theme: ThemeRecord, kind: FabKind): FabLooks {
+  return {
+    sized: [
+      containerStyle(theme, kind, false, true),
+      containerStyle(theme, kind, true, true),
+    ],
+    sizeFree: [
+      containerStyle(theme, kind, false, false),
+      containerStyle(theme, kind, true, false),
+    ],
+    shade: [shadeStyle(theme, kind, false), shadeStyle(theme, kind, true)],
+  };
+}
+
+const fabLooks = recordStyles(theme => ({
+  round: looksOf(theme, 'round'),
+  square: looksOf(theme, 'square'),
+}));
 
 /**
  * The container of a floating button: the kept style of its look, with a
@@ -126,15 +143,13 @@ export function fabContainerStyle(
   iconSize: number,
   opacity: number,
 ): StyleProp<ViewStyle> {
+  const looks = fabLooks(theme)[kind];
+  const state = isPressed ? 1 : 0;
   const ownSize = iconSize !== DEFAULT_FAB_ICON_SIZE;
   const ownOpacity =
     kind === 'square' && opacity !== DEFAULT_SQUARE_FAB_OPACITY;
-  const key = `${kind}/${isPressed ? 1 : 0}/${ownSize ? 0 : 1}`;
-  const base = kept(containers(theme), key, () =>
-    containerStyle(theme, kind, isPressed, !ownSize),
-  );
   if (!ownSize && !ownOpacity) {
-    return base;
+    return looks.sized[state];
   }
   const overlay: ViewStyle = ownSize ? sizeValues(kind, iconSize) : {};
   if (ownOpacity) {
@@ -145,7 +160,7 @@ export function fabContainerStyle(
       opacity,
     );
   }
-  return [base, overlay];
+  return [ownSize ? looks.sizeFree[state] : looks.sized[state], overlay];
 }
 
 /** The disabled shade, with a caller's opacity (square only) laid over. */
@@ -155,10 +170,7 @@ export function fabShadeStyle(
   disabled: boolean,
   opacity: number,
 ): StyleProp<ViewStyle> {
-  const key = `${kind}/${disabled ? 1 : 0}`;
-  const base = kept(shades(theme), key, () =>
-    shadeStyle(theme, kind, disabled),
-  );
+  const base = fabLooks(theme)[kind].shade[disabled ? 1 : 0];
   if (kind === 'round' || opacity === DEFAULT_SQUARE_FAB_OPACITY) {
     return base;
   }
