@@ -49,8 +49,11 @@ describe('recordStyles', () => {
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 
-function heapAfterCollection(): number {
+// After a turn of the event loop, so that objects held only until the end
+// of the current job (weak references read in it) can go too.
+async function heapAfterCollection(): Promise<number> {
   jest.clearAllMocks();
+  await new Promise(resolve => setImmediate(resolve));
   collect();
   collect();
   return process.memoryUsage().heapUsed;
@@ -97,22 +100,24 @@ const leakingScreen: Screen = color => (
 // How much more the heap holds after DISTINCT renders with as many colours
 // than after as many renders with one colour: the harness's own cost per
 // render is the same in both and drops out.
-function growthFromColours(screen: Screen): number {
-  const growth = (colour: (i: number) => string) => {
+async function growthFromColours(screen: Screen): Promise<number> {
+  const growth = async (colour: (i: number) => string, renders = DISTINCT) => {
     const { rerender, unmount } = render(screen(colour(0)));
     for (let i = 1; i <= 50; i += 1) {
       rerender(screen(colour(i)));
     }
-    const before = heapAfterCollection();
-    for (let i = 51; i < 51 + DISTINCT; i += 1) {
+    const before = await heapAfterCollection();
+    for (let i = 51; i < 51 + renders; i += 1) {
       rerender(screen(colour(i)));
     }
-    const after = heapAfterCollection();
+    const after = await heapAfterCollection();
     unmount();
     return after - before;
   };
-  const same = growth(() => '#0a0b0c');
-  const distinct = growth(i => colourOf(i + 1));
+  // A first pass, not counted, lets whatever the test file left behind go.
+  await growth(() => '#0a0b0c', 1000);
+  const same = await growth(() => '#0a0b0c');
+  const distinct = await growth(i => colourOf(i + 1));
   return distinct - same;
 }
 
@@ -122,12 +127,12 @@ function growthFromColours(screen: Screen): number {
 const BOUND = 1024 * 1024;
 
 describe('caller colours and the heap', () => {
-  it(`${DISTINCT} distinct colours grow the heap no more than one colour does`, () => {
-    expect(growthFromColours(kitScreen)).toBeLessThan(BOUND);
-  });
+  it(`${DISTINCT} distinct colours grow the heap no more than one colour does`, async () => {
+    expect(await growthFromColours(kitScreen)).toBeLessThan(BOUND);
+  }, 60_000);
 
-  it('the same reading catches a style cache keyed by the colour', () => {
-    expect(growthFromColours(leakingScreen)).toBeGreaterThan(BOUND);
+  it('the same reading catches a style cache keyed by the colour', async () => {
+    expect(await growthFromColours(leakingScreen)).toBeGreaterThan(BOUND);
     expect(byColour.size).toBeGreaterThanOrEqual(5 * DISTINCT);
-  });
+  }, 60_000);
 });
