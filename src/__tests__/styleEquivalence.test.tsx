@@ -116,7 +116,23 @@ const COLOURS: Array<[string | undefined, string | undefined]> = [
   ['no colour', undefined],
   ['#123456; font-size: 99px', undefined],
 ];
-const ALIGNS = [undefined, 'left', 'center', 'right', 'justify'] as const;
+const ALIGNS = [
+  undefined,
+  'left',
+  'center',
+  'right',
+  'justify',
+  'auto',
+  'middle; color: red',
+] as const;
+// The alignments a text element takes; any other is dropped for the default.
+const PLATFORM_ALIGNS: readonly unknown[] = [
+  'auto',
+  'left',
+  'right',
+  'center',
+  'justify',
+];
 const TEXT_STYLES: CallerStyle[] = [
   undefined,
   { fontSize: 30, marginTop: 4 },
@@ -159,7 +175,7 @@ interface TextRow {
 
 function textTemplate(theme: ThemeRecord, row: TextRow): Style {
   const color = row.validColour ?? theme.color.font.primary;
-  const align = row.align ?? 'left';
+  const align = PLATFORM_ALIGNS.includes(row.align) ? row.align : 'left';
   if (row.kind === 'Text' || row.kind === 'H3') {
     const size =
       row.kind === 'H3'

@@ -97,7 +97,7 @@ const KEYS_OF = {
 const SIDES = ['Left', 'Right', 'Top', 'Bottom'] as const;
 
 /** Every key a resolved family is written with, to be replaced. */
-const FAMILY_KEYS = new Set<string>([
+export const FAMILY_KEYS: ReadonlySet<string> = new Set<string>([
   ...KEYS_OF.padding,
   ...SIDES.map(side => `padding${side}`),
   ...KEYS_OF.margin,

@@ -267,16 +267,24 @@ export function reachOf(key: string, isRTL: boolean): Reach | undefined {
   return FAMILY_OF.get(key)?.keys[key]?.(isRTL);
 }
 
-/** The layout direction a phone lays the kit out in. */
+// The layout direction a phone lays the app out in. It changes only with a
+// restart of the app, so it is read once, at the first caller style.
+let rtl: boolean | undefined;
+
 function appIsRTL(): boolean {
-  return I18nManager.isRTL === true;
+  rtl ??= I18nManager.isRTL === true;
+  return rtl;
 }
 
 /** A style object of string keys, as a flattened style is. */
 type StyleRecord = Readonly<Record<string, unknown>>;
 
 /** A style function as a pressable area takes it. */
-type StyleFunction<S, State> = (state: State) => StyleProp<S>;
+export type StyleFunction<S, State> = (state: State) => StyleProp<S>;
+
+/** A caller's `style`: a style, or a function of a pressable's state. */
+export type CallerStyle<S, State = never> =
+  StyleProp<S> | StyleFunction<S, State>;
 
 function isRecord(value: unknown): value is StyleRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -437,18 +445,46 @@ interface CallerClaim {
   isRTL: boolean;
 }
 
-function claimOf(caller: unknown, from = 0): CallerClaim | undefined {
-  if (!caller) {
-    return undefined;
-  }
+function readClaim(
+  caller: unknown,
+  from: number,
+  isRTL: boolean,
+): CallerClaim | undefined {
   const keys = new Set<string>();
   collectFamilyKeys(caller, keys, from);
   if (keys.size === 0) {
     return undefined;
   }
-  const isRTL = appIsRTL();
   const signature = `${isRTL ? 'rtl' : 'ltr'}:${[...keys].sort().join(',')}`;
   return { keys, signature, reach: callerReach(keys, isRTL), isRTL };
+}
+
+// Claims of single caller style objects: a screen usually passes the same
+// object (or one from a style sheet) at every render.
+const CLAIMS = new WeakMap<object, CallerClaim | null>();
+
+function claimOf(caller: unknown, from = 0): CallerClaim | undefined {
+  if (!caller) {
+    return undefined;
+  }
+  // A style array of one caller object after the template is read as that
+  // object.
+  let single: unknown = caller;
+  if (Array.isArray(caller)) {
+    single = caller.length === from + 1 ? caller[from] : undefined;
+  }
+  const isRTL = appIsRTL();
+  if (!isRecord(single)) {
+    return readClaim(caller, from, isRTL);
+  }
+  const known = CLAIMS.get(single);
+  if (known !== undefined && (known === null || known.isRTL === isRTL)) {
+    return known ?? undefined;
+  }
+  const claim = readClaim(single, 0, isRTL);
+  // A claim of nothing holds in either direction.
+  CLAIMS.set(single, claim ?? null);
+  return claim;
 }
 
 /**
@@ -490,8 +526,30 @@ export function layerCallerStyle<S, State>(
   if (!caller) {
     return base;
   }
-  return [yieldToCaller(base, caller), caller] as StyleProp<S>;
+  // The same template object and caller style give the same array, so a
+  // memoised child keeps its props across renders.
+  const byBase =
+    isRecord(base) && typeof caller === 'object'
+      ? LAYERS.get(caller)
+      : undefined;
+  const known = byBase?.get(base as object);
+  if (known) {
+    return known as StyleProp<S>;
+  }
+  const layered = [yieldToCaller(base, caller), caller];
+  if (isRecord(base) && typeof caller === 'object') {
+    let map = byBase;
+    if (!map) {
+      map = new WeakMap();
+      LAYERS.set(caller, map);
+    }
+    map.set(base, layered);
+  }
+  return layered as StyleProp<S>;
 }
+
+// Layered styles per caller style object and template object.
+const LAYERS = new WeakMap<object, WeakMap<object, unknown[]>>();
 
 /**
  * The same for a style already laid out as `[template, ...caller]`, as the

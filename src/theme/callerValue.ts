@@ -63,3 +63,26 @@ export function callerNumber(value: unknown): number | undefined {
     ? value
     : undefined;
 }
+
+/**
+ * The caller's value when it is one of the given keywords ("center" of the
+ * text alignments, say), otherwise `undefined`.
+ */
+export function callerKeyword<K extends string>(
+  value: unknown,
+  keywords: readonly K[],
+): K | undefined {
+  return typeof value === 'string' &&
+    (keywords as readonly string[]).includes(value)
+    ? (value as K)
+    : undefined;
+}
+
+/** The text alignments a platform text element takes. */
+export const TEXT_ALIGNMENTS = [
+  'auto',
+  'left',
+  'right',
+  'center',
+  'justify',
+] as const;

@@ -1,5 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { callerColor } from '../theme/callerValue';
+import {
+  callerColor,
+  callerKeyword,
+  TEXT_ALIGNMENTS,
+} from '../theme/callerValue';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
@@ -11,7 +15,9 @@ export type ByAlign = { readonly [A in TextAlign]: TextStyle };
 
 /**
  * The kept style for `align` ("left" when absent), or the left one when the
- * caller's alignment has none: that alignment is then laid over as a value.
+ * caller's alignment has none: a platform alignment outside the kept set
+ * ("justify", "auto") is then laid over as a value, anything else is
+ * dropped so that the default stays.
  */
 export function alignEntry(styles: ByAlign, align: unknown): TextStyle {
   if (align == null) {
@@ -33,10 +39,11 @@ export function textStyleOf(
 ): StyleProp<TextStyle> {
   const ownColor = callerColor(color);
   const oddAlign =
-    typeof align === 'string' &&
+    align != null &&
     align !== 'left' &&
     align !== 'center' &&
-    align !== 'right';
+    align !== 'right' &&
+    callerKeyword(align, TEXT_ALIGNMENTS) !== undefined;
   if (ownColor === undefined && !oddAlign) {
     return kept;
   }

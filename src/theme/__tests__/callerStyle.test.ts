@@ -1,9 +1,4 @@
-import {
-  I18nManager,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import {
   layerCallerStyle,
   layerTemplateFirst,
@@ -182,23 +177,28 @@ describe('layerCallerStyle', () => {
     });
   });
 
-  it.each([
-    [false, 'paddingStart', { paddingLeft: 7, paddingRight: 5 }],
-    [true, 'paddingStart', { paddingLeft: 7, paddingRight: 5 }],
-  ])(
-    'rtl=%s: a caller’s left beats the template’s %s on its side only',
-    (isRTL, key, expected) => {
-      const spy = jest.replaceProperty(I18nManager, 'isRTL', isRTL);
-      try {
-        const base: ViewStyle = { [key]: 5, paddingEnd: 5 };
-        const resolved = resolveStyle(
-          layerCallerStyle(base, { paddingLeft: 7 }),
-          { isRTL },
-        );
-        expect(resolved).toMatchObject(expected);
-      } finally {
-        spy.restore();
-      }
+  it.each([false, true])(
+    'rtl=%s: a caller’s left beats the template’s start/end on that side only',
+    isRTL => {
+      // The direction is read once per load of the module.
+      jest.isolateModules(() => {
+        const rn: typeof import('react-native') = require('react-native');
+        const spy = jest.replaceProperty(rn.I18nManager, 'isRTL', isRTL);
+        try {
+          const fresh: typeof import('../callerStyle') = require('../callerStyle');
+          const base: ViewStyle = { paddingStart: 5, paddingEnd: 6 };
+          const resolved = resolveStyle(
+            fresh.layerCallerStyle(base, { paddingLeft: 7 }),
+            { isRTL },
+          );
+          expect(resolved).toMatchObject({
+            paddingLeft: 7,
+            paddingRight: isRTL ? 5 : 6,
+          });
+        } finally {
+          spy.restore();
+        }
+      });
     },
   );
 });
@@ -216,5 +216,15 @@ describe('layerTemplateFirst', () => {
     const out = layerTemplateFirst(style) as unknown[];
     expect(out[2]).toBe(caller);
     expect(resolveStyle(out)).toMatchObject({ paddingTop: 0, paddingLeft: 0 });
+  });
+});
+
+describe('layerCallerStyle identity', () => {
+  it('gives the same array for the same template and caller objects', () => {
+    const caller: ViewStyle = { padding: 2 };
+    const first = layerCallerStyle(CARD, caller);
+    expect(layerCallerStyle(CARD, caller)).toBe(first);
+    expect(layerCallerStyle(CARD, { padding: 2 })).not.toBe(first);
+    expect(layerCallerStyle(CARD, { padding: 2 })).toEqual(first);
   });
 });

@@ -1,4 +1,10 @@
-import { callerColor, callerColorOr, callerNumber } from '../callerValue';
+import {
+  callerColor,
+  callerColorOr,
+  callerKeyword,
+  callerNumber,
+  TEXT_ALIGNMENTS,
+} from '../callerValue';
 
 describe('callerColor', () => {
   it.each([
@@ -57,4 +63,17 @@ describe('callerNumber', () => {
   ])('%p → %p', (value, expected) => {
     expect(callerNumber(value)).toBe(expected);
   });
+});
+
+describe('callerKeyword', () => {
+  it.each(TEXT_ALIGNMENTS)('reads %p', align => {
+    expect(callerKeyword(align, TEXT_ALIGNMENTS)).toBe(align);
+  });
+
+  it.each(['center; display: none', 'Center', ' center', '', undefined, 3, {}])(
+    'drops %p',
+    value => {
+      expect(callerKeyword(value, TEXT_ALIGNMENTS)).toBeUndefined();
+    },
+  );
 });
