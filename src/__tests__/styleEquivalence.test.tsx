@@ -336,6 +336,8 @@ function buttonTemplates(theme: ThemeRecord, row: ButtonRow, pressed: boolean) {
       ['fontSize', body.fontSize],
       ['lineHeight', body.lineHeight],
       ['textAlign', 'left'],
+      // The label gives way in a narrow button.
+      ['flexShrink', 1],
       ['textDecorationLine', row.type === 'text' ? 'underline' : 'none'],
       ['textDecorationColor', label],
     ),
@@ -655,6 +657,8 @@ describe('the checkbox follows its template rules', () => {
       drawn(hostParent(label)),
       expected(
         declarations(
+          // In a tight row the text wraps; the glyph keeps its size.
+          ['flexShrink', 1],
           ['paddingLeft', theme.size.spacing.xs],
           ['paddingRight', theme.size.spacing.xs],
         ),

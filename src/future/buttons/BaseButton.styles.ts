@@ -60,10 +60,12 @@ function containerStyle(
 
 // The label: the regular body style with the label colour (the body's
 // default colour where the look has none), and the underline of text
-// buttons in the same colour.
+// buttons in the same colour. The label gives way in a narrow button
+// rather than running past its edges.
 function labelStyle(theme: ThemeRecord, look: ButtonLook): TextStyle {
   const color = buttonLabelColor(theme, look);
   const decoration = toStyleSheet(css`
+    flex-shrink: 1;
     text-decoration-line: ${look.buttonType === 'text' ? 'underline' : 'none'};
     text-decoration-color: ${color};
   `) as TextStyle;

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,6 +13,7 @@ import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { baseButtonSpinnerStyle, buttonLooks } from './BaseButton.styles';
 import { buttonSpinnerColor } from './buttonTokens';
 import { usePressedState } from './usePressedState';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../shared/accessibility';
 
 export interface BaseButtonProps extends Omit<
   PressableProps,
@@ -73,7 +74,7 @@ export function BaseButton({
       accessibilityState={{
         disabled: disabled === true,
         busy: isLoading === true,
-        ...accessibilityState,
+        ...withoutUndefined(accessibilityState),
       }}
       disabled={disabled}
       onPress={onPress}
@@ -86,7 +87,9 @@ export function BaseButton({
         rest.style,
       )}>
       {isLoading === true ? (
+        // The button announces itself as busy; the spinner adds nothing.
         <ActivityIndicator
+          {...HIDDEN_FROM_ACCESSIBILITY}
           color={buttonSpinnerColor(theme, buttonSubtype)}
           style={baseButtonSpinnerStyle(theme)}
         />

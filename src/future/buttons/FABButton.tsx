@@ -14,6 +14,7 @@ import {
   type FabKind,
 } from './FABButton.styles';
 import { usePressedState } from './usePressedState';
+import { glyphLabel, labelOr } from '../../shared/accessibility';
 
 const DEFAULT_ICON_SIZE = DEFAULT_FAB_ICON_SIZE;
 
@@ -21,6 +22,11 @@ interface FabProps extends Omit<
   PressableProps,
   'children' | 'disabled' | 'onPress' | 'onPressIn' | 'onPressOut'
 > {
+  /**
+   * What assistive technology calls the button; when absent, the action its
+   * glyph stands for ("Add" for `Plus`) or the words of the glyph's name.
+   */
+  accessibilityLabel?: string;
   /** Size of the icon; the button is twice as wide and high. 24 when absent. */
   iconSize?: number;
   /** Colour and fill of the icon; the fab text token when absent. */
@@ -67,8 +73,10 @@ function useFab<P extends FabProps>(props: P, kind: FabKind, opacity: number) {
   const theme = useTheme();
   const pressed = usePressedState(onPressIn, onPressOut);
   const color = iconColor ?? theme.new.color.button.fab.text.primary.active;
-  // A passed-on `isPressed` comes after the own state and replaces it.
-  const isPressed = 'isPressed' in props ? passedPressed : pressed.isPressed;
+  // A passed-on `isPressed` comes after the own state and replaces it; one
+  // set to undefined leaves the own state in place.
+  const isPressed =
+    passedPressed !== undefined ? passedPressed : pressed.isPressed;
   const own = {
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled: disabled === true },
@@ -114,7 +122,11 @@ export function FABButton({
   const glyph = useFabIcon(icon, iconSize, color);
 
   return (
-    <Pressable {...own} {...rest} style={style}>
+    <Pressable
+      {...own}
+      {...rest}
+      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}
+      style={style}>
       <View style={shade} />
       {glyph}
     </Pressable>
@@ -135,7 +147,11 @@ export function SquareFABButton({
   const glyph = useFabIcon(icon, iconSize, color);
 
   return (
-    <Pressable {...own} {...rest} style={style}>
+    <Pressable
+      {...own}
+      {...rest}
+      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}
+      style={style}>
       <View style={shade} />
       {glyph}
     </Pressable>

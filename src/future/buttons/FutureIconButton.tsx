@@ -12,6 +12,7 @@ import type { FutureIconName } from '../../icons/FutureIcons';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { iconButtonStyles } from './FutureIconButton.styles';
 import { usePressedState } from './usePressedState';
+import { glyphLabel, labelOr } from '../../shared/accessibility';
 
 /** The touch region reaches this far beyond every edge of the button. */
 const HIT_SLOP: Insets = { top: 16, left: 16, right: 16, bottom: 16 };
@@ -39,6 +40,11 @@ export interface FutureIconButtonProps {
   /** Applied to the pressable area. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What assistive technology calls the button; when absent, the action its
+   * glyph stands for ("Close" for a cross) or the words of the glyph's name.
+   */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -59,6 +65,7 @@ export function FutureIconButton({
   onPressOut,
   style,
   testID,
+  accessibilityLabel,
 }: FutureIconButtonProps) {
   // Pressed state first, then the caller's callback.
   const pressed = usePressedState(onPressIn, onPressOut);
@@ -70,6 +77,7 @@ export function FutureIconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={labelOr(accessibilityLabel, glyphLabel(name))}
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}

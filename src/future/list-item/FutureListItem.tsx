@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FutureIconName } from '../../icons/FutureIcons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { listItemContent, listItemStyles } from './FutureListItem.styles';
 import { ListItemRightContent } from './ListItemRightContent';
@@ -62,7 +62,10 @@ export function FutureListItem({
     <TouchableOpacity
       accessibilityRole="button"
       {...withoutTheme(rest)}
-      accessibilityState={{ busy: isLoading === true, ...accessibilityState }}
+      accessibilityState={{
+        busy: isLoading === true,
+        ...withoutUndefined(accessibilityState),
+      }}
       style={styles.container[borders]}>
       <View style={listItemContent}>
         <View style={style}>

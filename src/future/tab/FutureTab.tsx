@@ -9,6 +9,8 @@ import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
 import { tabState, tabStyles } from './FutureTab.styles';
+import { tabAccessibility } from '../../shared/accessibility';
+import { useInTabList } from '../../shared/tabList';
 
 export interface FutureTabProps {
   /** The label. */
@@ -38,6 +40,7 @@ export function FutureTab({
 }: FutureTabProps) {
   const pressed = usePressedState(onPressIn, onPressOut);
   const selected = isSelected === true;
+  const tab = tabAccessibility(selected, useInTabList());
   const look =
     tabStyles(useTheme())[
       tabState({ $isPressed: pressed.isPressed, $isSelected: selected })
@@ -45,8 +48,7 @@ export function FutureTab({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...tab}
       style={layerPressableStyle(look.button, style)}
       onPress={onPress}
       onPressIn={pressed.onPressIn}

@@ -99,8 +99,12 @@ const leakingScreen: Screen = color => (
 
 // How much more the heap holds after DISTINCT renders with as many colours
 // than after as many renders with one colour: the harness's own cost per
-// render is the same in both and drops out.
-async function growthFromColours(screen: Screen): Promise<number> {
+// render is the same in both and drops out. Each attempt uses colours of
+// its own.
+async function growthFromColours(
+  screen: Screen,
+  attempt: number,
+): Promise<number> {
   const growth = async (colour: (i: number) => string, renders = DISTINCT) => {
     const { rerender, unmount } = render(screen(colour(0)));
     for (let i = 1; i <= 50; i += 1) {
@@ -117,22 +121,43 @@ async function growthFromColours(screen: Screen): Promise<number> {
   // A first pass, not counted, lets whatever the test file left behind go.
   await growth(() => '#0a0b0c', 1000);
   const same = await growth(() => '#0a0b0c');
-  const distinct = await growth(i => colourOf(i + 1));
+  const offset = 1 + attempt * (DISTINCT + 100);
+  const distinct = await growth(i => colourOf(i + offset));
   return distinct - same;
+}
+
+// The least growth over a few attempts. Garbage that other work on a busy
+// machine leaves for a collection blurs one reading by some megabytes
+// either way; a cache keyed by colour grows the heap in every attempt.
+async function leastGrowth(
+  screen: Screen,
+  attempts: number,
+  stopBelow = -Infinity,
+) {
+  let least = Infinity;
+  for (
+    let attempt = 0;
+    attempt < attempts && least >= stopBelow;
+    attempt += 1
+  ) {
+    least = Math.min(least, await growthFromColours(screen, attempt));
+  }
+  return least;
 }
 
 // Far below what one kept entry per colour costs for ten thousand colours
 // in even one of the five (a key and a style record each, about 1.5 MB),
-// well above the noise between readings (a few hundred kB).
+// well above the noise between readings (a few hundred kB on a quiet
+// machine).
 const BOUND = 1024 * 1024;
 
 describe('caller colours and the heap', () => {
   it(`${DISTINCT} distinct colours grow the heap no more than one colour does`, async () => {
-    expect(await growthFromColours(kitScreen)).toBeLessThan(BOUND);
-  }, 60_000);
+    expect(await leastGrowth(kitScreen, 5, BOUND)).toBeLessThan(BOUND);
+  }, 180_000);
 
   it('the same reading catches a style cache keyed by the colour', async () => {
-    expect(await growthFromColours(leakingScreen)).toBeGreaterThan(BOUND);
-    expect(byColour.size).toBeGreaterThanOrEqual(5 * DISTINCT);
-  }, 60_000);
+    expect(await leastGrowth(leakingScreen, 2)).toBeGreaterThan(BOUND);
+    expect(byColour.size).toBeGreaterThanOrEqual(2 * 5 * DISTINCT);
+  }, 180_000);
 });

@@ -20,6 +20,7 @@ import { useTheme } from '../../../theme/styled';
 import { Text } from '../../../typography/classic/Text';
 import { IconButton } from '../../buttons/IconButton';
 import { searchInputFixed, searchInputStyles } from './SearchInput.styles';
+import { DEFAULT_LABELS, labelOr } from '../../../shared/accessibility';
 
 const CLEAR_ICON_SIZE = 10;
 const CLEAR_HIT_SLOP: Insets = { top: 18, right: 18, bottom: 18, left: 18 };
@@ -39,8 +40,10 @@ export interface SearchInputProps {
   clearText?: string;
   /** Called with the submit event when the keyboard's search key is pressed. */
   onSubmit?: (event: SearchSubmitEvent) => void;
-  /** Placeholder, and the field's accessibility label while `value` is empty. */
+  /** Placeholder, and the field's accessibility label ("Search" without it). */
   placeholder?: string;
+  /** Accessibility label of the clear glyph; "Clear search" when absent. */
+  clearAccessibilityLabel?: string;
   /** The search text as the caller holds it; "" when absent. */
   value?: string;
   /** Laid over the outer row. */
@@ -67,15 +70,18 @@ export function SearchInput({
   value,
   style,
   onSearchCancelled,
+  clearAccessibilityLabel,
 }: SearchInputProps) {
   const theme = useTheme();
   const text = typeof value === 'string' ? value : '';
   const hasValue = text.length > 0;
   const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
     SearchInput,
-    false,
-    onClearSearch,
-    onSearchCancelled,
+    {
+      shownAtFirst: false,
+      onClearSearch,
+      onSearchCancelled,
+    },
   );
   const { fieldRef, onChangeText, onSubmitEditing } = useSearchField(
     text,
@@ -107,8 +113,8 @@ export function SearchInput({
         <TextInput
           ref={fieldRef}
           style={styles.field}
-          accessibilityRole="search"
-          accessibilityLabel={hasValue ? text : placeholder}
+          role="searchbox"
+          accessibilityLabel={labelOr(placeholder, 'Search')}
           onChangeText={onChangeText}
           defaultValue={text}
           placeholder={placeholder}
@@ -127,14 +133,19 @@ export function SearchInput({
             iconColor={glyphColor}
             hitSlop={CLEAR_HIT_SLOP}
             onPress={handleClear}
+            accessibilityLabel={labelOr(
+              clearAccessibilityLabel,
+              DEFAULT_LABELS.clearSearch,
+            )}
           />
         ) : null}
       </View>
       {isCancelShown ? (
         <TouchableOpacity
+          style={styles.cancel}
           accessibilityRole="button"
-          onPress={cancel}
-          style={styles.cancel}>
+          accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
+          onPress={cancel}>
           <Text>{clearText}</Text>
         </TouchableOpacity>
       ) : null}

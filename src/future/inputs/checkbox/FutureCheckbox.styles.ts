@@ -9,8 +9,10 @@ export const checkboxStyles = recordStyles(theme => ({
   button: toStyleSheet(css`
     padding: ${px(theme.new.spacing['8pt'])};
   `) as ViewStyle,
-  // The space between glyph and text comes from the classic size scale.
+  // The space between glyph and text comes from the classic size scale. In
+  // a tight row the text wraps; the glyph keeps its size.
   textWrapper: toStyleSheet(css`
+    flex-shrink: 1;
     padding-left: ${px(theme.size.spacing.xs)};
     padding-right: ${px(theme.size.spacing.xs)};
   `) as ViewStyle,

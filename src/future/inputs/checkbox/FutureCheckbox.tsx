@@ -1,21 +1,22 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import {
   Pressable,
   Text as RNText,
   View,
-  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import { withoutTheme } from '../../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../../theme/props';
 import { layerPressableStyle } from '../../../theme/recordStyles';
 import { useTheme } from '../../../theme/styled';
+import {
+  usePressedState,
+  type PressHandler,
+} from '../../buttons/usePressedState';
 import { checkboxRow, checkboxStyles } from './FutureCheckbox.styles';
-
-type PressHandler = (event: GestureResponderEvent) => void;
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -38,37 +39,6 @@ export interface FutureCheckboxProps extends Omit<
   style?: StyleProp<ViewStyle>;
 }
 
-// The checkbox's pressed state. Unlike the buttons', each handler calls the
-// caller's callback first and changes the state after it.
-function useCallerFirstPressedState(
-  onPressIn?: PressHandler | null,
-  onPressOut?: PressHandler | null,
-) {
-  const [isPressed, setIsPressed] = useState(false);
-
-  const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
-      if (typeof onPressIn === 'function') {
-        onPressIn(event);
-      }
-      setIsPressed(true);
-    },
-    [onPressIn],
-  );
-
-  const handlePressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      if (typeof onPressOut === 'function') {
-        onPressOut(event);
-      }
-      setIsPressed(false);
-    },
-    [onPressOut],
-  );
-
-  return { isPressed, onPressIn: handlePressIn, onPressOut: handlePressOut };
-}
-
 /**
  * The current checkbox: a glyph followed by its content. The caller owns
  * `value` and flips it in `onPress`; the glyph takes a stronger colour
@@ -85,7 +55,11 @@ export function FutureCheckbox({
   ...rest
 }: FutureCheckboxProps) {
   const theme = useTheme();
-  const pressed = useCallerFirstPressedState(onPressIn, onPressOut);
+  // Unlike the buttons', the caller hears of the press before the glyph
+  // changes colour.
+  const pressed = usePressedState(onPressIn, onPressOut, {
+    order: 'caller-first',
+  });
   const colors = theme.new.color.icon.interactive;
   const styles = checkboxStyles(theme);
   const checked = value === true;
@@ -98,7 +72,7 @@ export function FutureCheckbox({
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
-      accessibilityState={{ checked, ...accessibilityState }}
+      accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
       style={layerPressableStyle(styles.button, rest.style)}>

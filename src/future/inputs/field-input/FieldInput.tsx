@@ -13,6 +13,11 @@ import { useTheme } from '../../../theme/styled';
 import { layerCallerStyle } from '../../../theme/callerStyle';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
 import { fieldInputStyles } from './FieldInput.styles';
+import {
+  DEFAULT_LABELS,
+  glyphLabel,
+  labelOr,
+} from '../../../shared/accessibility';
 
 const ICON_SIZE = 20;
 
@@ -32,6 +37,12 @@ export interface FieldInputProps extends TextInputProps {
   postIcon?: FutureIconName;
   /** Called with the press event when the trailing glyph is pressed. */
   onPressPostIcon?: (event: GestureResponderEvent) => void;
+  /**
+   * Accessibility label of the trailing glyph; when absent, the action the
+   * glyph stands for ("Clear text" for a cross) or the words of its name
+   * ("EyeOpen" → "Eye open").
+   */
+  postIconAccessibilityLabel?: string;
   /** Not called: focus and blur only drive the border of the box. */
   onFocus?: TextInputProps['onFocus'];
   /** Not called: focus and blur only drive the border of the box. */
@@ -56,6 +67,7 @@ export function FieldInput({
   preIcon,
   postIcon,
   onPressPostIcon,
+  postIconAccessibilityLabel,
   onFocus: _onFocus,
   onBlur: _onBlur,
   placeholderTextColor: _placeholderTextColor,
@@ -114,6 +126,10 @@ export function FieldInput({
             size={ICON_SIZE}
             color={iconColor}
             onPress={onPressPostIcon}
+            accessibilityLabel={labelOr(
+              postIconAccessibilityLabel,
+              glyphLabel(postIcon, DEFAULT_LABELS.clearText),
+            )}
           />
         ) : null}
       </View>

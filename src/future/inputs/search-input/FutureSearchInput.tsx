@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Text as RNText,
   TextInput,
@@ -8,6 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
+import {
+  DEFAULT_LABELS,
+  focusMovesTo,
+  labelOr,
+} from '../../../shared/accessibility';
 import {
   useSearchCancel,
   useSearchField,
@@ -38,8 +43,10 @@ export interface FutureSearchInputProps {
   clearText?: string;
   /** Called with the submit event when the keyboard's search key is pressed. */
   onSubmit?: (event: FutureSearchSubmitEvent) => void;
-  /** Placeholder, and the field's accessibility label while `value` is empty. */
+  /** Placeholder, and the field's accessibility label ("Search" without it). */
   placeholder?: string;
+  /** Accessibility label of the clear glyph; "Clear search" when absent. */
+  clearAccessibilityLabel?: string;
   /** The search text as the caller holds it; "" when absent. */
   value?: string;
   /** Laid over the outer row. */
@@ -68,6 +75,7 @@ export function FutureSearchInput({
   style,
   onSearchCancelled,
   autofocus,
+  clearAccessibilityLabel,
 }: FutureSearchInputProps) {
   const theme = useTheme();
   const text = typeof value === 'string' ? value : '';
@@ -75,9 +83,11 @@ export function FutureSearchInput({
   const hasClearText = clearText !== undefined && clearText !== null;
   const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
     FutureSearchInput,
-    hasValue,
-    onClearSearch,
-    onSearchCancelled,
+    {
+      shownAtFirst: hasValue,
+      onClearSearch,
+      onSearchCancelled,
+    },
   );
 
   // While there is search text the cancel action stays on screen.
@@ -99,8 +109,23 @@ export function FutureSearchInput({
     }
   };
 
-  const handleBlur = () => {
+  // Focus tabbing on from the empty field to the cancel text keeps the text:
+  // hiding it under the focus would drop the focus to the page. It goes when
+  // the focus leaves the cancel text for anything but the field.
+  const cancelRef = useRef<View>(null);
+  const handleBlur = (event?: unknown) => {
+    if (focusMovesTo(event, cancelRef.current)) {
+      return;
+    }
     if (isCancelShown && hasClearText && !hasValue) {
+      setIsCancelShown(false);
+    }
+  };
+  const handleCancelBlur = (event?: unknown) => {
+    if (focusMovesTo(event, fieldRef.current)) {
+      return;
+    }
+    if (hasClearText && !hasValue) {
       setIsCancelShown(false);
     }
   };
@@ -127,8 +152,8 @@ export function FutureSearchInput({
         <TextInput
           ref={fieldRef}
           style={styles.field}
-          accessibilityRole="search"
-          accessibilityLabel={hasValue ? text : placeholder}
+          role="searchbox"
+          accessibilityLabel={labelOr(placeholder, 'Search')}
           onChangeText={onChangeText}
           defaultValue={text}
           placeholder={placeholder}
@@ -149,14 +174,21 @@ export function FutureSearchInput({
             fill={clearColor}
             color={clearColor}
             onPress={handleClear}
+            accessibilityLabel={labelOr(
+              clearAccessibilityLabel,
+              DEFAULT_LABELS.clearSearch,
+            )}
           />
         ) : null}
       </View>
       {isCancelShown ? (
         <TouchableOpacity
+          ref={cancelRef}
+          style={styles.cancel}
           accessibilityRole="button"
-          onPress={cancel}
-          style={styles.cancel}>
+          accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
+          onBlur={handleCancelBlur}
+          onPress={cancel}>
           <RNText style={styles.cancelText}>{clearText}</RNText>
         </TouchableOpacity>
       ) : null}

@@ -30,8 +30,10 @@ function field(
   editable: boolean,
   state: SlimInputFieldStyleProps,
 ): TextStyle {
+  // The field gives way to the glyphs beside it in the row.
   return toStyleSheet(css`
     width: 100%;
+    flex-shrink: 1;
     height: ${px(2 * lineHeight(theme))};
     font-family: ${theme.new.font.body.regular.fontFamily};
     font-size: ${px(theme.new.font.body.regular.fontSize)};

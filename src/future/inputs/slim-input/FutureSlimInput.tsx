@@ -16,6 +16,11 @@ import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
 import { slimInputRow, slimInputStyles } from './FutureSlimInput.styles';
+import {
+  DEFAULT_LABELS,
+  glyphLabel,
+  labelOr,
+} from '../../../shared/accessibility';
 
 const ICON_SIZE = 20;
 
@@ -37,6 +42,11 @@ export interface FutureSlimInputProps extends Omit<TextInputProps, 'style'> {
   iconRight?: FutureIconName;
   /** Called with the press event when the trailing glyph is pressed. */
   onPressIconRight?: (event: GestureResponderEvent) => void;
+  /**
+   * Accessibility label of the trailing glyph; when absent, the action the
+   * glyph stands for ("Clear text" for a cross) or the words of its name.
+   */
+  iconRightAccessibilityLabel?: string;
   /** Whether the field accepts input; true when absent. */
   editable?: boolean;
   /** Ignored: the label decides the placeholder. */
@@ -63,6 +73,7 @@ export function FutureSlimInput({
   iconLeft,
   iconRight,
   onPressIconRight,
+  iconRightAccessibilityLabel,
   editable = true,
   onFocus,
   onBlur,
@@ -124,6 +135,10 @@ export function FutureSlimInput({
             size={ICON_SIZE}
             color={iconColor}
             onPress={onPressIconRight}
+            accessibilityLabel={labelOr(
+              iconRightAccessibilityLabel,
+              glyphLabel(iconRight, DEFAULT_LABELS.clearText),
+            )}
           />
         ) : null}
       </View>
