@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- the exact value of a double is read from its bits */
 // Reference forms of the kit's number functions, written from their step
 // lists rather than from the platform's own number routines, for the
 // property suites to compare against over many random inputs.

@@ -225,16 +225,16 @@ describe('SliderInput', () => {
         const expected: number[] = [];
         let shown = '';
         for (const s of steps) {
-          let number: number;
+          let reached: number;
           if ('typed' in s) {
             fireEvent.changeText(screen.getByTestId('field'), s.typed);
-            number = numberAfterTyping(s.typed);
+            reached = numberAfterTyping(s.typed);
           } else {
             fireEvent(screen.getByTestId('slider'), 'valueChange', s.moved);
-            number = referenceRound(s.moved, 1);
+            reached = referenceRound(s.moved, 1);
           }
-          shown = String(number);
-          expected.push(number === 0 ? 0 : number);
+          shown = String(reached);
+          expected.push(reached === 0 ? 0 : reached);
           expect(screen.getByTestId('field').props.value).toBe(shown);
           expect(screen.UNSAFE_getByType(Slider).props.value).toBe(
             Number(shown),
