@@ -300,6 +300,7 @@ export function fireKitEvent(root: ReactTestInstance, event: KitEvent): void {
         break;
       case 'layout':
         fireEvent(target, 'layout', {
+          persist: () => undefined,
           nativeEvent: {
             layout: { x: 0, y: 0, width: event.value, height: event.value },
           },
