@@ -1,7 +1,5 @@
 import React from 'react';
 import fc from 'fast-check';
-import { StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import {
   BasicButton,
   Body,
@@ -20,7 +18,9 @@ import { HOSTILE_COLORS, validColor } from '../testing/arbitraries';
 import {
   isPlatformColor,
   runParams,
+  treeShape,
   withConsoleWatch,
+  type DrawnTree,
 } from '../testing/property';
 import { MODES, renderWithTheme } from '../testing/render';
 
@@ -76,47 +76,10 @@ const CASES: Array<[string, Make]> = [
   ]),
 ];
 
-const COLOR_KEY = /(^c|C)olor$/;
-
-type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
-
-/** The drawn tree with every style flattened, colour declarations left out when asked. */
-function shape(tree: Tree, withColors: boolean): unknown {
-  if (tree === null) {
-    return null;
-  }
-  if (Array.isArray(tree)) {
-    return tree.map(node => shape(node, withColors));
-  }
-  const { style, ...props } = tree.props;
-  const flat = { ...(StyleSheet.flatten(style) as object) } as Record<
-    string,
-    unknown
-  >;
-  if (!withColors) {
-    for (const key of Object.keys(flat)) {
-      if (COLOR_KEY.test(key)) {
-        delete flat[key];
-      }
-    }
-  }
-  // handlers are new functions at every render; only their presence counts
-  const plain = Object.fromEntries(
-    Object.entries(props).map(([key, value]) => [
-      key,
-      typeof value === 'function' ? 'function' : value,
-    ]),
-  );
-  return {
-    type: tree.type,
-    props: { ...plain, style: flat },
-    children: (tree.children ?? []).map(child =>
-      typeof child === 'string' ? child : shape(child, withColors),
-    ),
-  };
-}
-
-function drawn(ui: React.ReactElement, mode: (typeof MODES)[number]): Tree {
+function drawn(
+  ui: React.ReactElement,
+  mode: (typeof MODES)[number],
+): DrawnTree {
   const screen = renderWithTheme(ui, { mode });
   const tree = screen.toJSON();
   screen.unmount();
@@ -142,9 +105,11 @@ describe.each(CASES)('%s', (_, make) => {
           const without = drawn(make(undefined), mode);
           const withValue = drawn(make(value), mode);
           if (isPlatformColor(value)) {
-            expect(shape(withValue, false)).toEqual(shape(without, false));
+            expect(treeShape(withValue, false)).toEqual(
+              treeShape(without, false),
+            );
           } else {
-            expect(shape(withValue, true)).toEqual(shape(without, true));
+            expect(treeShape(withValue)).toEqual(treeShape(without));
           }
           expect(logged).toEqual([]);
         });

@@ -9,10 +9,14 @@
 // number of runs.
 /// <reference types="node" />
 import React, { StrictMode } from 'react';
+import { isDeepStrictEqual } from 'util';
 import fc from 'fast-check';
 import { act, render, fireEvent } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type {
+  ReactTestInstance,
+  ReactTestRendererJSON,
+} from 'react-test-renderer';
 import { KitProviders, MODES } from './render';
 import { pressEvent } from './tree';
 import type { Theme } from '../theme/themes';
@@ -212,6 +216,48 @@ export function isPlatformColor(value: unknown): boolean {
   return typeof value === 'string' && processColor(value) != null;
 }
 
+// --- Drawn trees --------------------------------------------------------
+
+export type DrawnTree = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
+
+/**
+ * A drawn tree in comparable form: styles flattened (colour declarations
+ * left out unless `withColors`), handlers reduced to their presence, since
+ * they are new functions at every render.
+ */
+export function treeShape(tree: DrawnTree, withColors = true): unknown {
+  if (tree === null) {
+    return null;
+  }
+  if (Array.isArray(tree)) {
+    return tree.map(node => treeShape(node, withColors));
+  }
+  const { style, ...props } = tree.props;
+  const flat: Record<string, unknown> = {
+    ...(StyleSheet.flatten(style) as object),
+  };
+  if (!withColors) {
+    for (const key of Object.keys(flat)) {
+      if (COLOR_KEY.test(key)) {
+        delete flat[key];
+      }
+    }
+  }
+  const plain = Object.fromEntries(
+    Object.entries(props).map(([key, value]) => [
+      key,
+      typeof value === 'function' ? 'function' : value,
+    ]),
+  );
+  return {
+    type: tree.type,
+    props: { ...plain, style: flat },
+    children: (tree.children ?? []).map(child =>
+      typeof child === 'string' ? child : treeShape(child, withColors),
+    ),
+  };
+}
+
 // --- Events --------------------------------------------------------------
 
 export type EventKind =
@@ -402,8 +448,21 @@ export function runFamily<P>(
         throw new Error(describeFaults(`${step} logged`, logged));
       }
     };
+    // A theme switch redraws exactly like a fresh render in that theme.
+    const fresh = render(inProviders(other, make(first)));
+    const freshShape = treeShape(fresh.toJSON());
+    fresh.unmount();
     const screen = render(inProviders(mode, make(first)));
     check('first render', screen.UNSAFE_root);
+    screen.rerender(inProviders(other, make(first)));
+    check('theme switch', screen.UNSAFE_root);
+    const switched = treeShape(screen.toJSON());
+    if (!isDeepStrictEqual(switched, freshShape)) {
+      throw new Error(
+        `the theme switch drew ${JSON.stringify(switched)} where a fresh render drew ${JSON.stringify(freshShape)}`,
+      );
+    }
+    screen.rerender(inProviders(mode, make(first)));
     events.forEach((event, index) => {
       fireKitEvent(screen.UNSAFE_root, event);
       check(`after event ${index} (${event.kind})`, screen.UNSAFE_root);
