@@ -5,8 +5,10 @@
 // no NaN or undefined, and no callback ran after the unmount.
 //
 // Runs are seeded and reproducible: fast-check prints the seed and the path
-// of a failure; `FC_SEED` (and `FC_PATH`) replay it, `FC_RUNS` scales the
-// number of runs.
+// of a failure, and
+//   FC_SEED=<seed> FC_PATH=<path> npx jest <file> -t '<test name>'
+// replays it (a seed alone fixes every run of the file); FC_RUNS scales the
+// number of runs (FC_RUNS=10 for a long hunt).
 /// <reference types="node" />
 import React, { StrictMode } from 'react';
 import { isDeepStrictEqual } from 'util';

@@ -6,8 +6,14 @@ import {
   moderateScale,
   moderateVerticalScale,
   scale,
+  themes,
+  token,
+  tokenLeaves,
   verticalScale,
+  type ThemeRecord,
+  type TokenPath,
 } from '../..';
+import { MODES } from '../../testing/render';
 import { HOSTILE_NUMBERS } from '../../testing/arbitraries';
 import { runParams } from '../../testing/property';
 
@@ -159,5 +165,18 @@ describe('screen scaling', () => {
       }),
       runParams(300),
     );
+  });
+});
+
+describe('token paths', () => {
+  it.each(MODES)('read back every leaf of the %s record', mode => {
+    const leaves = tokenLeaves(themes[mode]);
+    fc.assert(
+      fc.property(fc.constantFrom(...leaves), ([path, value]) => {
+        expect(token(themes[mode], path as TokenPath<ThemeRecord>)).toBe(value);
+      }),
+      runParams(200),
+    );
+    expect(new Set(leaves.map(([path]) => path)).size).toBe(leaves.length);
   });
 });
