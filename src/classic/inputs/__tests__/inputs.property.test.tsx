@@ -33,6 +33,7 @@ import { textOf } from '../../../testing/tree';
 import {
   referenceLeadingNumber,
   referenceRound,
+  sameNumber,
 } from '../../../testing/numberReference';
 
 jest.useFakeTimers();
@@ -168,9 +169,11 @@ describe('SliderInput', () => {
     });
   });
 
-  // Most steps the kit lets the slider lay out; beyond it a render of the
-  // slider turns slow.
-  const MAX_STEPS = 100_000;
+  // Most entries the slider may lay out for its range (one per step, or its
+  // own 100 without a step); far beyond it a render of the slider turns
+  // slow.
+  const MAX_ENTRIES = 100_000;
+  const SLIDER_OWN_RESOLUTION = 100;
 
   it('hands the slider a finite range of a bounded number of steps', () => {
     fc.assert(
@@ -188,8 +191,10 @@ describe('SliderInput', () => {
           expect(Number.isFinite(min)).toBe(true);
           expect(Number.isFinite(max)).toBe(true);
           // A reversed range lays out no step at all; only its size counts.
-          const steps = Math.abs(max - min) / (step || 0.1);
-          expect(steps).toBeLessThanOrEqual(MAX_STEPS);
+          const entries = step
+            ? Math.abs(max - min) / step
+            : SLIDER_OWN_RESOLUTION;
+          expect(entries).toBeLessThanOrEqual(MAX_ENTRIES);
           expect(logged).toEqual([]);
           screenResult.unmount();
         });
@@ -198,16 +203,26 @@ describe('SliderInput', () => {
     );
   });
 
-  // The field's number after the user typed `typed`, by the field's event
-  // table: the leading number (0 when none), its sign dropped.
-  function numberAfterTyping(typed: string): number {
-    const read = referenceLeadingNumber(typed);
-    return Number.isNaN(read) ? 0 : Math.abs(read);
+  // The number a text in the field stands for: its leading number, a first
+  // comma read as the decimal point, 0 when it holds none.
+  function numberOf(shown: string): number {
+    const read = referenceLeadingNumber(shown.replace(',', '.'));
+    return Number.isNaN(read) ? 0 : read;
   }
+
+  // Typing as it happens: any text, plain numbers, numbers still being
+  // typed and the hostile texts.
+  const typed = fc.oneof(
+    text,
+    fc.constantFrom(...HOSTILE_TEXTS),
+    fc.double({ min: 0, max: 1e6, noNaN: true }).map(String),
+    fc.nat(1000).map(String),
+    fc.constantFrom('2.', '0.0', '0.05', '-', '.', '12,7', '1e', '-3', '05'),
+  );
 
   it('keeps field, slider and callback in step over any typing and moves', () => {
     const step = fc.oneof(
-      fc.record({ typed: fc.oneof(text, fc.constantFrom(...HOSTILE_TEXTS)) }),
+      fc.record({ typed }),
       fc.record({ moved: fc.double({ min: -1e6, max: 1e6, noNaN: true }) }),
     );
     fc.assert(
@@ -222,25 +237,39 @@ describe('SliderInput', () => {
             onValueChange={value => reported.push(value)}
           />,
         );
-        const expected: number[] = [];
-        let shown = '';
-        for (const s of steps) {
-          let reached: number;
+        steps.forEach((s, index) => {
           if ('typed' in s) {
             fireEvent.changeText(screen.getByTestId('field'), s.typed);
-            reached = numberAfterTyping(s.typed);
           } else {
             fireEvent(screen.getByTestId('slider'), 'valueChange', s.moved);
-            reached = referenceRound(s.moved, 1);
           }
-          shown = String(reached);
-          expected.push(reached === 0 ? 0 : reached);
-          expect(screen.getByTestId('field').props.value).toBe(shown);
-          expect(screen.UNSAFE_getByType(Slider).props.value).toBe(
-            Number(shown),
-          );
-        }
-        expect(reported.map(n => (n === 0 ? 0 : n))).toEqual(expected);
+          const shown: string = screen.getByTestId('field').props.value;
+          const last = reported[index];
+          expect(reported).toHaveLength(index + 1);
+          // field, slider and callback agree on one number
+          expect(sameNumber(last, numberOf(shown))).toBe(true);
+          expect(
+            sameNumber(screen.UNSAFE_getByType(Slider).props.value, last),
+          ).toBe(true);
+          if ('moved' in s) {
+            // a move reports its position rounded to one decimal place
+            expect(sameNumber(last, referenceRound(s.moved, 1))).toBe(true);
+            expect(shown).toBe(String(last === 0 ? 0 : last));
+          } else {
+            // typed text stands for its leading number, without a sign
+            expect(last).toBeGreaterThanOrEqual(0);
+            if (!s.typed.includes(',')) {
+              const read = referenceLeadingNumber(s.typed);
+              expect(
+                sameNumber(last, Number.isNaN(read) ? 0 : Math.abs(read)),
+              ).toBe(true);
+            }
+            // a plain number stays as it was typed
+            if (String(Number(s.typed)) === s.typed && Number(s.typed) >= 0) {
+              expect(shown).toBe(s.typed);
+            }
+          }
+        });
         screen.unmount();
       }),
       runParams(60),
