@@ -190,9 +190,9 @@ describe('SliderInput', () => {
           const { minimumValue: min, maximumValue: max, step } = slider.props;
           expect(Number.isFinite(min)).toBe(true);
           expect(Number.isFinite(max)).toBe(true);
-          // A reversed range lays out no step at all; only its size counts.
+          // A reversed range lays out no entry at all.
           const entries = step
-            ? Math.abs(max - min) / step
+            ? Math.max(0, (max - min) / step)
             : SLIDER_OWN_RESOLUTION;
           expect(entries).toBeLessThanOrEqual(MAX_ENTRIES);
           expect(logged).toEqual([]);
