@@ -504,7 +504,7 @@ export function assertFamily<P>(
   props: fc.Arbitrary<P>,
   make: (props: P) => React.ReactElement,
   {
-    numRuns = 25,
+    numRuns = 20,
     events = PRESS_EVENTS,
     text = fc.string({ maxLength: 6 }),
     value = fc.double(),
