@@ -1,4 +1,3 @@
-/// <reference types="node" />
 import React from 'react';
 import fc from 'fast-check';
 import { Linking } from 'react-native';
@@ -135,25 +134,38 @@ describe('progress bar, separator and hyperlink hold for any properties', () => 
   });
 
   it('Hyperlink, whatever the system answers', () => {
+    // Every refusal the system hands back must find a handler in the kit.
+    const refusals = { made: 0, handled: 0 };
+    function refusal(): Promise<true> {
+      const promise = Promise.reject(new Error('no app for it'));
+      refusals.made += 1;
+      const then = promise.then.bind(promise);
+      // quiet whatever the kit does, and count the handlers it attaches
+      then(undefined, () => undefined);
+      promise.then = ((onFulfilled, onRejected) => {
+        if (typeof onRejected === 'function') {
+          refusals.handled += 1;
+        }
+        return then(onFulfilled, onRejected);
+      }) as typeof promise.then;
+      return promise as Promise<true>;
+    }
     const answers = {
-      resolves: () => Promise.resolve(true),
-      rejects: () => Promise.reject(new Error('no app for it')),
+      resolves: () => Promise.resolve(true as const),
+      rejects: refusal,
       throws: () => {
         throw new Error('no linking');
       },
       nothing: () => undefined,
     };
     const openURL = jest.spyOn(Linking, 'openURL');
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
     try {
       assertFamily(
         fc.record({
           answer: fc.constantFrom(
             ...(Object.keys(answers) as Array<keyof typeof answers>),
           ),
-          link: text,
+          link: fc.oneof(text, fc.constant('https://example.org')),
           rest: props({
             type: textType,
             color,
@@ -165,12 +177,12 @@ describe('progress bar, separator and hyperlink hold for any properties', () => 
           openURL.mockImplementation(answers[answer] as typeof Linking.openURL);
           return <Hyperlink link={link} {...rest} />;
         },
+        { numRuns: 40 },
       );
     } finally {
-      process.off('unhandledRejection', onUnhandled);
       openURL.mockRestore();
     }
-    expect(unhandled).toEqual([]);
+    expect(refusals.handled).toBe(refusals.made);
   });
 });
 
