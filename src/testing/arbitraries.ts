@@ -163,6 +163,20 @@ export const color: fc.Arbitrary<string | undefined> = fc.option(
   { nil: undefined },
 );
 
+/**
+ * A colour handed to a drawing (an icon's fill or colour): readable, empty
+ * or absent. The drawing library reports every colour it cannot read on
+ * the console, and the kit hands these on as they come; hostile text is
+ * left to the properties that a template reads (`color`).
+ */
+export const glyphColor: fc.Arbitrary<string | undefined> = fc.option(
+  fc.oneof(
+    { weight: 4, arbitrary: validColor },
+    { weight: 1, arbitrary: fc.constant('') },
+  ),
+  { nil: undefined },
+);
+
 /** Icon names of the two sets, with names that are in neither. */
 export const iconName: fc.Arbitrary<IconName> = fc.oneof(
   { weight: 4, arbitrary: fc.constantFrom(...Object.values(Icons)) },

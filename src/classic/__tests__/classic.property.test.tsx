@@ -16,6 +16,7 @@ import {
 } from '../..';
 import {
   color,
+  glyphColor,
   handler,
   handlerNamed,
   iconName,
@@ -236,7 +237,7 @@ describe('modal and navigation header hold for any properties', () => {
         accessible: optionalBoolean,
         accessibilityLabel: optionalText,
         testID,
-        iconColor: color,
+        iconColor: glyphColor,
       },
       { requiredKeys: ['id', 'icon'] },
     );

@@ -18,6 +18,7 @@ import {
 } from '../..';
 import {
   color,
+  glyphColor,
   handler,
   iconName,
   id,
@@ -70,7 +71,7 @@ describe('classic buttons hold for any properties', () => {
         rest: props({
           ...touchable,
           size: optionalNumber,
-          iconColor: color,
+          iconColor: glyphColor,
           style,
           children: textContent,
         }),
@@ -86,7 +87,7 @@ describe('classic buttons hold for any properties', () => {
         rest: props({
           ...touchable,
           size: optionalNumber,
-          iconColor: color,
+          iconColor: glyphColor,
           fontColor: color,
           style,
           children: textContent,
@@ -163,7 +164,7 @@ describe('classic choice controls hold for any properties', () => {
       props({
         ...touchable,
         value: optionalBoolean,
-        color,
+        color: glyphColor,
         size: optionalNumber,
         style,
         children: textContent,
@@ -222,7 +223,7 @@ describe('classic choice controls hold for any properties', () => {
       {
         buttonId: id,
         content: textContent,
-        color,
+        color: glyphColor,
         size: optionalNumber,
         disabled: optionalBoolean,
         testID,

@@ -18,7 +18,7 @@ import {
   type FutureIconButtonProps,
 } from '../..';
 import {
-  color,
+  glyphColor,
   futureIconName,
   handler,
   id,
@@ -58,10 +58,10 @@ const iconButtonProps = props({
   ...pressable,
   name: optionalFutureIconName,
   size: optionalNumber,
-  fill: color,
-  color,
-  pressedFill: color,
-  pressedColor: color,
+  fill: glyphColor,
+  color: glyphColor,
+  pressedFill: glyphColor,
+  pressedColor: glyphColor,
   style,
 }) as fc.Arbitrary<FutureIconButtonProps>;
 
@@ -92,7 +92,7 @@ describe('current buttons hold for any properties', () => {
   const fab = {
     ...pressable,
     iconSize: optionalNumber,
-    iconColor: color,
+    iconColor: glyphColor,
     isPressed: optionalBoolean,
     style,
   };
@@ -221,7 +221,7 @@ describe('current containers hold for any properties', () => {
         style,
         isLoading: optionalBoolean,
         icon: optionalFutureIconName,
-        iconColor: color,
+        iconColor: glyphColor,
       }),
       p => <FutureListItem {...p} />,
     );
@@ -235,8 +235,8 @@ describe('current containers hold for any properties', () => {
         icon: fc.record(
           {
             name: futureIconName,
-            fill: color,
-            color,
+            fill: glyphColor,
+            color: glyphColor,
             testID,
             size: optionalNumber,
           },

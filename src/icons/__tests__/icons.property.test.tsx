@@ -2,7 +2,7 @@ import React from 'react';
 import fc from 'fast-check';
 import { FutureIcon, Icon } from '../..';
 import {
-  color,
+  glyphColor,
   futureIconName,
   iconName,
   optionalNumber,
@@ -13,7 +13,13 @@ import { assertFamily } from '../../testing/property';
 
 jest.useFakeTimers();
 
-const drawing = { size: optionalNumber, color, fill: color, style, testID };
+const drawing = {
+  size: optionalNumber,
+  color: glyphColor,
+  fill: glyphColor,
+  style,
+  testID,
+};
 
 describe('icon sets hold for any properties', () => {
   it('Icon', () => {
