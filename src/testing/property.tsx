@@ -428,6 +428,35 @@ function describeFaults(step: string, faults: string[]): string {
   return `${step}: ${faults.join('; ')}`;
 }
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') {
+    return false;
+  }
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The same properties with every key set to undefined left out, in nested
+ * records and lists of records too (elements and styles are left as they
+ * are).
+ */
+export function withoutUndefined<T>(value: T): T {
+  if (Array.isArray(value)) {
+    return value.map(item => withoutUndefined(item)) as T;
+  }
+  if (!isPlainRecord(value) || '$$typeof' in value) {
+    return value;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (item !== undefined) {
+      out[key] = withoutUndefined(item);
+    }
+  }
+  return out as T;
+}
+
 /**
  * One run of a family: render, events, re-render in the other theme,
  * re-render back, unmount, pending timers. Throws on the first fault.
@@ -450,8 +479,9 @@ export function runFamily<P>(
         throw new Error(describeFaults(`${step} logged`, logged));
       }
     };
-    // A theme switch redraws exactly like a fresh render in that theme.
-    const fresh = render(inProviders(other, make(first)));
+    // A theme switch redraws exactly like a fresh render in that theme,
+    // and a property set to undefined draws as one not set.
+    const fresh = render(inProviders(other, make(withoutUndefined(first))));
     const freshShape = treeShape(fresh.toJSON());
     fresh.unmount();
     const screen = render(inProviders(mode, make(first)));
@@ -461,7 +491,7 @@ export function runFamily<P>(
     const switched = treeShape(screen.toJSON());
     if (!isDeepStrictEqual(switched, freshShape)) {
       throw new Error(
-        `the theme switch drew ${JSON.stringify(switched)} where a fresh render drew ${JSON.stringify(freshShape)}`,
+        `the theme switch drew ${JSON.stringify(switched)} where a fresh render without the undefined properties drew ${JSON.stringify(freshShape)}`,
       );
     }
     screen.rerender(inProviders(mode, make(first)));
