@@ -1,7 +1,12 @@
 import { Text as RNText, View } from 'react-native';
 import { css, styled } from '../../theme/styled';
 import type { TextType } from '../../theme/tokens';
-import { colorOr, px } from '../../theme/units';
+import {
+  callerColorOr,
+  callerKeyword,
+  TEXT_ALIGNMENTS,
+} from '../../theme/callerValue';
+import { px } from '../../theme/units';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
@@ -12,11 +17,13 @@ export interface ClassicTextStyleProps {
 }
 
 // Family, colour and alignment are shared by every classic text template;
-// only the font size differs.
+// only the font size differs. A caller's colour or alignment is read as one
+// valid value, or dropped so that the default stays.
 const classicText = css<ClassicTextStyleProps>`
   font-family: ${({ theme, $bold }) => ($bold ? theme.font.primaryBold : theme.font.primary)};
-  color: ${({ theme, $color }) => colorOr($color, theme.color.font.primary)};
-  text-align: ${({ $align }) => $align ?? 'left'};
+  color: ${({ theme, $color }) => callerColorOr($color, theme.color.font.primary)};
+  text-align: ${({ $align }) =>
+    callerKeyword($align, TEXT_ALIGNMENTS) ?? 'left'};
 `;
 
 export const StyledText = styled(RNText)<

@@ -1,7 +1,12 @@
 import { Text as RNText } from 'react-native';
 import { css, styled } from '../../theme/styled';
 import type { ThemeRecord } from '../../theme/themes';
-import { colorOr, px } from '../../theme/units';
+import {
+  callerColorOr,
+  callerKeyword,
+  TEXT_ALIGNMENTS,
+} from '../../theme/callerValue';
+import { px } from '../../theme/units';
 import type { TextAlign } from '../classic/Text.styles';
 
 type FontGroups = ThemeRecord['new']['font'];
@@ -24,10 +29,11 @@ function typeStyle<G extends keyof FontGroups>(group: G) {
     )[type];
   return css<FutureTextStyleProps<G>>`
     font-family: ${({ theme, $type }) => styleOf(theme, $type)?.fontFamily};
-    color: ${({ theme, $color }) => colorOr($color, theme.color.font.primary)};
+    color: ${({ theme, $color }) => callerColorOr($color, theme.color.font.primary)};
     font-size: ${({ theme, $type }) => px(styleOf(theme, $type)?.fontSize)};
     line-height: ${({ theme, $type }) => px(styleOf(theme, $type)?.lineHeight)};
-    text-align: ${({ $align }) => $align ?? 'left'};
+    text-align: ${({ $align }) =>
+      callerKeyword($align, TEXT_ALIGNMENTS) ?? 'left'};
   `;
 }
 

@@ -306,7 +306,7 @@ describe('FutureControlledAccordion properties', () => {
       borderBottomLeftRadius: 0,
       backgroundColor: theme.new.color.accordion.background.primary,
     });
-    expect(box).toHaveStyle({ borderWidth: 1 });
+    expect(box).toHaveStyle({ borderWidth: 1, borderTopWidth: 0 });
     expect(box).not.toHaveStyle({ marginTop: 8 });
   });
 
