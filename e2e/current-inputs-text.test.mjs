@@ -249,6 +249,35 @@ for (const mode of MODES) {
         );
       });
 
+      test('both glyphs keep their 20 beside the field, all inside the row', async () => {
+        const boxes = await tab.locator('slim-input-icons').evaluate(field => {
+          const row = field.parentElement;
+          const rect = node => {
+            const { left, right, width, height } = node.getBoundingClientRect();
+            return { left, right, width, height };
+          };
+          return {
+            row: rect(row),
+            field: rect(field),
+            glyphs: [...row.querySelectorAll('svg')].map(rect),
+          };
+        });
+        assert.equal(boxes.glyphs.length, 2);
+        for (const glyph of boxes.glyphs) {
+          assert.deepEqual([glyph.width, glyph.height], [20, 20]);
+        }
+        const [left, right] = boxes.glyphs;
+        assert.ok(
+          left.right <= boxes.field.left,
+          'leading glyph before the field',
+        );
+        assert.ok(
+          boxes.field.right <= right.left,
+          'trailing glyph after the field',
+        );
+        assert.ok(right.right <= boxes.row.right + 0.5, 'inside the row');
+      });
+
       test('the trailing glyph clears the text through the caller', async () => {
         const iconsId = 'slim-input-icons';
         const field = tab.locator(iconsId);

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from './hasContent';
 import { StyledSelectionButton } from './SelectionButton.styles';
@@ -44,7 +44,10 @@ export function SelectionButton({
     <StyledSelectionButton
       accessibilityRole="button"
       {...passedOn}
-      accessibilityState={{ selected: active, ...passedOn.accessibilityState }}
+      accessibilityState={{
+        selected: active,
+        ...withoutUndefined(passedOn.accessibilityState),
+      }}
       style={style}
       $isActive={active}
       $primaryColor={primaryColor}

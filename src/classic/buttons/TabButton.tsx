@@ -2,7 +2,7 @@ import React from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
 import {
@@ -42,7 +42,7 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
       {...passedOn}
       accessibilityState={{
         selected: isActive,
-        ...passedOn.accessibilityState,
+        ...withoutUndefined(passedOn.accessibilityState),
       }}
       $active={isActive}>
       <StyledTabButtonContainer>

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import type { TextType } from '../../theme/tokens';
 import { Text } from '../../typography/classic/Text';
 import {
@@ -53,7 +53,10 @@ export function ToggleButton({
       <StyledToggleButton
         accessibilityRole="togglebutton"
         {...withoutTheme(rest)}
-        accessibilityState={{ checked: on, ...accessibilityState }}>
+        accessibilityState={{
+          checked: on,
+          ...withoutUndefined(accessibilityState),
+        }}>
         <Text type={type}>{on ? activeText : inactiveText}</Text>
       </StyledToggleButton>
     </StyledToggleButtonContainer>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SelectionButton } from '../buttons/SelectionButton';
@@ -55,7 +56,7 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
   return (
     <StyledSelectionContainer $orientation={orientation} style={style}>
       {options.map((option, index) => {
-        const isActive = activeButton === option.id;
+        const isActive = isChosen(activeButton, option.id);
         return (
           <StyledSelectionButtonWrapper
             key={keys[index]}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabButton } from '../buttons/TabButton';
@@ -49,7 +50,7 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
           <TabButton
             name={tab.name}
             label={tab.label}
-            active={activeTab === tab.id}
+            active={isChosen(activeTab, tab.id)}
             onPress={() => {
               if (typeof onPress === 'function') {
                 onPress(tab.id);

@@ -100,6 +100,18 @@ describe('KeyboardAvoidingView', () => {
     );
   });
 
+  it('keeps its defaults for a behaviour and enabled set to undefined', () => {
+    renderWithTheme(
+      <KeyboardAvoidingView behavior={undefined} enabled={undefined}>
+        <Text>form</Text>
+      </KeyboardAvoidingView>,
+    );
+    expect(view().props.behavior).toBe(
+      Platform.OS === 'ios' ? 'padding' : undefined,
+    );
+    expect(view().props.enabled).toBe(true);
+  });
+
   it("lets the caller's behaviour and enabled win", () => {
     renderWithTheme(
       <KeyboardAvoidingView behavior="height" enabled={false} testID="kav">

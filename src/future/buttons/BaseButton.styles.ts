@@ -44,7 +44,9 @@ export const StyledButtonActivityIndicator = styled(ActivityIndicator)`
 `;
 
 // Bound to `Body`, which lays these declarations over its own type style.
+// The label gives way in a narrow button rather than running past its edges.
 export const StyledBaseButtonText = styled(Body)<BaseButtonStyleProps>`
+  flex-shrink: 1;
   text-decoration-line: ${({ $buttonType }) => ($buttonType === 'text' ? 'underline' : 'none')};
   text-decoration-color: ${props => buttonLabelColor(props.theme, look(props))};
 `;

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
@@ -81,7 +81,7 @@ export function BaseButton({
       accessibilityState={{
         disabled: disabled === true,
         busy: isLoading === true,
-        ...accessibilityState,
+        ...withoutUndefined(accessibilityState),
       }}
       disabled={disabled}
       $isPressed={pressed.isPressed}

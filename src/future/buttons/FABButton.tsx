@@ -65,8 +65,10 @@ function useFab<P extends FabProps>(props: P) {
   const theme = useTheme();
   const pressed = usePressedState(onPressIn, onPressOut);
   const color = iconColor ?? theme.new.color.button.fab.text.primary.active;
-  // A passed-on `isPressed` comes after the own state and replaces it.
-  const isPressed = 'isPressed' in props ? passedPressed : pressed.isPressed;
+  // A passed-on `isPressed` comes after the own state and replaces it; one
+  // set to undefined leaves the own state in place.
+  const isPressed =
+    passedPressed !== undefined ? passedPressed : pressed.isPressed;
   const own = {
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled: disabled === true },

@@ -1,23 +1,25 @@
 import React from 'react';
+import { withoutUndefined } from '../../theme/props';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
 /** Properties of the three current button variants: the look is fixed. */
 export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
 
 // Each variant sets its type and then hands on every property unchanged, so
-// a `buttonType` slipped in by an untyped caller still replaces it.
+// a `buttonType` slipped in by an untyped caller still replaces it (one set
+// to undefined does not).
 
 /** A current button with a tinted background. */
 export function FillButton(props: ButtonVariantProps) {
-  return <BaseButton buttonType="filled" {...props} />;
+  return <BaseButton buttonType="filled" {...withoutUndefined(props)} />;
 }
 
 /** A current button with a light background and a border. */
 export function OutlineButton(props: ButtonVariantProps) {
-  return <BaseButton buttonType="outline" {...props} />;
+  return <BaseButton buttonType="outline" {...withoutUndefined(props)} />;
 }
 
 /** A current button drawn as an underlined label. */
 export function TextButton(props: ButtonVariantProps) {
-  return <BaseButton buttonType="text" {...props} />;
+  return <BaseButton buttonType="text" {...withoutUndefined(props)} />;
 }

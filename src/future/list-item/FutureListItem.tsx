@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FutureIconName } from '../../icons/FutureIcons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { Body } from '../../typography/future/FutureText';
 import {
   StyledListItemContainer,
@@ -60,7 +60,10 @@ export function FutureListItem({
     <StyledListItemContainer
       accessibilityRole="button"
       {...withoutTheme(rest)}
-      accessibilityState={{ busy: isLoading === true, ...accessibilityState }}
+      accessibilityState={{
+        busy: isLoading === true,
+        ...withoutUndefined(accessibilityState),
+      }}
       $showTopBorder={showTopBorder === true}
       $showBottomBorder={showBottomBorder === true}>
       <StyledListItemContentContainer>

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { FutureIcons } from '../../icons/FutureIcons';
+import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { Title } from '../../typography/future/FutureText';
 import { FutureIconButton } from '../buttons/FutureIconButton';
@@ -102,15 +103,19 @@ export function FutureModal({
   testID,
   style,
 }: FutureModalProps) {
+  const theme = useTheme();
   const hasButtons = Array.isArray(buttons) && buttons.some(isDescription);
 
   return (
     <StyledModalContainer testID={testID} style={style}>
       <StyledTitleWrapper>
         <Title type="sm">{title}</Title>
+        {/* In the colour of the glyph buttons of the current text fields, so
+            it stands out from the card in either theme. */}
         <FutureIconButton
           name={FutureIcons.Cross1}
           size={CLOSE_ICON_SIZE}
+          color={theme.new.color.text.regular.nonInteractive}
           onPress={onPressClose}
           testID={CLOSE_MODAL_ICON_TEST_ID}
         />

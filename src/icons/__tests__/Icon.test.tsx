@@ -75,6 +75,26 @@ describe.each(SETS)('%s', (_label, Component) => {
     expect(screen.getByTestId('icon').props.fill).toBe(expected);
   });
 
+  // In a row too tight for everything, the drawing keeps its size and the
+  // content beside it gives way; a caller's style can still say otherwise.
+  it.each([
+    ['no style', undefined, 0],
+    ['a margin', { marginLeft: 8 }, 0],
+    ['its own flexShrink', { flexShrink: 1 }, 1],
+  ])(
+    'with %s does not shrink in a row unless asked: flexShrink %p',
+    (_case, style, flexShrink) => {
+      renderWithTheme(
+        <Component name="Check" size={20} style={style} testID="icon" />,
+      );
+      expect(screen.getByTestId('icon')).toHaveStyle({
+        width: 20,
+        height: 20,
+        flexShrink,
+      });
+    },
+  );
+
   it.each([15, 48])('keeps the stroke width at 1 at size %p', size => {
     renderWithTheme(<Component name="Check" size={size} testID="icon" />);
     expect(screen.getByTestId('icon').props.strokeWidth).toBe(1);

@@ -213,6 +213,19 @@ describe.each(MODES)('classic buttons (%s)', mode => {
       });
     });
 
+    it('in a tight row keeps the glyph at its size and lets the label wrap', () => {
+      renderWithTheme(
+        <LabeledIcon testID="l" name="Clock" size={18}>
+          Every morning
+        </LabeledIcon>,
+        { mode },
+      );
+      const [row] = hostChildren(screen.getByTestId('l'));
+      const [glyph, label] = hostChildren(row);
+      expect(glyph).toHaveStyle({ width: 18, height: 18, flexShrink: 0 });
+      expect(label).toHaveStyle({ flexShrink: 1 });
+    });
+
     it('takes a glyph size and colour', () => {
       renderWithTheme(
         <LabeledIcon testID="l" name="Clock" size={22} iconColor="#abcdef">

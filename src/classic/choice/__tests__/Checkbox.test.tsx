@@ -49,6 +49,22 @@ describe.each(MODES)('Checkbox (%s)', mode => {
     });
   });
 
+  it.each([undefined, 40])(
+    'iconSize %p: in a tight row the glyph keeps its size and the text wraps',
+    iconSize => {
+      renderWithTheme(
+        <Checkbox testID="box" value iconSize={iconSize}>
+          Large glyph beside a long label
+        </Checkbox>,
+        { mode },
+      );
+      const { glyph, wrapper } = parts();
+      const side = iconSize ?? 25;
+      expect(glyph).toHaveStyle({ width: side, height: side, flexShrink: 0 });
+      expect(wrapper).toHaveStyle({ flexShrink: 1 });
+    },
+  );
+
   it('fills the glyph with the secondary font colour', () => {
     renderWithTheme(<Checkbox testID="box" value />, { mode });
     expect(iconProps()).toEqual([

@@ -121,6 +121,26 @@ describe('RadioGroup selection and presses', () => {
     },
   );
 
+  it.each([
+    ['absent', {}],
+    ['undefined', { selectedButton: undefined }],
+    ['null', { selectedButton: null as unknown as string }],
+  ])(
+    'with selectedButton %s, a record without a buttonId is not selected',
+    (_, chosen) => {
+      renderGroup({
+        buttons: [
+          { content: 'No id' },
+          { buttonId: undefined, content: 'Undefined id' },
+          { buttonId: 'g', content: 'Grams' },
+        ] as unknown as RadioButtonRecord<string>[],
+        onPress: jest.fn(),
+        ...chosen,
+      });
+      expect(selection()).toEqual([false, false, false]);
+    },
+  );
+
   it('keeps 1 and "1" as two buttons', () => {
     renderGroup({
       buttons: [

@@ -209,6 +209,33 @@ describe('Selection choices', () => {
     }
   });
 
+  // A record that lacks its id is not the chosen one when nothing is chosen.
+  it.each([
+    ['absent', {}],
+    ['undefined', { activeButton: undefined }],
+    ['null', { activeButton: null as unknown as string }],
+  ])(
+    'with activeButton %s, an option without an id is not active',
+    (_, chosen) => {
+      const buttons = [
+        { label: 'No id' },
+        { id: undefined, label: 'Undefined id' },
+        { id: 'kcal', label: 'Calories' },
+      ] as unknown as SelectionOption[];
+      renderWithTheme(
+        <Selection buttons={buttons} {...chosen} onPress={() => {}} />,
+      );
+      for (const label of ['Undefined id', 'Calories']) {
+        expect(option(label).props.accessibilityState).toMatchObject({
+          selected: false,
+        });
+        expect(option(label)).toHaveStyle({
+          backgroundColor: themes.default.color.background.primary,
+        });
+      }
+    },
+  );
+
   it('tells 1 and "1" apart, in the mark and in its keys, without a warning', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderWithTheme(

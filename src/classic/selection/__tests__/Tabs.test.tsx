@@ -143,6 +143,20 @@ describe('Tabs behaviour', () => {
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
   });
 
+  it.each([
+    ['absent', {}],
+    ['undefined', { activeTab: undefined }],
+    ['null', { activeTab: null as unknown as number }],
+  ])('with activeTab %s, a tab without an id is not active', (_, chosen) => {
+    const tabs = [
+      { label: 'Undefined id', id: undefined, testID: 'no-id' },
+      { label: 'Day', id: 1, testID: 'day' },
+    ] as unknown as TabRecord[];
+    renderWithTheme(<Tabs tabs={tabs} {...chosen} onPress={() => {}} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+  });
+
   it('reports each press with the id, also of the active tab, and changes nothing itself', () => {
     const onPress = jest.fn();
     renderWithTheme(<Tabs tabs={TABS} activeTab={1} onPress={onPress} />);

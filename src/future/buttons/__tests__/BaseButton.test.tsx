@@ -124,6 +124,20 @@ describe.each(MODES)('current buttons (%s)', mode => {
   });
 
   it.each(TYPES)(
+    '%s: a long label gives way in a narrow button instead of running past it',
+    type => {
+      const Variant = VARIANTS[type];
+      renderWithTheme(
+        <Variant isLoading>Save this entry and add another</Variant>,
+        { mode },
+      );
+      expect(screen.getByText('Save this entry and add another')).toHaveStyle({
+        flexShrink: 1,
+      });
+    },
+  );
+
+  it.each(TYPES)(
     '%s shows a spinner left of the label while loading and stays pressable',
     type => {
       const onPress = jest.fn();

@@ -346,6 +346,17 @@ describe('floating action button details', () => {
       expect(screen.getByRole('button')).toHaveStyle({
         backgroundColor: background.active,
       });
+      // Set to undefined it leaves the own state in place.
+      rerender(<Button isPressed={undefined} />);
+      fireEvent(screen.getByRole('button'), 'pressOut', pressEvent);
+      fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
+      expect(screen.getByRole('button')).toHaveStyle({
+        backgroundColor: background.pressed,
+      });
+      fireEvent(screen.getByRole('button'), 'pressOut', pressEvent);
+      expect(screen.getByRole('button')).toHaveStyle({
+        backgroundColor: background.active,
+      });
     },
   );
 

@@ -11,8 +11,10 @@ export const StyledCheckboxContainer = styled(View)`
   align-items: center;
 `;
 
-// The space between glyph and text comes from the classic size scale.
+// The space between glyph and text comes from the classic size scale. In a
+// tight row the text wraps; the glyph keeps its size.
 export const StyledCheckboxTextWrapper = styled(View)`
+  flex-shrink: 1;
   padding-left: ${({ theme }) => px(theme.size.spacing.xs)};
   padding-right: ${({ theme }) => px(theme.size.spacing.xs)};
 `;

@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import { withoutTheme } from '../../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { Body } from '../../../typography/future/FutureText';
 import {
@@ -98,7 +98,7 @@ export function FutureCheckbox({
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
-      accessibilityState={{ checked, ...accessibilityState }}
+      accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}>
       <StyledCheckboxContainer>

@@ -18,6 +18,10 @@ import {
 
 const CHEVRON_SIZE = 16;
 
+// A choice too long for the button is cut at the end; the chevron beside it
+// keeps its size.
+const CHOICE_STYLE = { flexShrink: 1 } as const;
+
 export interface FutureDropdownProps {
   /** The label above the button; none when absent or empty. */
   label?: string;
@@ -57,7 +61,9 @@ export function FutureDropdown({
       ) : null}
       <StyledDropdownButton onPress={onPress} testID={testID}>
         <StyledDropdownInnerContainer>
-          <Body numberOfLines={1}>{text}</Body>
+          <Body numberOfLines={1} style={CHOICE_STYLE}>
+            {text}
+          </Body>
           <StyledDropdownIcon
             name={FutureIcons.ChevronDown}
             size={CHEVRON_SIZE}

@@ -38,8 +38,10 @@ export const StyledInputFieldContainer = styled(View)`
 
 // The text field receives `editable` itself, so the template reads it from
 // there; absent means editable.
+// The field gives way to the glyphs beside it in the row.
 export const StyledSlimInputField = styled(TextInput)<SlimInputFieldStyleProps>`
   width: 100%;
+  flex-shrink: 1;
   height: ${({ theme }) => px(2 * lineHeight(theme))};
   font-family: ${({ theme }) => theme.new.font.body.regular.fontFamily};
   font-size: ${({ theme }) => px(theme.new.font.body.regular.fontSize)};

@@ -193,6 +193,9 @@ describe('FutureModal under a record of distinct colours', () => {
     expect(screen.getByText('Discard')).toHaveStyle({
       color: colors.button.outline.text.alert,
     });
+    // The cross takes the colour of the glyph buttons in the text fields.
+    const [svg] = hostChildren(screen.getByTestId('close-modal-icon'));
+    expect(svg.props.color).toBe(colors.text.regular.nonInteractive);
   });
 });
 
@@ -201,13 +204,23 @@ describe('FutureModal', () => {
     expect(MODAL_WIDTH).toBe(WIDTH_AT_LOAD);
   });
 
-  it('draws the close cross: Cross1 at 20, with no colour of its own', () => {
+  it.each(MODES)(
+    'draws the close cross in the %s theme in its non-interactive text colour',
+    mode => {
+      renderModal({}, mode);
+      const [svg] = hostChildren(screen.getByTestId('close-modal-icon'));
+      expect(svg.props.color).toBe(
+        themes[mode].new.color.text.regular.nonInteractive,
+      );
+    },
+  );
+
+  it('draws the close cross: Cross1 at 20, unfilled', () => {
     renderModal({});
     const cross = screen.getByTestId('close-modal-icon');
     expect(cross).toHaveProp('accessibilityRole', 'button');
     const [svg] = hostChildren(cross);
     expect(svg.props).toMatchObject({ width: 20, height: 20, fill: 'none' });
-    expect(svg.props.color).toBeUndefined();
     expect(
       svg
         .findAll(node => String(node.type) === 'RNSVGPath')

@@ -112,6 +112,23 @@ describe.each(MODES)('FutureCheckbox (%s)', mode => {
     });
   });
 
+  it.each([undefined, 32])(
+    'iconSize %p: in a tight row the glyph keeps its size and the text wraps',
+    iconSize => {
+      renderWithTheme(
+        <FutureCheckbox testID="box" value iconSize={iconSize}>
+          A label too long for a narrow row
+        </FutureCheckbox>,
+        { mode },
+      );
+      const [row] = hostChildren(screen.getByTestId('box'));
+      const [drawing, wrapper] = hostChildren(row);
+      const side = iconSize ?? 24;
+      expect(drawing).toHaveStyle({ width: side, height: side, flexShrink: 0 });
+      expect(wrapper).toHaveStyle({ flexShrink: 1 });
+    },
+  );
+
   it.each([
     [32, 32],
     [0, 0],

@@ -242,6 +242,22 @@ describe('FutureDropdown properties', () => {
     expect(choice.props.ellipsizeMode ?? 'tail').toBe('tail');
   });
 
+  it('in a narrow button lets the choice give way and keeps the chevron inside at 16', () => {
+    const long = 'Tablespoons of finely chopped fresh flat-leaf parsley';
+    renderWithTheme(<FutureDropdown text={long} testID="unit" />);
+    const dropdown = screen.getByTestId('unit');
+    const [buttonText] = hostChildren(dropdown);
+    const row = innerRowOf(dropdown);
+    const [choice, drawing] = hostChildren(row);
+    // The outline button's label holds the row and gives way in the button;
+    // the row is never wider than the label, the choice gives way in it.
+    expect(buttonText).toHaveStyle({ flexShrink: 1 });
+    expect(row).toHaveStyle({ maxWidth: '100%' });
+    expect(choice).toBe(screen.getByText(long));
+    expect(choice).toHaveStyle({ flexShrink: 1 });
+    expect(drawing).toHaveStyle({ width: 16, height: 16, flexShrink: 0 });
+  });
+
   it('hands on nothing it does not name', () => {
     const onPressIn = jest.fn();
     const Any = FutureDropdown as React.ComponentType<Record<string, unknown>>;

@@ -177,6 +177,17 @@ describe.each(MODES)('FutureSlimInput in the %s theme', mode => {
   });
 });
 
+describe('FutureSlimInput in a tight row', () => {
+  it('keeps both glyphs at 20 and lets the field give way', () => {
+    renderSlim({ iconLeft: 'MagnifyingGlass', iconRight: 'Cross1' });
+    const [left, right] = svgs(row());
+    for (const glyph of [left, right]) {
+      expect(glyph).toHaveStyle({ width: 20, height: 20, flexShrink: 0 });
+    }
+    expect(field()).toHaveStyle({ width: '100%', flexShrink: 1 });
+  });
+});
+
 describe('FutureSlimInput', () => {
   // [case, properties, focused, caption shows the label, placeholder]
   it.each([
