@@ -44,7 +44,11 @@ function unit(value: number): number {
   if (!Number.isFinite(value)) {
     return 1;
   }
-  return Math.min(1, Math.max(0, value));
+  const clamped = Math.min(1, Math.max(0, value));
+  // Below a millionth a number is written in exponent form ("1e-7"), which
+  // no colour parser reads; the platform keeps 8 bits of alpha, so such an
+  // opacity is 0 there anyway.
+  return clamped < 1e-6 ? 0 : clamped;
 }
 
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
