@@ -1,8 +1,23 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { callerColor } from '../theme/callerValue';
 import type { IconDrawing, IconDrawingProps } from './types';
 
 const DEFAULT_SIZE = 15;
+
+// SVG paints that are not colours but keep their meaning on a drawing.
+const PAINT_KEYWORDS = new Set(['none', 'currentColor']);
+
+/**
+ * A caller's paint as the drawing can take it: one readable colour or an
+ * SVG paint keyword; anything else counts as not given.
+ */
+function paintOf(value: unknown): string | undefined {
+  if (typeof value === 'string' && PAINT_KEYWORDS.has(value.trim())) {
+    return value.trim();
+  }
+  return callerColor(value);
+}
 
 export interface IconGlyphProps extends IconDrawingProps {
   /** The drawings of one set, looked up by `name`. */
@@ -48,8 +63,8 @@ export function IconGlyph({
       width={side}
       height={side}
       viewBox={drawing.viewBox}
-      color={color}
-      fill={fill === undefined ? 'none' : fill}
+      color={paintOf(color)}
+      fill={paintOf(fill) ?? 'none'}
       strokeWidth={1}
       // The Svg sizes its view only for non-zero sizes; giving the size as
       // style too keeps an explicit 0 at 0 × 0. In a tight row the drawing

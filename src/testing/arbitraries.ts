@@ -164,14 +164,14 @@ export const color: fc.Arbitrary<string | undefined> = fc.option(
 );
 
 /**
- * A colour handed to a drawing (an icon's fill or colour): readable, empty
- * or absent. The drawing library reports every colour it cannot read on
- * the console, and the kit hands these on as they come; hostile text is
- * left to the properties that a template reads (`color`).
+ * A colour handed to a drawing (an icon's fill or colour): readable,
+ * hostile, empty or absent. An unreadable one must draw as if not given,
+ * without a word on the console.
  */
 export const glyphColor: fc.Arbitrary<string | undefined> = fc.option(
   fc.oneof(
     { weight: 4, arbitrary: validColor },
+    { weight: 2, arbitrary: fc.constantFrom(...HOSTILE_COLORS) },
     { weight: 1, arbitrary: fc.constant('') },
   ),
   { nil: undefined },

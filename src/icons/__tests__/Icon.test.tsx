@@ -69,10 +69,39 @@ describe.each(SETS)('%s', (_label, Component) => {
     [undefined, 'none'],
     ['#12AB34', '#12AB34'],
     ['none', 'none'],
+    ['currentColor', 'currentColor'],
+    ['nope', 'none'],
+    ['red; display: none', 'none'],
   ])('gives fill %p as %p', (fill, expected) => {
     renderWithTheme(<Component name="Check" fill={fill} testID="icon" />);
     expect(screen.getByTestId('icon').props.fill).toBe(expected);
   });
+
+  it.each(['nope', 'red; margin: 9px', '', 42])(
+    'takes the unreadable colour %p as not given, and logs nothing',
+    color => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        renderWithTheme(
+          <Component
+            name="Check"
+            color={color as string}
+            fill={color as string}
+            testID="icon"
+          />,
+        );
+        const svg = screen.getByTestId('icon');
+        expect(svg.props.fill).toBe('none');
+        expect(svg.props.color).toBeUndefined();
+        expect(warn).not.toHaveBeenCalled();
+        expect(error).not.toHaveBeenCalled();
+      } finally {
+        warn.mockRestore();
+        error.mockRestore();
+      }
+    },
+  );
 
   // In a row too tight for everything, the drawing keeps its size and the
   // content beside it gives way; a caller's style can still say otherwise.
