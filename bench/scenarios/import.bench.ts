@@ -18,6 +18,7 @@ import {
   type Row,
   type SideName,
 } from '../lib/harness';
+import { preloadReactNative } from '../lib/preload';
 
 type Records = [light: object, dark: object];
 
@@ -67,48 +68,6 @@ const ENTRIES: Record<SideName, Entry> = {
     expected: [false, true],
   },
 };
-
-// What a running app has evaluated before any of the entries: the common
-// components and APIs of React Native.
-const APP_LOADED = [
-  'AccessibilityInfo',
-  'ActivityIndicator',
-  'Animated',
-  'Appearance',
-  'Dimensions',
-  'Easing',
-  'FlatList',
-  'I18nManager',
-  'Image',
-  'Keyboard',
-  'KeyboardAvoidingView',
-  'Modal',
-  'NativeModules',
-  'PixelRatio',
-  'Platform',
-  'Pressable',
-  'ScrollView',
-  'StyleSheet',
-  'Switch',
-  'Text',
-  'TextInput',
-  'TouchableOpacity',
-  'TouchableWithoutFeedback',
-  'UIManager',
-  'View',
-  'findNodeHandle',
-  'processColor',
-  'useColorScheme',
-  'useWindowDimensions',
-];
-
-function preloadReactNative() {
-  const rn = require('react-native');
-  for (const name of APP_LOADED) {
-    check(rn[name] != null, `react-native has no ${name}`);
-  }
-  require('react');
-}
 
 function roundsFor(preload: boolean): Partial<Record<SideName, Round>> {
   const sides: Partial<Record<SideName, Round>> = {};
