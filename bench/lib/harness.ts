@@ -86,10 +86,29 @@ export function collectGarbage(): void {
   collect();
 }
 
-/** Bytes of live heap, after a full collection. */
-export function heapUsed(): number {
-  collect();
+/**
+ * Bytes of live heap, after a full collection unless the caller has just
+ * had one.
+ */
+export function heapUsed(collected = false): number {
+  if (!collected) {
+    collect();
+  }
   return v8.getHeapStatistics().used_heap_size;
+}
+
+/**
+ * Settings for a scenario whose every round is expensive and meant to be
+ * read for its order of magnitude (loading, a cold first render): at
+ * least 3 rounds rather than `minRounds`, unless asked for more.
+ */
+export function fewRounds(warmup: number): Settings {
+  const asked = process.env.BENCH_MIN_ROUNDS;
+  return {
+    ...settings,
+    warmup,
+    minRounds: asked ? settings.minRounds : Math.min(3, settings.rounds),
+  };
 }
 
 // ---------------------------------------------------------------------------
@@ -209,11 +228,11 @@ function envNumber(name: string, fallback: number): number {
 const maxRounds = Math.round(envNumber('BENCH_ROUNDS', 30));
 
 export const settings: Settings = {
-  warmup: Math.round(envNumber('BENCH_WARMUP', 2)),
-  minRounds: Math.min(maxRounds, Math.round(envNumber('BENCH_MIN_ROUNDS', 6))),
+  warmup: Math.round(envNumber('BENCH_WARMUP', 1)),
+  minRounds: Math.min(maxRounds, Math.round(envNumber('BENCH_MIN_ROUNDS', 5))),
   rounds: maxRounds,
   spread: envNumber('BENCH_SPREAD', 0.05),
-  budgetMs: envNumber('BENCH_BUDGET_MS', 8000),
+  budgetMs: envNumber('BENCH_BUDGET_MS', 5000),
 };
 
 /** What a round measured: its timed milliseconds, and heap when it read it. */

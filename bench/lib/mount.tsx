@@ -1,5 +1,5 @@
 /**
- * Mounting: 1000 instances of one family on a fresh root, per side, and
+ * Mounting: 500 instances of one family on a fresh root, per side, and
  * the heap the mounted instances hold. The
  * scenario runs as two Jest files side by side (`scenarios/mount-1` and
  * `mount-2`), each taking every other family, so that its many families fit
@@ -29,7 +29,7 @@ import {
   sidesOf,
 } from './rounds';
 
-const N = 1000;
+const N = 500;
 export const MOUNT_PARTS = 2;
 
 /** Runs part `part` (1 to MOUNT_PARTS) of the mount scenario. */
@@ -62,7 +62,8 @@ export function mountScenario(part: number) {
           // Heap before the instances' elements exist and with the screen
           // mounted, both after a full collection: what the mounted
           // instances hold, elements included.
-          const before = heapUsed();
+          // (The rounds start right after a full collection.)
+          const before = heapUsed(true);
           const element = appWith(side, factory, N);
           const start = clock();
           const renderer = mount(element);

@@ -24,7 +24,7 @@ import {
   report,
   row,
   screenHosts,
-  settings,
+  fewRounds,
   SIDES,
   type Round,
   type SideName,
@@ -117,7 +117,7 @@ test(`first render of a ${N}-component screen in a fresh registry`, async () => 
     };
   }
   // No warm-up: every round is a first render by construction.
-  const measured = await measure(sides, { ...settings, warmup: 0 });
+  const measured = await measure(sides, fewRounds(0));
   const what = {
     kit: families.join(', '),
     sheet: 'StyleSheet',

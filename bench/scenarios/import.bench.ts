@@ -10,6 +10,7 @@
 import {
   check,
   clock,
+  fewRounds,
   measure,
   msSince,
   report,
@@ -110,8 +111,13 @@ test('import the entry and build both themes', async () => {
     paper: ENTRIES.paper.what,
   };
   const rows: Row[] = [
-    row('import', 'cold', what, await measure(roundsFor(false))),
-    row('import', 'on loaded RN', what, await measure(roundsFor(true))),
+    row('import', 'cold', what, await measure(roundsFor(false), fewRounds(1))),
+    row(
+      'import',
+      'on loaded RN',
+      what,
+      await measure(roundsFor(true), fewRounds(1)),
+    ),
   ];
   report('import', rows);
 });
