@@ -22,7 +22,8 @@
  * ratio is then the median of the runs' medians, with their min-max);
  * --parallel (scenarios side by side: faster, noisier); --families A,B;
  * --verbose (Jest's output on stderr); --out FILE (the JSON written to FILE
- * as well).
+ * as well); --markdown (the tables as Markdown, as in bench/README.md);
+ * --from FILE (the tables of a saved JSON result, without running).
  *
  * Jest's own output goes to stderr; stdout carries only the result.
  */
@@ -102,6 +103,10 @@ function parseArgs(argv) {
       args.families = value();
     } else if (arg === '--out') {
       args.out = path.resolve(value());
+    } else if (arg === '--from') {
+      args.from = path.resolve(value());
+    } else if (arg === '--markdown') {
+      args.markdown = true;
     } else {
       throw new Error(`unknown argument "${arg}"`);
     }
@@ -442,6 +447,75 @@ function table(result) {
   return `${lines.join('\n')}\n`;
 }
 
+/** The main table and the heap table as Markdown, for the README. */
+function markdown(result) {
+  const spreadOver = result.rows.some(r => r.spreadOver === 'runs')
+    ? `min-max of the medians of ${result.settings.runs} runs`
+    : 'interquartile range over the rounds';
+  const line = cells => `| ${cells.join(' | ')} |`;
+  const rule = n => line(new Array(n).fill('---'));
+  const out = [
+    line([
+      'scenario',
+      'family',
+      'kit ms',
+      'StyleSheet ms',
+      'Paper ms',
+      'kit/StyleSheet',
+      'kit/Paper',
+      'n',
+    ]),
+    rule(8),
+    ...result.rows.map(r =>
+      line([
+        r.scenario,
+        r.family,
+        ms(r.kit),
+        ms(r.sheet),
+        ms(r.paper),
+        withSpread(r.ratios.kitToSheet),
+        withSpread(r.ratios.kitToPaper),
+        roundsOf(r),
+      ]),
+    ),
+  ];
+  const heapRows = result.rows.filter(r => r.heap);
+  if (heapRows.length > 0) {
+    out.push(
+      '',
+      line([
+        'heap per instance',
+        'kit KiB',
+        'StyleSheet KiB',
+        'Paper KiB',
+        'kit/StyleSheet',
+        'kit/Paper',
+      ]),
+      rule(6),
+      ...heapRows.map(r =>
+        line([
+          r.family,
+          kb(r.heap.kit),
+          kb(r.heap.sheet),
+          kb(r.heap.paper),
+          withSpread(r.heapRatios.kitToSheet),
+          withSpread(r.heapRatios.kitToPaper),
+        ]),
+      ),
+    );
+  }
+  const met = result.targets.filter(t => t.met).length;
+  const env = result.environment;
+  out.push(
+    '',
+    `Medians; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, Node ${env.node}, ` +
+      `load ${fixed(env.loadAverage, 1)}, ${Math.round(env.seconds)} s, ` +
+      `${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}. ` +
+      `Targets met: ${met} of ${result.targets.length}.`,
+  );
+  return `${out.join('\n')}\n`;
+}
+
 async function oneRun(args) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-bench-'));
   try {
@@ -458,8 +532,23 @@ async function oneRun(args) {
   }
 }
 
+function print(args, result) {
+  process.stdout.write(
+    args.json
+      ? `${JSON.stringify(result, null, 2)}\n`
+      : args.markdown
+        ? markdown(result)
+        : table(result),
+  );
+}
+
 async function main() {
   const args = parseArgs(process.argv.slice(2));
+  if (args.from) {
+    // Tables of a saved result (--out or --json), without running.
+    print(args, JSON.parse(fs.readFileSync(args.from, 'utf8')));
+    return;
+  }
   const started = Date.now();
   const runs = [];
   let settings = null;
@@ -488,9 +577,7 @@ async function main() {
   if (args.out) {
     fs.writeFileSync(args.out, `${JSON.stringify(result, null, 2)}\n`);
   }
-  process.stdout.write(
-    args.json ? `${JSON.stringify(result, null, 2)}\n` : table(result),
-  );
+  print(args, result);
 }
 
 main().catch(error => {
