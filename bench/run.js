@@ -347,6 +347,33 @@ function rangeOf(rows, pick) {
   };
 }
 
+/** Lowest and highest median of each ratio per scenario, from the rows. */
+function summaryOf(rows) {
+  const out = [];
+  for (const [label, pick] of [
+    ['kit/StyleSheet', r => r.ratios.kitToSheet],
+    ['kit/Paper', r => r.ratios.kitToPaper],
+    ['heap kit/StyleSheet', r => r.heapRatios && r.heapRatios.kitToSheet],
+  ]) {
+    for (const scenario of [...new Set(rows.map(r => r.scenario))]) {
+      const range = rangeOf(
+        rows.filter(r => r.scenario === scenario),
+        pick,
+      );
+      if (range) {
+        const span =
+          range.min === range.max
+            ? fixed(range.min)
+            : `${fixed(range.min)} to ${fixed(range.max)}`;
+        out.push(
+          `${label} ${scenario}: ${span} (${range.n} row${range.n === 1 ? '' : 's'})`,
+        );
+      }
+    }
+  }
+  return out;
+}
+
 function table(result) {
   const spreadOver = result.rows.some(r => r.spreadOver === 'runs')
     ? `min-max of the medians of ${result.settings.runs} runs`
@@ -401,23 +428,7 @@ function table(result) {
       ),
     );
   }
-  const summary = [];
-  for (const [label, pick] of [
-    ['kit/StyleSheet', r => r.ratios.kitToSheet],
-    ['kit/Paper', r => r.ratios.kitToPaper],
-  ]) {
-    for (const scenario of [...new Set(result.rows.map(r => r.scenario))]) {
-      const range = rangeOf(
-        result.rows.filter(r => r.scenario === scenario),
-        pick,
-      );
-      if (range) {
-        summary.push(
-          `  ${label} ${scenario}: ${range.min === range.max ? fixed(range.min) : `${fixed(range.min)} to ${fixed(range.max)}`} (${range.n} row${range.n === 1 ? '' : 's'})`,
-        );
-      }
-    }
-  }
+  const summary = summaryOf(result.rows).map(text => `  ${text}`);
   const missed = result.targets.filter(t => !t.met);
   const undecided = result.targets.filter(t => !t.decided);
   const env = result.environment;
@@ -428,7 +439,7 @@ function table(result) {
       `until each ratio's spread is within ${Math.round(result.settings.spread * 100)}% of it or ${result.settings.budgetMs / 1000} s`,
     `${env.cpus} x ${env.cpu}, Node ${env.node}, load ${fixed(env.loadAverage, 1)}; ` +
       `run took ${Math.round(env.seconds)} s, ${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}`,
-    'medians per scenario:',
+    'lowest and highest median per scenario:',
     ...summary,
     `targets met: ${result.targets.length - missed.length} of ${result.targets.length}` +
       ' (mount, press kit/StyleSheet <= 1.1; theme switch <= 1.2; heap per instance <= 1.1; kit/Paper <= 0.67 on every row)',
@@ -507,6 +518,10 @@ function markdown(result) {
   const met = result.targets.filter(t => t.met).length;
   const env = result.environment;
   out.push(
+    '',
+    'Lowest and highest median per scenario:',
+    '',
+    ...summaryOf(result.rows).map(text => `- ${text}`),
     '',
     `Medians; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, Node ${env.node}, ` +
       `load ${fixed(env.loadAverage, 1)}, ${Math.round(env.seconds)} s, ` +
