@@ -4,9 +4,9 @@
  * registry (untimed), then times the first mount of the theme switch's
  * 300-component screen there. Nothing has rendered in that registry
  * before: styled-components' caches are empty, the kit's own caches too,
- * and none of the functions involved has run, as on an app's first
- * screen. Module loading is the import scenario's row; here only the
- * render is timed.
+ * and the functions involved are new ones that have not run yet, as on an
+ * app's first screen. Module loading is the import scenario's row; here
+ * only the render is timed.
  */
 import type React from 'react';
 import type TestRenderer from 'react-test-renderer';
@@ -42,18 +42,18 @@ const CONCURRENT_ROOT = {
   unstable_isConcurrent: true,
 } as unknown as TestRenderer.TestRendererOptions;
 
-/**
- * Loads a side afresh (untimed) and mounts its screen twice in that
- * registry: the first mount timed, the second to check that the first
- * drew as much as a warm one. Everything runs inside the fresh registry,
- * since React Native's index loads its exports on first read.
- */
 interface Cold {
   ms: number;
   hosts: number[];
   families: string[];
 }
 
+/**
+ * Loads a side afresh (untimed) and mounts its screen twice in that
+ * registry: the first mount timed, the second to check that the first
+ * drew as much as a warm one. Everything runs inside the fresh registry,
+ * since React Native's index loads its exports on first read.
+ */
 function coldMount(side: SideName): Cold {
   let out: Cold | null = null;
   jest.isolateModules(() => {
