@@ -445,7 +445,7 @@ function table(result) {
       ' (mount, press kit/StyleSheet <= 1.1; theme switch <= 1.2; heap per instance <= 1.1; kit/Paper <= 0.67 on every row)',
     ...missed.map(
       t =>
-        `  missed: ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}`,
+        `  missed: ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}`,
     ),
     ...(undecided.length > 0
       ? [
@@ -526,7 +526,14 @@ function markdown(result) {
     `Medians; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, Node ${env.node}, ` +
       `load ${fixed(env.loadAverage, 1)}, ${Math.round(env.seconds)} s, ` +
       `${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}. ` +
-      `Targets met: ${met} of ${result.targets.length}.`,
+      `Targets met: ${met} of ${result.targets.length}; missed:`,
+    '',
+    ...result.targets
+      .filter(t => !t.met)
+      .map(
+        t =>
+          `- ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}${t.decided ? '' : ', spread across the limit'}`,
+      ),
   );
   return `${out.join('\n')}\n`;
 }
