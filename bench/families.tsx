@@ -21,6 +21,7 @@ import {
 } from 'react-native-paper';
 import { BasicButton } from '../src/classic/buttons/BasicButton';
 import { ListItemButton } from '../src/classic/buttons/ListItemButton';
+import { Accordion } from '../src/classic/accordion/Accordion';
 import { FutureAccordion } from '../src/future/accordion/FutureAccordion';
 import { Header } from '../src/future/header/Header';
 import {
@@ -47,6 +48,7 @@ import { Body, Text, Title } from '../src/typography';
 import {
   SheetAccordion,
   SheetBasicButton,
+  SheetClassicAccordion,
   SheetBody,
   SheetButton,
   SheetCheckbox,
@@ -509,6 +511,33 @@ export const FAMILIES: Family[] = [
         title={<SheetBody>{SECTION}</SheetBody>}>
         <SheetBody>{LABEL}</SheetBody>
       </SheetAccordion>
+    ),
+    paper: i => (
+      <List.Accordion key={i} title={SECTION} testID={`accordion-${i}`}>
+        <List.Item title={LABEL} />
+      </List.Accordion>
+    ),
+    paperName: 'List.Accordion (closed)',
+  },
+  {
+    name: 'Accordion',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <Accordion
+        key={i}
+        testIDIdentifier={String(i)}
+        content={{ title: <Text>{SECTION}</Text> }}>
+        <Text>{LABEL}</Text>
+      </Accordion>
+    ),
+    sheet: i => (
+      <SheetClassicAccordion
+        key={i}
+        testIDIdentifier={String(i)}
+        title={<SheetText>{SECTION}</SheetText>}>
+        <SheetText>{LABEL}</SheetText>
+      </SheetClassicAccordion>
     ),
     paper: i => (
       <List.Accordion key={i} title={SECTION} testID={`accordion-${i}`}>

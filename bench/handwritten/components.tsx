@@ -27,7 +27,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Glyph } from './Glyph';
+import { ClassicGlyph, Glyph } from './Glyph';
 import { ModeContext } from './mode';
 import {
   SHEETS,
@@ -747,6 +747,52 @@ export function SheetAccordion({
         {right}
       </Pressable>
       {open ? <View style={s.accordionContent}>{children}</View> : null}
+    </>
+  );
+}
+
+/**
+ * The classic accordion that keeps its open state itself: a touchable
+ * header row (chevron, title, right content), the children under it while
+ * open.
+ */
+export function SheetClassicAccordion({
+  visibleOnMount,
+  title,
+  right,
+  testIDIdentifier = 'test-id',
+  children,
+}: {
+  visibleOnMount?: boolean;
+  title?: React.ReactNode;
+  right?: React.ReactNode;
+  testIDIdentifier?: string;
+  children?: React.ReactNode;
+}) {
+  const sheets = useSheets();
+  const s = sheets.box;
+  const [open, setOpen] = useState(visibleOnMount === true);
+  const toggle = useCallback(() => setOpen(visible => !visible), []);
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`accordion-row-${testIDIdentifier}`}
+        onPress={toggle}
+        style={s.classicAccordionRow}>
+        <View style={s.accordionTitle}>
+          <ClassicGlyph
+            name={open ? 'ChevronDown' : 'ChevronRight'}
+            fill={sheets.classicChevronFill}
+            testID={`accordion-chevron-${testIDIdentifier}`}
+            style={s.accordionChevron}
+          />
+          {title}
+        </View>
+        {right}
+      </TouchableOpacity>
+      {open ? children : null}
     </>
   );
 }

@@ -341,6 +341,12 @@ function containers(t: ThemeRecord) {
       alignItems: 'center',
     },
     accordionChevron: { marginHorizontal: t.size.spacing.base },
+    classicAccordionRow: {
+      flexDirection: 'row',
+      width: '100%',
+      alignItems: 'center',
+      backgroundColor: t.color.background.primary,
+    },
     accordionContent: {
       borderWidth: 1,
       borderTopWidth: 0,
@@ -413,6 +419,7 @@ function sheetsFor(t: ThemeRecord) {
     field: fields(t),
     box: containers(t),
     accordionChevronColor: t.new.color.icon.interactive.emphasis,
+    classicChevronFill: t.color.font.secondary,
     fabIconColor: t.new.color.button.fab.text.primary.active,
     placeholderColor: t.new.color.text.placeholder.primary,
     checkboxColor: t.new.color.icon.interactive.subtle,
