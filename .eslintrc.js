@@ -1,9 +1,12 @@
 module.exports = {
   root: true,
-  extends: '@react-native',
+  extends: ['@react-native', 'plugin:react-native-a11y/all'],
   ignorePatterns: ['node_modules/', 'lib/', 'gallery/dist/', 'artifacts/', 'coverage/'],
   rules: {
     'react-native/no-inline-styles': 'off',
+    // A control's label is its name; a hint is for the rare control whose
+    // result the name does not make plain, so none is required.
+    'react-native-a11y/has-accessibility-hint': 'off',
   },
   overrides: [
     {

@@ -11,7 +11,7 @@ const base = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|styled-components)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|styled-components|yoga-layout)/)',
   ],
   setupFiles: [
     ...preset.setupFiles,
@@ -19,6 +19,10 @@ const base = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   modulePathIgnorePatterns: ['<rootDir>/lib/', '<rootDir>/gallery/dist/'],
+  // The layout engine's loader is an ES module that reads import.meta.
+  moduleNameMapper: {
+    'yoga-wasm-base64-esm\\.js$': '<rootDir>/src/testing/yogaWasm.ts',
+  },
 };
 
 module.exports = {

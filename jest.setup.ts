@@ -7,3 +7,6 @@ console.warn = (...args: unknown[]) => {
   }
   originalWarn(...args);
 };
+
+// `toHaveStyle` also checks what a phone resolves from the style.
+import './src/testing/phoneStyle';

@@ -1,15 +1,22 @@
 // The bottom sheet on the gallery's root stack: opened from buttons, closed
 // from its backdrop, its handle and its content, in both records.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { createRequire } from 'node:module';
+import { afterEach, describe, test } from 'node:test';
 import {
   MODES,
+  becomes,
   browserForFile,
   byTestId,
   describeProblems,
+  isFocused,
   rgb,
   tabForSuite,
 } from './harness.mjs';
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve(
+  'axe-core/axe.min.js',
+);
 
 const browser = browserForFile();
 
@@ -47,9 +54,76 @@ async function closed(tab) {
 
 const dismissals = async tab => Number(await tab.text('sheet-dismissals'));
 
+const DIALOG = '[role="dialog"]';
+
+/** The testID (or tag) of the focused element, and whether it is in the sheet. */
+const focusedStop = tab =>
+  tab.pw.evaluate(selector => {
+    const active = document.activeElement;
+    return {
+      id: active?.getAttribute('data-testid') ?? active?.tagName ?? null,
+      inside: Boolean(document.querySelector(selector)?.contains(active)),
+    };
+  }, DIALOG);
+
+/** Presses a key and reports where the focus went. */
+async function press(tab, key) {
+  await tab.pw.keyboard.press(key);
+  return focusedStop(tab);
+}
+
+/** Whether the page behind the sheet is out of reach (inside an inert tree). */
+const pageIsInert = tab =>
+  tab
+    .locator('page-bottom-sheet')
+    .evaluate(node => node.closest('[inert]') !== null);
+
+/** Opens a sheet from its button by the keyboard: focus, then Enter. */
+async function openByKeyboard(tab, button) {
+  await tab.locator(button).focus();
+  await tab.pw.keyboard.press('Enter');
+  await tab.locator('sheet-content').waitFor();
+  await settled(tab, 'sheet-content');
+}
+
+/** axe-core's violations inside the open sheet (dialog and backdrop). */
+async function axeViolations(tab) {
+  if (!(await tab.pw.evaluate(() => 'axe' in window))) {
+    await tab.pw.addScriptTag({ path: AXE_SCRIPT });
+  }
+  return tab.pw.evaluate(
+    async ([dialog, backdrop]) => {
+      const inSheet = await window.axe.run(
+        { include: [[dialog], [backdrop]] },
+        { resultTypes: ['violations'] },
+      );
+      // What the sheet hides must not take focus either, anywhere.
+      const behind = await window.axe.run(document, {
+        runOnly: ['aria-hidden-focus'],
+        resultTypes: ['violations'],
+      });
+      return [...inSheet.violations, ...behind.violations].map(v => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map(n => n.target.join(' ')),
+      }));
+    },
+    [DIALOG, byTestId('bottom-sheet-backdrop')],
+  );
+}
+
 for (const mode of MODES) {
   describe(`bottom sheet, ${mode} record`, () => {
     const tab = tabForSuite(browser, { page: 'bottom-sheet', theme: mode });
+
+    // A failed test must not leave its sheet open over the next one.
+    afterEach(async () => {
+      const dialog = tab.pw.locator(DIALOG);
+      if (await dialog.count()) {
+        await tab.pw.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+      }
+    });
 
     test('opens from a button over the page and closes from its backdrop', async () => {
       const earlier = await dismissals(tab);
@@ -176,6 +250,120 @@ for (const mode of MODES) {
       assert.equal(await tab.locator('bottom-sheet-handle').count(), 1);
       await tab.click('bottom-sheet-handle');
       await closed(tab);
+    });
+
+    test('is a named modal dialog that the keyboard opens, stays in and leaves', async () => {
+      const earlier = await dismissals(tab);
+      await openByKeyboard(tab, 'open-sheet-short');
+
+      const dialog = tab.pw.locator(DIALOG);
+      assert.equal(await dialog.count(), 1);
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      assert.equal(await dialog.getAttribute('aria-label'), 'Breakfast');
+      assert.ok(await pageIsInert(tab), 'the page behind is out of reach');
+
+      // Focus starts on the handle, the close control at the top.
+      assert.equal(
+        await becomes(
+          tab,
+          () => isFocused(tab.locator('bottom-sheet-handle')),
+          true,
+        ),
+        true,
+      );
+      assert.equal(
+        await tab.locator('bottom-sheet-handle').getAttribute('aria-label'),
+        'Close',
+      );
+
+      // Tab goes round the sheet's own stops and never leaves it.
+      const forward = [];
+      for (let i = 0; i < 4; i += 1) {
+        forward.push(await press(tab, 'Tab'));
+      }
+      assert.deepEqual(
+        forward.map(stop => stop.id),
+        ['sheet-done', 'sheet-more', 'bottom-sheet-handle', 'sheet-done'],
+      );
+      assert.ok(
+        forward.every(stop => stop.inside),
+        'Tab stays inside',
+      );
+      const backward = [];
+      for (let i = 0; i < 3; i += 1) {
+        backward.push(await press(tab, 'Shift+Tab'));
+      }
+      assert.deepEqual(
+        backward.map(stop => stop.id),
+        ['bottom-sheet-handle', 'sheet-more', 'sheet-done'],
+      );
+      assert.ok(
+        backward.every(stop => stop.inside),
+        'Shift+Tab stays inside',
+      );
+
+      await tab.pw.keyboard.press('Escape');
+      await closed(tab);
+      assert.equal(await dismissals(tab), earlier + 1, 'Escape ran hide');
+      assert.ok(
+        await isFocused(tab.locator('open-sheet-short')),
+        'focus is back on the button that opened the sheet',
+      );
+      assert.equal(await pageIsInert(tab), false);
+    });
+
+    test('returns focus to the opener also when closed from inside', async () => {
+      await openByKeyboard(tab, 'open-sheet-scrollable');
+      assert.equal(
+        await becomes(
+          tab,
+          () => isFocused(tab.locator('bottom-sheet-handle')),
+          true,
+        ),
+        true,
+      );
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'sheet-done',
+        inside: true,
+      });
+      await tab.pw.keyboard.press('Enter');
+      await closed(tab);
+      assert.ok(await isFocused(tab.locator('open-sheet-scrollable')));
+    });
+
+    test('content-only mode is a dialog too, and Escape closes it', async () => {
+      const earlier = await dismissals(tab);
+      await tab.locator('open-sheet-content-only').focus();
+      await tab.pw.keyboard.press('Enter');
+      await tab.locator('sheet-content').waitFor();
+      const dialog = tab.pw.locator(DIALOG);
+      assert.equal(await dialog.getAttribute('aria-label'), 'Content only');
+      assert.equal(
+        (await focusedStop(tab)).inside,
+        true,
+        'focus moved into the content',
+      );
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'sheet-done',
+        inside: true,
+      });
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'sheet-done',
+        inside: true,
+      });
+      await tab.pw.keyboard.press('Escape');
+      await tab.locator('sheet-content').waitFor({ state: 'detached' });
+      assert.equal(await dismissals(tab), earlier + 1);
+      assert.ok(await isFocused(tab.locator('open-sheet-content-only')));
+    });
+
+    test('axe finds nothing wrong in the open sheet', async () => {
+      for (const button of ['open-sheet-scrollable', 'open-sheet-short']) {
+        await open(tab, button);
+        assert.deepEqual(await axeViolations(tab), [], button);
+        await tab.pw.keyboard.press('Escape');
+        await closed(tab);
+      }
     });
 
     test('draws without errors', () => {

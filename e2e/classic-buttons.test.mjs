@@ -238,6 +238,30 @@ for (const [index, mode] of MODES.entries()) {
       );
     });
 
+    test('LabeledIcon: the glyph keeps its size, in a tight row too; the label wraps inside the row', async () => {
+      for (const id of ['classic-labeled-icon', 'classic-labeled-icon-tight']) {
+        const drawing = await box(glyph(id));
+        assert.deepEqual([drawing.width, drawing.height], [15, 15], id);
+      }
+      const row = await box(tab.locator('classic-labeled-icon-tight-row'));
+      const drawing = await box(glyph('classic-labeled-icon-tight'));
+      const text = await box(label('classic-labeled-icon-tight'));
+      // The default specimen has room for its label on one line.
+      const oneLine = await box(label('classic-labeled-icon'));
+      assert.ok(
+        text.x >= drawing.x + drawing.width - 0.5,
+        'label right of the glyph',
+      );
+      assert.ok(
+        text.x + text.width <= row.x + row.width + 0.5,
+        'label inside the row',
+      );
+      assert.ok(
+        text.height >= 2 * oneLine.height - 0.5,
+        'label on two lines or more',
+      );
+    });
+
     test('ListItemButton: as wide as its parent, a centred label', async () => {
       const id = 'classic-list-item-button';
       const button = tab.locator(id);
@@ -357,9 +381,16 @@ for (const [index, mode] of MODES.entries()) {
       };
       assert.deepEqual(await look('classic-tab-button-day'), on);
       assert.deepEqual(await look('classic-tab-button-week'), off);
+      // A tab button outside a tab list is a toggle button on the web.
       assert.equal(
         await tab.locator('classic-tab-button-day').getAttribute('role'),
-        'tab',
+        'button',
+      );
+      assert.equal(
+        await tab
+          .locator('classic-tab-button-day')
+          .getAttribute('aria-pressed'),
+        'true',
       );
 
       await tab.click('classic-tab-button-week');

@@ -145,6 +145,36 @@ for (const [index, mode] of MODES.entries()) {
       assert.deepEqual(row, { flexDirection: 'row', alignItems: 'center' });
     });
 
+    test('Checkbox: a 40 glyph keeps its size in a tight row; the text wraps inside it', async () => {
+      const id = 'classic-checkbox-tight';
+      const row = await tab.locator('classic-checkbox-tight-row').boundingBox();
+      for (const which of ['classic-checkbox-large', id]) {
+        const drawing = await tab.locator(which).locator('svg').boundingBox();
+        assert.deepEqual([drawing.width, drawing.height], [40, 40], which);
+      }
+      const drawing = await tab.locator(id).locator('svg').boundingBox();
+      const text = await tab
+        .locator(id)
+        .getByText('Large glyph beside a long label', { exact: true })
+        .boundingBox();
+      assert.ok(
+        text.x >= drawing.x + drawing.width - 0.5,
+        'text right of the glyph',
+      );
+      assert.ok(
+        text.x + text.width <= row.x + row.width + 0.5,
+        'text inside the row',
+      );
+      const single = await tab
+        .locator('classic-checkbox-large')
+        .getByText('Large glyph', { exact: true })
+        .boundingBox();
+      assert.ok(
+        text.height >= 2 * single.height - 0.5,
+        'text on two lines or more',
+      );
+    });
+
     test('Checkbox: checked and unchecked draw different boxes', async () => {
       assert.notDeepEqual(
         await shapesOf(tab, 'classic-checkbox-checked'),

@@ -491,7 +491,7 @@ for (const [index, mode] of MODES.entries()) {
           'field',
         );
         assert.equal(await placeholderColour(field()), role('fontSenary'));
-        assert.equal(await field().getAttribute('role'), 'search');
+        assert.equal(await field().getAttribute('role'), 'searchbox');
         assert.equal(await field().getAttribute('aria-label'), 'Search notes');
         const glyph = field().locator('xpath=../*[name()="svg"]');
         assert.equal(await glyph.getAttribute('fill'), '#808080');
@@ -519,7 +519,8 @@ for (const [index, mode] of MODES.entries()) {
         const svg = clearGlyph().locator('svg');
         assert.equal(await svg.getAttribute('width'), '10');
         assert.equal(await svg.getAttribute('fill'), '#808080');
-        assert.equal(await field().getAttribute('aria-label'), 'oat');
+        // The typed text is the value; the name stays the placeholder.
+        assert.equal(await field().getAttribute('aria-label'), 'Search notes');
       });
 
       test('the clear glyph empties the search and leaves focus and the cancel text', async () => {
@@ -666,18 +667,50 @@ for (const [index, mode] of MODES.entries()) {
         assert.equal(await reported(), '75');
       });
 
-      test('typing moves the slider; a fraction is pasted whole', async () => {
+      test('emptied, the field shows 0 as text and the slider goes to 0', async () => {
         await field().fill('');
         assert.equal(await field().inputValue(), '0');
         assert.equal(await becomes(tab, position, 0), 0);
-        await field().press('End');
-        await field().pressSequentially('1.');
-        assert.equal(await becomes(tab, () => field().inputValue(), '1'), '1');
-        await field().fill('4.5');
-        assert.equal(await field().inputValue(), '4.5');
-        assert.equal(await becomes(tab, position, 4.5), 4.5);
-        assert.equal(await reported(), '75 · 0 · 1 · 1 · 4.5');
+        assert.match(await reported(), / · 0$/);
       });
+
+      // Key by key, as a keyboard types: the field keeps a number still
+      // being typed, reports what it holds so far, and the slider follows
+      // (its thumb to the nearest step of 0.1).
+      for (const [keys, texts, numbers] of [
+        ['2.5', ['2', '2.', '2.5'], [2, 2, 2.5]],
+        ['0.05', ['0', '0.', '0.0', '0.05'], [0, 0, 0, 0.05]],
+        [
+          '12,75',
+          ['1', '12', '12,', '12,7', '12,75'],
+          [1, 12, 12, 12.7, 12.75],
+        ],
+        ['-', ['-'], [0]],
+        ['.', ['.'], [0]],
+      ]) {
+        test(`typing "${keys}" key by key`, async () => {
+          // Start from another number, so the first key changes the text.
+          await field().fill('9');
+          await field().selectText();
+          for (const [place, key] of [...keys].entries()) {
+            await field().pressSequentially(key);
+            assert.equal(
+              await becomes(tab, () => field().inputValue(), texts[place]),
+              texts[place],
+              `after key ${place + 1} of "${keys}"`,
+            );
+            const at = numbers[place];
+            const near = async () =>
+              Math.abs((await position()) - at) <= 0.05 + 1e-9;
+            assert.ok(
+              await becomes(tab, near, true),
+              `slider at ${await position()}, not near ${at}`,
+            );
+          }
+          const tail = ` · 9 · ${numbers.join(' · ')}`;
+          assert.ok((await reported()).endsWith(tail), await reported());
+        });
+      }
 
       test('a minus sign is dropped and a number past the maximum stays as typed', async () => {
         await field().fill('-30');
@@ -686,6 +719,19 @@ for (const [index, mode] of MODES.entries()) {
         assert.equal(await field().inputValue(), '250');
         assert.equal(await becomes(tab, position, 100), 100);
         assert.match(await reported(), / · 30 · 250$/);
+      });
+
+      test('a range of 0 to 1e9 draws, and its field keeps working', async () => {
+        const huge = tab.locator('classic-slider-huge-field');
+        await huge.fill('12.');
+        assert.equal(await huge.inputValue(), '12.');
+        await huge.pressSequentially('5');
+        assert.equal(
+          await becomes(tab, () => huge.inputValue(), '12.5'),
+          '12.5',
+        );
+        const track = await tab.locator('classic-slider-huge').boundingBox();
+        assert.ok(track && track.width > 0, 'the slider is drawn');
       });
 
       test('without a value the field is empty and shows the placeholder', async () => {

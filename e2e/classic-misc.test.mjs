@@ -9,6 +9,7 @@ import {
   MODES,
   browserForFile,
   byTestId,
+  contrastRatio,
   describeProblems,
   rgb,
 } from './harness.mjs';
@@ -362,6 +363,16 @@ for (const [index, mode] of MODES.entries()) {
         (await styleOf(card.locator(`${CROSS} svg`), 'fill')).fill,
         role('fontSecondary'),
       );
+      // The cross paints with the svg's fill and stands out from the card in
+      // either record: the classic accent blue is 2.6:1 on white and 7.2:1
+      // on the dark card.
+      const drawn = await card
+        .locator(`${CROSS} svg path`)
+        .first()
+        .evaluate(path => getComputedStyle(path).fill);
+      assert.equal(drawn, role('fontSecondary'));
+      const ratio = contrastRatio(drawn, role('backgroundPrimary'));
+      assert.ok(ratio >= 2.5, `cross contrast ${ratio.toFixed(2)}:1`);
 
       const line = card.locator(':scope > :nth-child(2)');
       const [lineBox, lineLook] = await Promise.all([

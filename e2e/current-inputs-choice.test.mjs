@@ -108,6 +108,36 @@ for (const mode of MODES) {
       assert.ok(Math.abs(centres[0] - centres[1]) < 0.5, String(centres));
     });
 
+    test('a 32 glyph keeps its size in a tight row; the text wraps inside it', async () => {
+      const boxes = await tab.locator('checkbox-tight').evaluate(area => {
+        const rect = node => {
+          const { left, right, width, height } = node.getBoundingClientRect();
+          return { left, right, width, height };
+        };
+        const glyph = area.querySelector('svg');
+        const text = area.querySelector(':scope > * > :last-child > *');
+        return {
+          row: rect(area.parentElement),
+          glyph: rect(glyph),
+          text: rect(text),
+          lineHeight: parseFloat(getComputedStyle(text).lineHeight),
+        };
+      });
+      assert.deepEqual([boxes.glyph.width, boxes.glyph.height], [32, 32]);
+      assert.ok(
+        boxes.text.left >= boxes.glyph.right - 0.5,
+        'text right of the glyph',
+      );
+      assert.ok(
+        boxes.text.right <= boxes.row.right + 0.5,
+        'text inside the row',
+      );
+      assert.ok(
+        boxes.text.height >= 2 * boxes.lineHeight - 0.5,
+        'text on two lines or more',
+      );
+    });
+
     test('checked and unchecked draw different boxes', async () => {
       assert.notDeepEqual(
         await shapesOf(tab, 'checkbox-checked'),
@@ -314,6 +344,39 @@ for (const mode of MODES) {
         };
       });
       assert.deepEqual(empty, { text: '', width: 0 });
+    });
+
+    test('a long choice is cut on one line; the chevron stays inside the button', async () => {
+      const boxes = await tab.locator('dropdown-long').evaluate(button => {
+        const chevron = button.querySelector('svg');
+        const text = chevron.previousElementSibling;
+        const rect = node => {
+          const { left, right, width, height } = node.getBoundingClientRect();
+          return { left, right, width, height };
+        };
+        return {
+          button: rect(button),
+          padding: parseFloat(getComputedStyle(button).paddingRight),
+          text: rect(text),
+          cut: text.scrollWidth > text.clientWidth,
+          lineHeight: parseFloat(getComputedStyle(text).lineHeight),
+          chevron: rect(chevron),
+        };
+      });
+      const inner = boxes.button.right - boxes.padding;
+      assert.deepEqual([boxes.chevron.width, boxes.chevron.height], [16, 16]);
+      assert.ok(
+        boxes.chevron.right <= inner + 0.5,
+        `chevron ends at ${boxes.chevron.right}, the button's content at ${inner}`,
+      );
+      assert.equal(
+        boxes.chevron.left - boxes.text.right,
+        16,
+        'gap to the text',
+      );
+      assert.ok(boxes.text.left >= boxes.button.left + boxes.padding - 0.5);
+      assert.equal(boxes.text.height, boxes.lineHeight, 'one line');
+      assert.equal(boxes.cut, true, 'the text is cut');
     });
 
     test('draws without errors', () => {

@@ -249,6 +249,35 @@ for (const mode of MODES) {
         );
       });
 
+      test('both glyphs keep their 20 beside the field, all inside the row', async () => {
+        const boxes = await tab.locator('slim-input-icons').evaluate(field => {
+          const row = field.parentElement;
+          const rect = node => {
+            const { left, right, width, height } = node.getBoundingClientRect();
+            return { left, right, width, height };
+          };
+          return {
+            row: rect(row),
+            field: rect(field),
+            glyphs: [...row.querySelectorAll('svg')].map(rect),
+          };
+        });
+        assert.equal(boxes.glyphs.length, 2);
+        for (const glyph of boxes.glyphs) {
+          assert.deepEqual([glyph.width, glyph.height], [20, 20]);
+        }
+        const [left, right] = boxes.glyphs;
+        assert.ok(
+          left.right <= boxes.field.left,
+          'leading glyph before the field',
+        );
+        assert.ok(
+          boxes.field.right <= right.left,
+          'trailing glyph after the field',
+        );
+        assert.ok(right.right <= boxes.row.right + 0.5, 'inside the row');
+      });
+
       test('the trailing glyph clears the text through the caller', async () => {
         const iconsId = 'slim-input-icons';
         const field = tab.locator(iconsId);
@@ -301,7 +330,7 @@ for (const mode of MODES) {
           paddingRight: '8px',
         });
         assert.equal(await placeholderColour(field()), step('gray', 11, mode));
-        assert.equal(await field().getAttribute('role'), 'search');
+        assert.equal(await field().getAttribute('role'), 'searchbox');
         assert.equal(await field().getAttribute('aria-label'), 'Search notes');
         assert.equal(
           await tab
@@ -325,7 +354,8 @@ for (const mode of MODES) {
             .evaluate(element => getComputedStyle(element).color),
           step('sky', 11, mode),
         );
-        assert.equal(await field().getAttribute('aria-label'), 'oat');
+        // The typed text is the value; the name stays the placeholder.
+        assert.equal(await field().getAttribute('aria-label'), 'Search notes');
       });
 
       test('the clear glyph empties the search and leaves the cancel text', async () => {

@@ -109,6 +109,35 @@ for (const mode of MODES) {
       });
     }
 
+    test('in a narrow row a long label wraps inside the button', async () => {
+      const boxes = await tab.locator('fill-button-narrow').evaluate(button => {
+        const label = button.lastElementChild;
+        const rect = node => {
+          const { left, right, top, bottom } = node.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        return {
+          row: rect(button.parentElement),
+          button: rect(button),
+          label: rect(label),
+          lineHeight: parseFloat(getComputedStyle(label).lineHeight),
+          padding: parseFloat(getComputedStyle(button).paddingLeft),
+        };
+      });
+      const { row, button, label } = boxes;
+      assert.ok(button.right <= row.right + 0.5, 'button inside its row');
+      assert.ok(
+        label.left >= button.left + boxes.padding - 0.5 &&
+          label.right <= button.right - boxes.padding + 0.5,
+        `label ${label.left}–${label.right} inside the padding of ${button.left}–${button.right}`,
+      );
+      assert.ok(
+        label.bottom - label.top >= 2 * boxes.lineHeight - 0.5,
+        'label on two lines or more',
+      );
+      assert.ok(label.bottom <= button.bottom, 'label inside the button');
+    });
+
     test('a disabled button is drawn at half opacity and ignores the mouse', async () => {
       for (const variant of ['fill-button', 'outline-button', 'text-button']) {
         const id = `${variant}-primary-disabled`;

@@ -104,6 +104,29 @@ export function rgb(hex) {
 }
 
 /**
+ * The contrast ratio of two opaque colours as getComputedStyle reports them
+ * ("rgb(r, g, b)"), from their relative luminances: 1 for equal colours, 21
+ * for black on white.
+ */
+export function contrastRatio(first, second) {
+  const luminance = colour => {
+    const match = /^rgba?\((\d+), (\d+), (\d+)(?:, 1)?\)$/.exec(colour);
+    if (!match) {
+      throw new Error(`Not an opaque rgb() colour: ${colour}`);
+    }
+    const [r, g, b] = match.slice(1).map(part => {
+      const c = Number(part) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort(
+    (a, b) => b - a,
+  );
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
  * Launches one browser for the test file that calls it (in its top level)
  * and closes it afterwards. Returns a getter, since the browser exists only
  * once the `before` hook has run.

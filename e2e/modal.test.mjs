@@ -7,10 +7,17 @@ import {
   MODES,
   browserForFile,
   byTestId,
+  contrastRatio,
   describeProblems,
   tabForSuite,
 } from './harness.mjs';
-import { APP_BACKGROUND, FONT_PRIMARY, SURFACE, step } from './tokens.mjs';
+import {
+  APP_BACKGROUND,
+  FONT_PRIMARY,
+  NON_INTERACTIVE,
+  SURFACE,
+  step,
+} from './tokens.mjs';
 
 const browser = browserForFile();
 
@@ -116,6 +123,20 @@ for (const mode of MODES) {
         ) < 1,
         'the cross stands at the right end',
       );
+    });
+
+    test('the cross is drawn in the non-interactive colour, clear against the card', async () => {
+      for (const id of ['modal-card-plain', 'modal-card-buttons']) {
+        const card = tab.locator(id);
+        const drawn = await card
+          .locator(`${CROSS} svg path`)
+          .first()
+          .evaluate(path => getComputedStyle(path).fill);
+        const { backgroundColor } = await tab.style(id, 'backgroundColor');
+        assert.equal(drawn, NON_INTERACTIVE[mode], id);
+        const ratio = contrastRatio(drawn, backgroundColor);
+        assert.ok(ratio >= 4.5, `${id}: contrast ${ratio.toFixed(2)}:1`);
+      }
     });
 
     test('without buttons the card ends with its body', async () => {

@@ -46,7 +46,8 @@ for (const [index, mode] of MODES.entries()) {
     after(() => tab.close());
 
     const container = id => tab.locator(id).locator(':scope > div').first();
-    const options = id => tab.locator(id).locator('[role="button"]');
+    // The options of a Selection are the tabs of its tab list.
+    const options = id => tab.locator(id).locator('[role="tab"]');
     const option = (id, label) =>
       options(id).filter({ hasText: new RegExp(`^${label}`) });
 

@@ -21,6 +21,7 @@
 const fs = require('fs');
 const path = require('path');
 const { fmt } = require('./icons/geometry');
+const { minify } = require('./icons/pathData');
 const { classicIconMap } = require('./icons/classic-icon-map');
 const { ownFutureIcons } = require('./icons/own-future-icons');
 
@@ -28,9 +29,23 @@ const ROOT = path.resolve(__dirname, '..');
 const ICONS_DIR = path.join(ROOT, 'src', 'icons');
 const CLASSIC_FILE = 'src/icons/generated/classicIconData.ts';
 const FUTURE_FILE = 'src/icons/generated/futureIconData.ts';
+const NOTICES_FILE = 'THIRD_PARTY_NOTICES.md';
 
 const CURRENT_VIEW_BOX = '0 0 15 15';
 const CLASSIC_VIEW_BOX = '0 0 24 24';
+
+// Decimal places kept in the path data. A hundredth of a unit is under a
+// twentieth of a device pixel for a 40-point icon on a 3× screen (15 units
+// span 120 pixels there; 24 units, 120 pixels for the classic grid).
+const DECIMALS = 2;
+
+/** A drawing with its path data rounded and written in the shortest form. */
+function compact(drawing) {
+  return {
+    ...drawing,
+    paths: drawing.paths.map(p => ({ ...p, d: minify(p.d, DECIMALS) })),
+  };
+}
 
 // Names whose upstream component differs only in capitals.
 const RENAMED = {
@@ -410,7 +425,7 @@ function loadUpstreamCurrent() {
 }
 
 /** The current set in enumeration order, and the names that share a drawing. */
-function buildCurrentSet(names) {
+function buildCurrentSet(names, finish = compact) {
   const upstream = loadUpstreamCurrent();
   const drawings = {};
   const own = name => {
@@ -422,9 +437,9 @@ function buildCurrentSet(names) {
     if (ALIASES[name]) {
       continue;
     }
-    drawings[name] = ownFutureIcons[name]
-      ? own(name)
-      : upstream(RENAMED[name] || name);
+    drawings[name] = finish(
+      ownFutureIcons[name] ? own(name) : upstream(RENAMED[name] || name),
+    );
   }
   for (const [alias, sibling] of Object.entries(ALIASES)) {
     if (!names.includes(alias) || !drawings[sibling]) {
@@ -439,7 +454,7 @@ function buildCurrentSet(names) {
   return drawings;
 }
 
-function buildClassicSet(names) {
+function buildClassicSet(names, finish = compact) {
   const mdi = require('@mdi/js');
   const mapped = Object.keys(classicIconMap);
   if (mapped.join() !== names.join()) {
@@ -451,7 +466,7 @@ function buildClassicSet(names) {
     if (typeof d !== 'string' || d.trim() === '') {
       fail(`@mdi/js has no ${classicIconMap[name]}`);
     }
-    drawings[name] = { viewBox: CLASSIC_VIEW_BOX, paths: [{ d }] };
+    drawings[name] = finish({ viewBox: CLASSIC_VIEW_BOX, paths: [{ d }] });
   }
   return drawings;
 }
@@ -463,28 +478,61 @@ function quote(text) {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
-function drawingLiteral(drawing, indent) {
-  const pad = ' '.repeat(indent);
-  const lines = [
-    `{`,
-    `${pad}  viewBox: ${quote(drawing.viewBox)},`,
-    `${pad}  paths: [`,
-  ];
-  for (const p of drawing.paths) {
-    const fields = [`d: ${quote(p.d)}`];
-    if (p.fillRule) {
-      fields.push(`fillRule: ${quote(p.fillRule)}`);
-    }
-    if (p.clipRule) {
-      fields.push(`clipRule: ${quote(p.clipRule)}`);
-    }
-    if (p.opacity !== undefined) {
-      fields.push(`opacity: ${p.opacity}`);
-    }
-    lines.push(`${pad}    { ${fields.join(', ')} },`);
+/** One shape: `evenOdd('…')` for the even-odd outlines, else a record. */
+function shapeLiteral(p) {
+  if (p.fillRule === 'evenodd' && p.clipRule === 'evenodd') {
+    return p.opacity === undefined
+      ? `evenOdd(${quote(p.d)})`
+      : `evenOdd(${quote(p.d)}, ${p.opacity})`;
   }
-  lines.push(`${pad}  ],`, `${pad}}`);
-  return lines.join('\n');
+  const fields = [`d: ${quote(p.d)}`];
+  if (p.fillRule) {
+    fields.push(`fillRule: ${quote(p.fillRule)}`);
+  }
+  if (p.clipRule) {
+    fields.push(`clipRule: ${quote(p.clipRule)}`);
+  }
+  if (p.opacity !== undefined) {
+    fields.push(`opacity: ${p.opacity}`);
+  }
+  return `{ ${fields.join(', ')} }`;
+}
+
+/** `drawing(shape, …)`, one shape a line when there are several. */
+function drawingLiteral(drawing, indent) {
+  const shapes = drawing.paths.map(shapeLiteral);
+  if (shapes.length === 1) {
+    return `drawing(${shapes[0]})`;
+  }
+  const pad = ' '.repeat(indent);
+  return [
+    'drawing(',
+    ...shapes.map(shape => `${pad}  ${shape},`),
+    `${pad})`,
+  ].join('\n');
+}
+
+/** The helpers the generated entries call; they keep the data small. */
+function helpers(viewBox, withEvenOdd) {
+  const lines = [
+    `const viewBox = ${quote(viewBox)};`,
+    '',
+    'function drawing(...paths: IconPath[]): IconDrawing {',
+    '  return { viewBox, paths };',
+    '}',
+    '',
+  ];
+  if (withEvenOdd) {
+    lines.push(
+      '/** A filled outline whose inner contours are holes. */',
+      'function evenOdd(d: string, opacity?: number): IconPath {',
+      "  const shape: IconPath = { d, fillRule: 'evenodd', clipRule: 'evenodd' };",
+      '  return opacity === undefined ? shape : { ...shape, opacity };',
+      '}',
+      '',
+    );
+  }
+  return lines;
 }
 
 function header(lines) {
@@ -506,8 +554,9 @@ function classicModule(names) {
       'Svg fill.',
     ]),
     "import type { IconName } from '../Icons';",
-    "import type { IconDrawing } from '../types';",
+    "import type { IconDrawing, IconPath } from '../types';",
     '',
+    ...helpers(CLASSIC_VIEW_BOX, false),
     'export const classicIconData: { readonly [N in IconName]: IconDrawing } = {',
     ...entries,
     '};',
@@ -535,8 +584,9 @@ function futureModule(names) {
       'Their shapes paint with currentColor, i.e. the Svg color.',
     ]),
     "import type { FutureIconName } from '../FutureIcons';",
-    "import type { IconDrawing } from '../types';",
+    "import type { IconDrawing, IconPath } from '../types';",
     '',
+    ...helpers(CURRENT_VIEW_BOX, true),
     '// Drawings that two names share.',
     ...shared,
     'export const futureIconData: {',
@@ -548,12 +598,114 @@ function futureModule(names) {
   ].join('\n');
 }
 
+function licenceText(file) {
+  return fs.readFileSync(file, 'utf8').replace(/\s+$/, '');
+}
+
+function packageFile(name, file) {
+  return path.join(
+    path.dirname(require.resolve(`${name}/package.json`, { paths: [ROOT] })),
+    file,
+  );
+}
+
+/**
+ * The notice that travels with the package: what was taken from which icon
+ * package, how it was changed, and the licence texts in full.
+ */
+function noticesFile(futureNames) {
+  const fence = '```';
+  const taken = futureNames.filter(n => !ownFutureIcons[n] && !ALIASES[n]);
+  const drawnOn = Object.entries(ownFutureIcons)
+    .filter(([, entry]) => entry.base)
+    .map(([name, entry]) => `\`${name}\` (on \`${entry.base}\`)`);
+  const upstreamName = n => `${RENAMED[n] || n}Icon`;
+  return [
+    '# Third-party notices',
+    '',
+    'notes-ui-kit redistributes vector drawings from two icon packages, as path',
+    'data in `src/icons/generated/` and in the built files under `lib/`. This file',
+    'is written by `scripts/generate-icons.js` with that data.',
+    '',
+    `## @mdi/js ${packageVersion('@mdi/js')}: Apache License 2.0`,
+    '',
+    'Taken: the path data of these drawings, one per name of the classic set',
+    '(`Icons`), as kit name = @mdi/js export:',
+    '',
+    Object.entries(classicIconMap)
+      .map(([name, mdi]) => `${name} = ${mdi}`)
+      .join(', ') + '.',
+    '',
+    `Changes: every number is rounded to ${DECIMALS} decimal places and the path`,
+    'commands are rewritten in shorter equivalent forms (relative or absolute',
+    'coordinates, H/V/S/T commands); segments that rounding leaves empty are',
+    'dropped. The shapes are otherwise unchanged.',
+    '',
+    'The package ships this licence file:',
+    '',
+    fence,
+    licenceText(packageFile('@mdi/js', 'LICENSE')),
+    fence,
+    '',
+    `## @radix-ui/react-icons ${packageVersion('@radix-ui/react-icons')}: MIT License`,
+    '',
+    `Taken: the shapes of ${taken.length} drawings for the current set (\`FutureIcons\`),`,
+    'each from the component of the same name with the suffix "Icon"',
+    `(${Object.keys(RENAMED)
+      .map(n => `\`${n}\` from \`${upstreamName(n)}\``)
+      .join(', ')}); ${Object.entries(ALIASES)
+      .map(([alias, sibling]) => `\`${alias}\``)
+      .join(', ')} share the drawings of ${Object.values(ALIASES)
+      .map(s => `\`${s}\``)
+      .join(', ')}; ${drawnOn.join(', ')} adds a shape of the kit's own.`,
+    '',
+    'Changes: rectangles and circles are turned into path data with their',
+    `transforms applied; every number is rounded to ${DECIMALS} decimal places and`,
+    'the path commands are rewritten in shorter equivalent forms.',
+    '',
+    fence,
+    licenceText(packageFile('@radix-ui/react-icons', 'LICENSE')),
+    fence,
+    '',
+    '## Drawings of the kit',
+    '',
+    `${Object.keys(ownFutureIcons)
+      .filter(n => !ownFutureIcons[n].base)
+      .map(n => `\`${n}\``)
+      .join(
+        ', ',
+      )} are drawn by the kit (scripts/icons/own-future-icons.js) and are MIT-licensed with it.`,
+    '',
+    '## Apache License 2.0, full text',
+    '',
+    fence,
+    licenceText(path.join(__dirname, 'icons', 'licenses', 'Apache-2.0.txt')),
+    fence,
+    '',
+  ].join('\n');
+}
+
 /** The generated files, by path relative to the repository root. */
 function renderIconModules() {
+  const futureNames = readEnumeration('FutureIcons.ts', 'FutureIcons');
   return {
     [CLASSIC_FILE]: classicModule(readEnumeration('Icons.ts', 'Icons')),
-    [FUTURE_FILE]: futureModule(
+    [FUTURE_FILE]: futureModule(futureNames),
+    [NOTICES_FILE]: noticesFile(futureNames),
+  };
+}
+
+/**
+ * Both sets by name, as written into the data (`rounded`, the default) or as
+ * drawn from their sources before rounding (for the tests).
+ */
+function sourceDrawings({ rounded = false } = {}) {
+  const finish = rounded ? compact : drawing => drawing;
+  return {
+    classic: buildClassicSet(readEnumeration('Icons.ts', 'Icons'), finish),
+    current: buildCurrentSet(
       readEnumeration('FutureIcons.ts', 'FutureIcons'),
+      finish,
     ),
   };
 }
@@ -570,6 +722,8 @@ function writeIconModules() {
 
 module.exports = {
   renderIconModules,
+  sourceDrawings,
+  DECIMALS,
   writeIconModules,
   parseCurrentMarkup,
   parseTransform,

@@ -123,14 +123,6 @@ export type { InfoCardProps } from './future/info-card';
 export { FutureListItem } from './future/list-item';
 export type { FutureListItemProps } from './future/list-item';
 
-// Current checkbox
-export { FutureCheckbox } from './future/inputs/checkbox';
-export type { FutureCheckboxProps } from './future/inputs/checkbox';
-
-// Current dropdown
-export { FutureDropdown } from './future/inputs/dropdown';
-export type { FutureDropdownProps } from './future/inputs/dropdown';
-
 // Header
 export { Header } from './future/header';
 export type { HeaderProps } from './future/header';
@@ -149,20 +141,22 @@ export type {
   CTAButtonProps,
 } from './future/cta';
 
-// Field input
-export { FieldInput } from './future/inputs/field-input';
-export type { FieldInputProps } from './future/inputs/field-input';
-
-// Current slim input
-export { FutureSlimInput } from './future/inputs/slim-input';
-export type { FutureSlimInputProps } from './future/inputs/slim-input';
-
-// Current search input
-export { FutureSearchInput } from './future/inputs/search-input';
+// Current inputs: field, slim and search inputs, checkbox and dropdown
+export {
+  FieldInput,
+  FutureSlimInput,
+  FutureSearchInput,
+  FutureCheckbox,
+  FutureDropdown,
+} from './future/inputs';
 export type {
+  FieldInputProps,
+  FutureSlimInputProps,
   FutureSearchInputProps,
   FutureSearchSubmitEvent,
-} from './future/inputs/search-input';
+  FutureCheckboxProps,
+  FutureDropdownProps,
+} from './future/inputs';
 
 // Classic buttons
 export {

@@ -10,6 +10,7 @@ import {
   themes,
 } from 'notes-ui-kit';
 import {
+  BOTTOM_SHEET_ROUTE,
   BottomSheet,
   BottomSheetScreen,
   BottomSheetStackScreenOptions,
@@ -80,13 +81,9 @@ export function App() {
                   />
                 ))}
                 <Stack.Screen
-                  name="BottomSheet"
+                  name={BOTTOM_SHEET_ROUTE}
                   component={BottomSheetScreen}
-                  // The stack animates nothing on the web unless asked to.
-                  options={{
-                    ...BottomSheetStackScreenOptions,
-                    animation: 'default',
-                  }}
+                  options={BottomSheetStackScreenOptions}
                 />
               </Stack.Navigator>
             </NavigationContainer>

@@ -124,6 +124,30 @@ function capsule(from, to, width) {
   );
 }
 
+/** The point at `degrees` (clockwise on screen from the +x axis) on a circle. */
+function onCircle(cx, cy, r, degrees) {
+  const a = (degrees * Math.PI) / 180;
+  return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+}
+
+/**
+ * A stroke along a circle with round caps: from `from` to `to` degrees,
+ * clockwise on screen (`to` > `from`), `width` wide, centred on radius `r`.
+ */
+function arcStroke(cx, cy, r, from, to, width) {
+  const h = width / 2;
+  const large = to - from > 180 ? 1 : 0;
+  const outer = r + h;
+  const inner = r - h;
+  return (
+    `M${pt(onCircle(cx, cy, outer, from))}` +
+    `A${fmt(outer)} ${fmt(outer)} 0 ${large} 1 ${pt(onCircle(cx, cy, outer, to))}` +
+    `A${fmt(h)} ${fmt(h)} 0 0 1 ${pt(onCircle(cx, cy, inner, to))}` +
+    `A${fmt(inner)} ${fmt(inner)} 0 ${large} 0 ${pt(onCircle(cx, cy, inner, from))}` +
+    `A${fmt(h)} ${fmt(h)} 0 0 1 ${pt(onCircle(cx, cy, outer, from))}Z`
+  );
+}
+
 function signedArea(points) {
   let s = 0;
   for (let i = 0; i < points.length; i += 1) {
@@ -188,6 +212,8 @@ module.exports = {
   rect,
   circle,
   capsule,
+  onCircle,
+  arcStroke,
   offsetPolygon,
   intersect,
   transposePath,

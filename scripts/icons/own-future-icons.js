@@ -15,6 +15,8 @@ const {
   rect,
   circle,
   capsule,
+  onCircle,
+  arcStroke,
   offsetPolygon,
   intersect,
   transposePath,
@@ -281,6 +283,37 @@ function running() {
   return [{ d: circle(10.6, 2.3, 1.6) }, ...strokes.map(d => ({ d }))];
 }
 
+// Update: an arrow pointing up inside a circling arrow (the package draws the
+// name like Symbol, two arcs chasing each other). Strokes one unit wide with
+// round ends, each its own shape so that the joints stay filled.
+function update() {
+  const centre = 7.5;
+  const radius = 6;
+  const from = -40;
+  const to = 245;
+  const width = 1;
+  const tip = onCircle(centre, centre, radius, to);
+  // Going clockwise, the arc ends heading along this tangent.
+  const a = (to * Math.PI) / 180;
+  const heading = [-Math.sin(a), Math.cos(a)];
+  const outward = [Math.cos(a), Math.sin(a)];
+  const arm = 2;
+  const barb = sign => [
+    tip[0] + arm * (-heading[0] + sign * outward[0]) * Math.SQRT1_2,
+    tip[1] + arm * (-heading[1] + sign * outward[1]) * Math.SQRT1_2,
+  ];
+  const strokes = [
+    arcStroke(centre, centre, radius, from, to, width),
+    capsule(tip, barb(1), width),
+    capsule(tip, barb(-1), width),
+    // The arrow inside.
+    capsule([7.5, 10.5], [7.5, 4.5], width),
+    capsule([7.5, 4.5], [5.5, 6.5], width),
+    capsule([7.5, 4.5], [9.5, 6.5], width),
+  ];
+  return strokes.map(d => ({ d }));
+}
+
 const ownFutureIcons = {
   AlignStart: { paths: [evenOdd(roundedPolygon(alignStartOutline))] },
   AlignCenter: {
@@ -381,6 +414,7 @@ const ownFutureIcons = {
   },
   Running: { paths: running() },
   Save: { paths: [save()] },
+  Update: { paths: update() },
 };
 
 module.exports = { ownFutureIcons };

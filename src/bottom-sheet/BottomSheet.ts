@@ -1,11 +1,16 @@
 import { Keyboard, LayoutAnimation } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { FlatList, ScrollView } from 'react-native-gesture-handler';
 import { BOTTOM_SHEET_ROUTE } from './constants';
 import type {
   BottomSheetNavigationRef,
+  BottomSheetRouteParams,
   BottomSheetShowOptions,
   BottomSheetState,
 } from './types';
+
+/** What a screen reader calls the sheet unless `show` names it. */
+export const DEFAULT_SHEET_LABEL = 'Bottom sheet';
 
 /** Length of the animated resize when the content of an open sheet changes. */
 const RESIZE_DURATION = 500;
@@ -18,6 +23,7 @@ function initialState(): BottomSheetState {
     onDismiss: undefined,
     rerender: 0,
     onlyShowContent: false,
+    accessibilityLabel: DEFAULT_SHEET_LABEL,
   };
 }
 
@@ -73,15 +79,63 @@ function show(options: BottomSheetShowOptions = {}): void {
     typeof options.onDismiss === 'function' ? options.onDismiss : undefined;
   state.rerender += 1;
   state.onlyShowContent = options.onlyShowContent ?? false;
+  state.accessibilityLabel = options.accessibilityLabel ?? DEFAULT_SHEET_LABEL;
 
   // Shown again without a hide in between: the open sheet changes its content.
   if (state.rerender > 1) {
     resizeBottomSheetToContent();
   }
 
-  availableNavigation()?.navigate(BOTTOM_SHEET_ROUTE, {
-    rerender: state.rerender,
+  const navigation = availableNavigation();
+  if (navigation) {
+    openSheet(navigation, { rerender: state.rerender });
+  }
+}
+
+type Navigation = NonNullable<BottomSheetNavigationRef['current']>;
+
+/**
+ * Brings the one sheet to the top of the root stack with new parameters.
+ * The stack's own `navigate` reuses a route only when it is the current one,
+ * so with another screen above an open sheet it would push a second sheet:
+ * the one below is dropped instead and the new sheet opens on top.
+ */
+function openSheet(navigation: Navigation, params: BottomSheetRouteParams) {
+  const root = navigation.getRootState?.();
+  const routes = root?.routes ?? [];
+  const top = routes[root?.index ?? routes.length - 1];
+  const sheetsBelow = routes.filter(
+    route => route.name === BOTTOM_SHEET_ROUTE && route !== top,
+  );
+  if (!root || sheetsBelow.length === 0) {
+    // No sheet yet, or the sheet is the current screen: the stack adds the
+    // route or changes the current one's parameter in place.
+    navigation.navigate(BOTTOM_SHEET_ROUTE, params);
+    return;
+  }
+  const kept = routes
+    .slice(0, (root.index ?? routes.length - 1) + 1)
+    .filter(route => route.name !== BOTTOM_SHEET_ROUTE);
+  const sheet =
+    top?.name === BOTTOM_SHEET_ROUTE
+      ? { ...top, params }
+      : { name: BOTTOM_SHEET_ROUTE, key: nextSheetKey(), params };
+  navigation.dispatch({
+    ...CommonActions.reset({
+      ...root,
+      routes: [...kept, sheet],
+      index: kept.length,
+    } as Parameters<typeof CommonActions.reset>[0]),
+    target: root.key,
   });
+}
+
+let sheetKeys = 0;
+
+/** A route key of our own for a sheet that replaces one lower in the stack. */
+function nextSheetKey(): string {
+  sheetKeys += 1;
+  return `${BOTTOM_SHEET_ROUTE}-sheet-${sheetKeys}`;
 }
 
 function hide(): void {
@@ -109,10 +163,12 @@ export const BottomSheet = {
   show,
   /** Closes the sheet when it is the current screen, then calls `onDismiss`. */
   hide,
+  // Typed as the gesture library's public exports, so the declarations name
+  // no file inside that package and follow the version the app installed.
   /** Scroll view that cooperates with the sheet's drag-to-close gesture. */
-  ScrollView,
+  ScrollView: ScrollView as typeof ScrollView,
   /** Virtualised list that cooperates with the sheet's drag-to-close gesture. */
-  FlatList,
+  FlatList: FlatList as typeof FlatList,
 } as const;
 
 export type BottomSheetPresenter = typeof BottomSheet;

@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 import type { Rect } from 'react-native-safe-area-context';
 import { ScrollView } from 'react-native-gesture-handler';
-import { colorWithAlpha, styled } from '../theme';
+import { colorWithAlpha, px, styled } from '../theme';
 import { BOTTOM_SHEET_HANDLE_HEIGHT } from './constants';
 
 export interface TopSpacingProps {
-  frame: Rect;
-  bottomSheetMaxHeight: number;
+  $frame: Rect;
+  $bottomSheetMaxHeight: number;
 }
 
 /**
@@ -28,8 +28,8 @@ export function topSpacingFlexBasis(
 export const TopSpacing = styled(Pressable)<TopSpacingProps>`
   flex-grow: 1;
   flex-shrink: 0;
-  flex-basis: ${({ frame, bottomSheetMaxHeight }) =>
-    `${topSpacingFlexBasis(frame.height, bottomSheetMaxHeight)}px`};
+  flex-basis: ${({ $frame, $bottomSheetMaxHeight }) =>
+    px(topSpacingFlexBasis($frame.height, $bottomSheetMaxHeight))};
 `;
 
 // Computed once: the same shadow in both modes.
@@ -37,8 +37,8 @@ const PANEL_SHADOW_COLOR = colorWithAlpha(0, 0, 0, 0.5);
 
 export const BottomSheetBackground = styled(View)`
   background-color: ${({ theme }) => theme.color.background.primary};
-  border-top-left-radius: ${({ theme }) => `${theme.size.spacing.base}px`};
-  border-top-right-radius: ${({ theme }) => `${theme.size.spacing.base}px`};
+  border-top-left-radius: ${({ theme }) => px(theme.size.spacing.base)};
+  border-top-right-radius: ${({ theme }) => px(theme.size.spacing.base)};
   shadow-color: ${PANEL_SHADOW_COLOR};
   shadow-opacity: 0.23;
   shadow-radius: 2.62px;
@@ -49,17 +49,17 @@ export const BottomSheetBackground = styled(View)`
 
 export const StyledBottomSheetHandle = styled(View)`
   background-color: ${({ theme }) => theme.color.background.quinary};
-  border-radius: ${({ theme }) => `${theme.size.borderRadius.lg}px`};
+  border-radius: ${({ theme }) => px(theme.size.borderRadius.lg)};
   width: 60px;
-  height: ${BOTTOM_SHEET_HANDLE_HEIGHT}px;
+  height: ${px(BOTTOM_SHEET_HANDLE_HEIGHT)};
   align-self: center;
-  margin-vertical: ${({ theme }) => `${theme.size.spacing.base}px`};
+  margin-vertical: ${({ theme }) => px(theme.size.spacing.base)};
 `;
 
 export interface StyledScrollViewProps {
-  bottomSheetMaxHeight: number;
+  $bottomSheetMaxHeight: number;
 }
 
 export const StyledScrollView = styled(ScrollView)<StyledScrollViewProps>`
-  max-height: ${({ bottomSheetMaxHeight }) => `${bottomSheetMaxHeight}px`};
+  max-height: ${({ $bottomSheetMaxHeight }) => px($bottomSheetMaxHeight)};
 `;

@@ -1,13 +1,6 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import {
-  Pressable,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useMemo, useRef } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   useSafeAreaFrame,
   useSafeAreaInsets,
@@ -25,11 +18,19 @@ import {
   BOTTOM_SHEET_ROUTE,
   BOTTOM_SHEET_TOP_GAP,
 } from './constants';
-import type { BottomSheetParamList, SwipeToCloseArea } from './types';
+import type {
+  BottomSheetParamList,
+  BottomSheetScreenNavigation,
+} from './types';
+import { useModalSheet } from './useModalSheet';
+import { useSwipeToCloseArea } from './useSwipeToCloseArea';
 
 export interface BottomSheetScreenProps {
-  /** The stack's handle for this screen; only `setOptions` is used. */
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  /**
+   * The stack's handle for this screen: `setOptions` sets the drag distance;
+   * its focus and events, where given, move focus into the sheet and back.
+   */
+  navigation: BottomSheetScreenNavigation;
   route?: RouteProp<BottomSheetParamList, typeof BOTTOM_SHEET_ROUTE>;
 }
 
@@ -48,6 +49,8 @@ export function bottomSheetMaxHeightFor(
   return Number.isFinite(height) && height > 1 ? height : 1;
 }
 
+const contentOnlyStyle = { flex: 1 } as const;
+
 /** The screen of the "BottomSheet" route: backdrop, panel, handle, content. */
 export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
   const theme = useTheme();
@@ -57,7 +60,8 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
 
   // The content is whatever the last `show` stored; a new show changes the
   // route's parameter, which brings us here again.
-  const { children, scrollable, onlyShowContent } = getBottomSheetState();
+  const { children, scrollable, onlyShowContent, accessibilityLabel } =
+    getBottomSheetState();
 
   const spacing32 = theme.new.spacing['32pt'];
   const handleAllowance = BOTTOM_SHEET_HANDLE_HEIGHT + spacing32;
@@ -67,64 +71,69 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
   );
   const contentBottomPadding = Math.max(spacing32, insets.bottom);
 
-  const swipeToCloseHeight = useRef(0);
-  const appliedDistance = useRef<number | undefined>(undefined);
-
-  const setSwipeToCloseArea = useCallback(
-    (area: SwipeToCloseArea) => {
-      const distance =
-        area === 'full' ? frame.height : swipeToCloseHeight.current;
-      // Scroll events come many times a second; only a change reaches the stack.
-      if (distance === appliedDistance.current) {
-        return;
-      }
-      appliedDistance.current = distance;
-      navigation?.setOptions?.({ gestureResponseDistance: distance });
-    },
-    [frame.height, navigation],
-  );
-
-  const handleTopSpacingLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      swipeToCloseHeight.current =
-        event.nativeEvent.layout.height + handleAllowance;
-      setSwipeToCloseArea(scrollable ? 'full' : 'topSpacing');
-    },
-    [handleAllowance, scrollable, setSwipeToCloseArea],
-  );
-
-  // Scrolled away from the top, a drag inside the content scrolls it; only
-  // the strip above the content still closes the sheet.
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset?.y ?? 0;
-      setSwipeToCloseArea(offset > 0 ? 'topSpacing' : 'full');
-    },
-    [setSwipeToCloseArea],
-  );
+  const { onTopSpacingLayout, onScroll } = useSwipeToCloseArea({
+    navigation,
+    frameHeight: frame.height,
+    handleAllowance,
+    scrollable,
+  });
 
   const contentContainerStyle = useMemo(
     () => ({ paddingBottom: contentBottomPadding }),
     [contentBottomPadding],
   );
 
+  // A modal dialog: focus moves in on open, nothing behind can be reached,
+  // Escape (web) and the escape gesture (iOS) close it.
+  const dialogRef = useRef<View>(null);
+  const handleRef = useRef<View>(null);
+  useModalSheet({
+    navigation,
+    containerRef: dialogRef,
+    initialFocusRef: handleRef,
+    onEscape: BottomSheet.hide,
+    contentOnly: onlyShowContent,
+  });
+  const dialogProps = {
+    ref: dialogRef,
+    role: 'dialog',
+    'aria-modal': true,
+    accessibilityLabel,
+    onAccessibilityEscape: BottomSheet.hide,
+  } as const;
+
   if (onlyShowContent) {
-    return <>{children}</>;
+    // The caller draws everything; the wrapper only carries the dialog and
+    // fills the screen exactly as the content would on its own.
+    return (
+      <View
+        {...dialogProps}
+        // Takes focus when told to (nothing of the sheet's own to focus),
+        // never from Tab.
+        tabIndex={-1}
+        style={contentOnlyStyle}
+        pointerEvents="box-none">
+        {children}
+      </View>
+    );
   }
 
   return (
     <>
       <TopSpacing
         testID="bottom-sheet-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        // A pointer's way out; assistive technology and the keyboard use the
+        // handle, which stays reachable however little of the backdrop shows.
+        aria-hidden
+        focusable={false}
         onPress={BottomSheet.hide}
-        onLayout={handleTopSpacingLayout}
-        frame={frame}
-        bottomSheetMaxHeight={bottomSheetMaxHeight}
+        onLayout={onTopSpacingLayout}
+        $frame={frame}
+        $bottomSheetMaxHeight={bottomSheetMaxHeight}
       />
-      <BottomSheetBackground>
+      <BottomSheetBackground {...dialogProps}>
         <Pressable
+          ref={handleRef}
           testID="bottom-sheet-handle"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -133,8 +142,8 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
         </Pressable>
         {scrollable ? (
           <StyledScrollView
-            bottomSheetMaxHeight={bottomSheetMaxHeight}
-            onScroll={handleScroll}
+            $bottomSheetMaxHeight={bottomSheetMaxHeight}
+            onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical={false}
             contentContainerStyle={contentContainerStyle}>

@@ -8,5 +8,6 @@ export type {
   BottomSheetNavigationRef,
   BottomSheetParamList,
   BottomSheetRouteParams,
+  BottomSheetScreenNavigation,
   BottomSheetShowOptions,
 } from './types';

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
 import type {
   NavigationContainerRef,
   ParamListBase,
 } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { BOTTOM_SHEET_ROUTE } from './constants';
 
 /** Options of `BottomSheet.show`. */
@@ -15,6 +17,11 @@ export interface BottomSheetShowOptions {
   onDismiss?: () => void;
   /** Draw the content alone, without backdrop, panel or handle (default false). */
   onlyShowContent?: boolean;
+  /**
+   * The name a screen reader gives the sheet, a modal dialog (default
+   * "Bottom sheet"); a title of the content reads best, e.g. "Today's meals".
+   */
+  accessibilityLabel?: string;
 }
 
 /** The one parameter of the sheet's route: the show count since the last hide. */
@@ -47,7 +54,31 @@ export interface BottomSheetState {
   onDismiss: (() => void) | undefined;
   rerender: number;
   onlyShowContent: boolean;
+  accessibilityLabel: string;
 }
 
 /** Which part of the screen starts the drag-to-close gesture. */
 export type SwipeToCloseArea = 'full' | 'topSpacing';
+
+type StackNavigation = StackNavigationProp<ParamListBase>;
+
+/**
+ * What `BottomSheetScreen` uses of its stack's handle: `setOptions` for the
+ * drag distance and, where the stack gives them, its focus and events to
+ * move focus into the sheet and back out.
+ */
+export type BottomSheetScreenNavigation = Pick<StackNavigation, 'setOptions'> &
+  Partial<Pick<StackNavigation, 'addListener' | 'isFocused'>>;
+
+/** What the screen hands the hook that makes the sheet a modal dialog. */
+export interface ModalSheetOptions {
+  navigation: BottomSheetScreenNavigation | undefined;
+  /** The dialog: the panel, or the content's own wrapper in content-only mode. */
+  containerRef: RefObject<View | null>;
+  /** Where focus goes first: the handle (absent in content-only mode). */
+  initialFocusRef: RefObject<View | null>;
+  /** Escape key on the web. */
+  onEscape: () => void;
+  /** Whether the content is drawn alone, which changes the dialog element. */
+  contentOnly: boolean;
+}

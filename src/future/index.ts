@@ -1,8 +1,16 @@
-export { FillButton, OutlineButton, TextButton } from './buttons/variants';
-export type { ButtonVariantProps } from './buttons/variants';
-export { FutureIconButton } from './buttons/FutureIconButton';
-export type { FutureIconButtonProps } from './buttons/FutureIconButton';
-export { FABButton, SquareFABButton } from './buttons/FABButton';
-export type { FABButtonProps, SquareFABButtonProps } from './buttons/FABButton';
-export { FutureTab } from './tab/FutureTab';
-export type { FutureTabProps } from './tab/FutureTab';
+export {
+  FillButton,
+  OutlineButton,
+  TextButton,
+  FutureIconButton,
+  FABButton,
+  SquareFABButton,
+} from './buttons';
+export type {
+  ButtonVariantProps,
+  FutureIconButtonProps,
+  FABButtonProps,
+  SquareFABButtonProps,
+} from './buttons';
+export { FutureTab } from './tab';
+export type { FutureTabProps } from './tab';

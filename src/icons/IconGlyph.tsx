@@ -52,8 +52,10 @@ export function IconGlyph({
       fill={fill === undefined ? 'none' : fill}
       strokeWidth={1}
       // The Svg sizes its view only for non-zero sizes; giving the size as
-      // style too keeps an explicit 0 at 0 × 0. The caller's style comes on top.
-      style={[{ width: side, height: side }, style]}
+      // style too keeps an explicit 0 at 0 × 0. In a tight row the drawing
+      // keeps its size and the content beside it gives way. The caller's
+      // style comes on top.
+      style={[{ width: side, height: side, flexShrink: 0 }, style]}
       testID={testID}>
       {drawing.paths.map((shape, index) => (
         <Path

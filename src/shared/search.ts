@@ -17,11 +17,18 @@ export interface SearchCancelHolder {
  * stored on `holder` whenever it changes, so that `holder.cancelSearch()`
  * runs the one of the instance shown (or re-wired) last.
  */
+export interface SearchCancelOptions {
+  /** Whether the cancel action shows when the bar is first drawn. */
+  shownAtFirst: boolean;
+  /** Asked to empty the search when the user cancels. */
+  onClearSearch: (() => void) | undefined;
+  /** Told afterwards that the search was cancelled. */
+  onSearchCancelled: (() => void) | undefined;
+}
+
 export function useSearchCancel(
   holder: SearchCancelHolder,
-  shownAtFirst: boolean,
-  onClearSearch: (() => void) | undefined,
-  onSearchCancelled: (() => void) | undefined,
+  { shownAtFirst, onClearSearch, onSearchCancelled }: SearchCancelOptions,
 ) {
   const [isCancelShown, setIsCancelShown] = useState(shownAtFirst);
 

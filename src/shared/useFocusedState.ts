@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
 import type { TextInputProps } from 'react-native';
+import { useFlagHandlers } from './useFlagHandlers';
 
 type FocusHandler = TextInputProps['onFocus'];
 type BlurHandler = TextInputProps['onBlur'];
+type FocusEvent = Parameters<NonNullable<FocusHandler>>[0];
 
 /**
  * The focused state of a text field. Each handler calls the caller's
@@ -12,27 +13,8 @@ export function useFocusedState(
   onFocus?: FocusHandler | null,
   onBlur?: BlurHandler | null,
 ) {
-  const [isFocused, setIsFocused] = useState(false);
-
-  const handleFocus = useCallback<NonNullable<FocusHandler>>(
-    event => {
-      if (typeof onFocus === 'function') {
-        onFocus(event);
-      }
-      setIsFocused(true);
-    },
-    [onFocus],
-  );
-
-  const handleBlur = useCallback<NonNullable<BlurHandler>>(
-    event => {
-      if (typeof onBlur === 'function') {
-        onBlur(event);
-      }
-      setIsFocused(false);
-    },
-    [onBlur],
-  );
-
-  return { isFocused, onFocus: handleFocus, onBlur: handleBlur };
+  const { flag, set, clear } = useFlagHandlers<FocusEvent>(onFocus, onBlur, {
+    order: 'caller-first',
+  });
+  return { isFocused: flag, onFocus: set, onBlur: clear };
 }

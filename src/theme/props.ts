@@ -1,12 +1,41 @@
 /**
- * The passed-on properties less a stray `theme`: templates always read the
- * record of the provider, never one slipped in through the pass-through.
+ * A record less the entries set to `undefined`: a property set to undefined
+ * means the same as one not set, also where the kit lays its own defaults
+ * under the caller's properties. Anything that is not an object gives an
+ * empty record.
+ */
+export function withoutUndefined<T extends object>(
+  record: T | null | undefined,
+): T {
+  if (record === null || typeof record !== 'object') {
+    return {} as T;
+  }
+  const entries = record as Record<string, unknown>;
+  const keys = Object.keys(entries);
+  if (!keys.some(key => entries[key] === undefined)) {
+    return record;
+  }
+  const defined: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (entries[key] !== undefined) {
+      defined[key] = entries[key];
+    }
+  }
+  return defined as T;
+}
+
+/**
+ * The passed-on properties less a stray `theme` (templates always read the
+ * record of the provider, never one slipped in through the pass-through)
+ * and less those set to `undefined`, which leave the kit's defaults in
+ * place.
  */
 export function withoutTheme<T extends object>(props: T): T {
-  if (!('theme' in props)) {
-    return props;
+  const passedOn = withoutUndefined(props);
+  if (!('theme' in passedOn)) {
+    return passedOn;
   }
-  const others: Record<string, unknown> = { ...props };
+  const others: Record<string, unknown> = { ...passedOn };
   delete others.theme;
   return others as T;
 }

@@ -9,7 +9,7 @@ import {
   Title,
   styled,
 } from 'notes-ui-kit';
-import { BottomSheet } from 'notes-ui-kit/bottom-sheet';
+import { BOTTOM_SHEET_ROUTE, BottomSheet } from 'notes-ui-kit/bottom-sheet';
 import { Grid, Section, Specimen } from '../ui/layout';
 import { Code } from '../ui/text';
 
@@ -114,6 +114,7 @@ export function BottomSheetPage() {
 
   const showScrollable = () =>
     BottomSheet.show({
+      accessibilityLabel: "Today's meals",
       children: <SheetContent title="Today's meals" meals={MEALS.length} />,
       onDismiss,
     });
@@ -121,6 +122,7 @@ export function BottomSheetPage() {
   const showShort = () =>
     BottomSheet.show({
       scrollable: false,
+      accessibilityLabel: 'Breakfast',
       onDismiss,
       children: (
         <SheetContent
@@ -128,6 +130,7 @@ export function BottomSheetPage() {
           meals={3}
           onMore={() =>
             BottomSheet.show({
+              accessibilityLabel: "Today's meals",
               onDismiss,
               children: (
                 <SheetContent title="Today's meals" meals={MEALS.length} />
@@ -141,6 +144,7 @@ export function BottomSheetPage() {
   const showContentOnly = () =>
     BottomSheet.show({
       onlyShowContent: true,
+      accessibilityLabel: 'Content only',
       onDismiss,
       children: (
         <Overlay testID="sheet-content">
@@ -160,7 +164,7 @@ export function BottomSheetPage() {
       <Section
         title="BottomSheet"
         code="notes-ui-kit/bottom-sheet"
-        description="A screen of the root stack under the route BottomSheet. Close it with the backdrop, the handle or a button inside it.">
+        description={`A screen of the root stack under the route ${BOTTOM_SHEET_ROUTE}. Close it with the backdrop, the handle or a button inside it.`}>
         <Grid>
           <Specimen
             name="show"

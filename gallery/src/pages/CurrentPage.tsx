@@ -155,6 +155,17 @@ export function CurrentPage() {
         {VARIANTS.map(variant => (
           <ButtonMatrix key={variant.id} {...variant} />
         ))}
+        <Grid>
+          <Specimen
+            name="FillButton"
+            state="in a narrow row: a long label wraps inside the button">
+            <View testID="fill-button-narrow-row" style={{ width: 150 }}>
+              <FillButton testID="fill-button-narrow" onPress={() => {}}>
+                Save this entry and add another
+              </FillButton>
+            </View>
+          </Specimen>
+        </Grid>
       </Section>
       <Section
         title="FutureIconButton"

@@ -57,6 +57,7 @@ function ColourSwatch({ path, value }: { path: string; value: string }) {
     <ColourRow>
       <Chip
         testID={`swatch-${path}`}
+        role="img"
         accessibilityLabel={path}
         $colour={value}
       />

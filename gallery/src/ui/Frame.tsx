@@ -72,7 +72,8 @@ function NavLink({ page, current }: { page: GalleryPage; current: boolean }) {
     <NavItem
       testID={`nav-${page.id}`}
       accessibilityRole="link"
-      accessibilityState={{ selected: current }}
+      // A link tells the page it leads to as the current one, not selected.
+      {...({ 'aria-current': current ? 'page' : undefined } as object)}
       $current={current}
       onPress={() => {
         if (!current && navigationRef.isReady()) {
@@ -114,7 +115,7 @@ export function Frame({
   const dark = mode === Theme.Dark;
   return (
     <Root testID="gallery-frame">
-      <Sidebar>
+      <Sidebar role="navigation" accessibilityLabel="Gallery">
         <Brand>
           <Label style={{ fontSize: 18, lineHeight: 24 }}>notes-ui-kit</Label>
           <Caption>Component gallery</Caption>
@@ -144,9 +145,11 @@ export function Frame({
           <NavLink key={entry.id} page={entry} current={entry.id === page.id} />
         ))}
       </Sidebar>
-      <Main>
+      <Main role="main" accessibilityLabel={page.title}>
         <ScrollView
           testID="page-scroll"
+          // The page scrolls with the keyboard too, once it has the focus.
+          tabIndex={0}
           contentContainerStyle={{ padding: 40, paddingBottom: 64 }}>
           <PageHead>
             <Heading accessibilityRole="header" testID="page-title">

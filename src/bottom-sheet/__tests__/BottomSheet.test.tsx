@@ -3,12 +3,15 @@ import { Keyboard, LayoutAnimation, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { renderWithThemeAsync } from '../../testing/render';
 import { BottomSheet } from '..';
 import { getBottomSheetState, resetBottomSheetState } from '../BottomSheet';
 import {
+  allBackdrops,
+  backdrop,
   currentRoute,
   hideSheet,
   renderSheetApp,
@@ -68,7 +71,7 @@ describe('BottomSheet.show', () => {
       params: { rerender: 1 },
     });
     expect(screen.getByText('first content')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+    expect(backdrop()).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-sheet-handle')).toBeOnTheScreen();
     // The screen below stays mounted under the transparent modal.
     expect(
@@ -92,7 +95,7 @@ describe('BottomSheet.show', () => {
     expect(getBottomSheetState().rerender).toBe(2);
     expect(screen.getByText('second content')).toBeOnTheScreen();
     expect(screen.queryByText('first content')).toBeNull();
-    expect(screen.getAllByTestId('bottom-sheet-backdrop')).toHaveLength(1);
+    expect(allBackdrops()).toHaveLength(1);
     expect(configureNext).toHaveBeenCalledTimes(1);
     expect(configureNext).toHaveBeenCalledWith(RESIZE);
   });
@@ -193,7 +196,9 @@ describe('BottomSheet.hide', () => {
         onlyShowContent: false,
       });
 
-      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(
+        screen.getByTestId(testID, { includeHiddenElements: true }),
+      );
       await settle();
 
       expect(hide).toHaveBeenCalledTimes(1);
@@ -306,7 +311,7 @@ describe('content-only mode', () => {
     await showSheet({ children: <Text>bare</Text>, onlyShowContent: true });
 
     expect(screen.getByText('bare')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    expect(allBackdrops()).toHaveLength(0);
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     expect(
@@ -321,6 +326,65 @@ describe('content-only mode', () => {
     expect(getBottomSheetState().onlyShowContent).toBe(false);
 
     await showSheet({ children: <Text>framed</Text> });
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
+    expect(backdrop()).toBeOnTheScreen();
+  });
+});
+
+describe('one sheet at a time', () => {
+  it('a show over another screen above the sheet replaces that sheet', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { navigationRef } = await renderSheetApp();
+    const names = () => navigationRef.getRootState()?.routes.map(r => r.name);
+    await showSheet({ children: <Text>under</Text>, onDismiss: first });
+    await act(async () => {
+      navigationRef.navigate('Other');
+    });
+    await settle();
+
+    await showSheet({ children: <Text>on top</Text>, onDismiss: second });
+
+    expect(names()).toEqual(['Home', 'Other', 'BottomSheet']);
+    expect(currentRoute(navigationRef)?.params).toEqual({ rerender: 2 });
+    expect(screen.getByText('on top')).toBeOnTheScreen();
+    expect(
+      screen.queryByText('under', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(allBackdrops()).toHaveLength(1);
+    expect(configureNext).toHaveBeenCalledWith(RESIZE);
+
+    fireEvent.press(backdrop());
+    await settle();
+
+    expect(names()).toEqual(['Home', 'Other']);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    // Nothing of a sheet is left anywhere.
+    expect(allBackdrops()).toHaveLength(0);
+  });
+
+  it('a show folds sheets that the app pushed itself into one', async () => {
+    const { navigationRef } = await renderSheetApp();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('BottomSheet', { rerender: 7 }));
+      navigationRef.dispatch(StackActions.push('Other'));
+      navigationRef.dispatch(StackActions.push('BottomSheet', { rerender: 8 }));
+    });
+    await settle();
+    const sheetKey = currentRoute(navigationRef)?.key;
+
+    await showSheet({ children: <Text>one</Text> });
+
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Home',
+      'Other',
+      'BottomSheet',
+    ]);
+    // The sheet on top stays the same screen and takes the new parameter.
+    expect(currentRoute(navigationRef)).toMatchObject({
+      key: sheetKey,
+      params: { rerender: 1 },
+    });
+    expect(screen.getByText('one')).toBeOnTheScreen();
   });
 });

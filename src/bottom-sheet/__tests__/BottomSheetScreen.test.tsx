@@ -8,12 +8,15 @@ import {
   TEST_METRICS,
   renderWithThemeAsync,
 } from '../../testing/render';
+import { hostParent } from '../../testing/tree';
 import { themes } from '../../theme';
 import { BottomSheet, BottomSheetScreen } from '..';
 import { resetBottomSheetState } from '../BottomSheet';
 import { bottomSheetMaxHeightFor } from '../BottomSheetScreen';
 import {
+  backdrop,
   currentOptions,
+  isInside,
   renderSheetApp,
   restoreWindow,
   setWindowHeight,
@@ -40,28 +43,7 @@ function scrollTo(el: ReactTestInstance, y: number) {
   fireEvent.scroll(el, { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
-const backdrop = () => screen.getByTestId('bottom-sheet-backdrop');
 const handle = () => screen.getByTestId('bottom-sheet-handle');
-function hostParent(el: ReactTestInstance): ReactTestInstance {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error('no host parent');
-  }
-  return node;
-}
-
-function isInside(el: ReactTestInstance, container: ReactTestInstance) {
-  for (let node = el.parent; node; node = node.parent) {
-    if (node === container) {
-      return true;
-    }
-  }
-  return false;
-}
-
 function firstHost(el: ReactTestInstance): ReactTestInstance {
   return el.find(node => typeof node.type === 'string');
 }
@@ -117,13 +99,16 @@ describe('drawing', () => {
     );
   });
 
-  it('offers backdrop and handle as close buttons', async () => {
+  it('offers the handle as the one close button; the backdrop is for pointers', async () => {
     await renderSheetApp();
     await showSheet({ children: <Text>content</Text> });
     expect(screen.getAllByRole('button', { name: 'Close' })).toEqual([
-      backdrop(),
       handle(),
     ]);
+    expect(backdrop().props).toMatchObject({
+      'aria-hidden': true,
+      focusable: false,
+    });
   });
 
   it('puts scrollable content in a scroll view that does not bounce when it fits', async () => {
@@ -132,6 +117,21 @@ describe('drawing', () => {
     expect(scrollView().props.alwaysBounceVertical).toBe(false);
     expect(isInside(scrollView(), panel())).toBe(true);
     expect(isInside(screen.getByText('scrolled'), scrollView())).toBe(true);
+  });
+
+  it('keeps the templates’ own values off the native elements', async () => {
+    await renderSheetApp();
+    await showSheet({ children: <Text>content</Text> });
+    for (const host of [backdrop(), scrollView()]) {
+      for (const name of [
+        'frame',
+        '$frame',
+        'bottomSheetMaxHeight',
+        '$bottomSheetMaxHeight',
+      ]) {
+        expect(host.props).not.toHaveProperty(name);
+      }
+    }
   });
 
   it('puts content that is not scrollable straight into the panel', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -9,6 +9,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Metrics } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithThemeAsync } from '../../testing/render';
 import type { Theme } from '../../theme';
 import {
@@ -132,3 +133,29 @@ export function setWindowHeight(height: number) {
 export function restoreWindow() {
   Dimensions.set({ window: initialWindow, screen: initialScreen });
 }
+
+// The backdrop is a pointer's way out only, hidden from assistive technology,
+// so queries for it include hidden elements.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
+export const backdrop = () =>
+  screen.getByTestId('bottom-sheet-backdrop', HIDDEN_TOO);
+
+/** Whether `el` lies anywhere inside `container`. */
+export function isInside(el: ReactTestInstance, container: ReactTestInstance) {
+  for (let node = el.parent; node; node = node.parent) {
+    if (node === container) {
+      return true;
+    }
+  }
+  return false;
+}
+
+export const allBackdrops = () =>
+  screen.queryAllByTestId('bottom-sheet-backdrop', HIDDEN_TOO);
+
+/** The host elements that carry the dialog role, seen or hidden. */
+export const dialogs = () =>
+  screen.root.findAll(
+    node => typeof node.type === 'string' && node.props.role === 'dialog',
+  );

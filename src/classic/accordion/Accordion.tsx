@@ -11,6 +11,7 @@ import {
   StyledAccordionRow,
   StyledAccordionTitleContainer,
 } from './Accordion.styles';
+import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
 
 /** What the header row shows besides the chevron. */
 export interface AccordionContent {
@@ -18,6 +19,11 @@ export interface AccordionContent {
   title?: ReactNode;
   /** Drawn at the right end of the row. */
   right?: ReactNode;
+  /**
+   * What assistive technology calls the header row; the row's texts when
+   * absent, or "Show details" while it shows neither title nor right part.
+   */
+  accessibilityLabel?: string;
 }
 
 export interface ControlledAccordionProps {
@@ -64,6 +70,11 @@ export function ControlledAccordion({
     <>
       <StyledAccordionRow
         accessibilityRole="button"
+        accessibilityLabel={rowLabel(
+          content?.accessibilityLabel,
+          [content?.title, content?.right],
+          DEFAULT_LABELS.showDetails,
+        )}
         accessibilityState={{ expanded: isOpen }}
         testID={`accordion-row-${suffix}`}
         onPress={

@@ -8,6 +8,8 @@ import {
   StyledActivityButtonContainer,
   StyledAcivityButtonText,
 } from './ActivityButton.styles';
+import { glyphLabel, textOfContent } from '../../shared/accessibility';
+import { hasContent } from './hasContent';
 
 /** Edge length of the glyph, not scaled. */
 const ACTIVITY_ICON_SIZE = 35;
@@ -35,7 +37,11 @@ export function ActivityButton({
   return (
     <StyledActivityButtonContainer
       accessibilityRole="button"
-      {...withoutTheme(rest)}>
+      {...withoutTheme(rest)}
+      accessibilityLabel={
+        textOfContent(rest.accessibilityLabel) ??
+        (hasContent(children) ? undefined : glyphLabel(name))
+      }>
       <Icon
         name={name}
         size={ACTIVITY_ICON_SIZE}

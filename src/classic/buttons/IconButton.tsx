@@ -13,6 +13,7 @@ import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from './hasContent';
 import { StyledIconButtonContentContainer } from './IconButton.styles';
+import { glyphLabel, textOfContent } from '../../shared/accessibility';
 
 export interface IconButtonProps extends Omit<
   TouchableOpacityProps,
@@ -50,6 +51,13 @@ export function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...withoutTheme(rest)}
+      // A caller's label names the button; without one its caption does, or
+      // with no caption either the glyph's meaning (a present but empty
+      // label counts as none).
+      accessibilityLabel={
+        textOfContent(rest.accessibilityLabel) ??
+        (hasContent(children) ? undefined : glyphLabel(name))
+      }
       style={style}>
       <StyledIconButtonContentContainer>
         <Icon

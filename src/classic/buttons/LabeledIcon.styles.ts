@@ -9,6 +9,8 @@ export const StyledLabeledIconContainer = styled(View)`
   align-items: center;
 `;
 
+// In a tight row the label wraps; the glyph keeps its size.
 export const StyledLabelIconText = styled(Text)`
+  flex-shrink: 1;
   padding-left: ${({ theme }) => px(theme.size.spacing.xxs)};
 `;

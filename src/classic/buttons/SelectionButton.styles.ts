@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from '../../theme/styled';
+import { callerColor } from '../../theme/callerValue';
 import { px } from '../../theme/units';
 
 export interface SelectionButtonStyleProps {
@@ -8,8 +9,8 @@ export interface SelectionButtonStyleProps {
   $secondaryColor?: string;
 }
 
-// The two colours swap when the option is the chosen one; an absent colour
-// leaves the background unset.
+// The two colours swap when the option is the chosen one; an absent colour,
+// or one that is not a single colour, leaves the background unset.
 export const StyledSelectionButton = styled(
   TouchableOpacity,
 )<SelectionButtonStyleProps>`
@@ -18,5 +19,5 @@ export const StyledSelectionButton = styled(
   border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
   border-color: ${({ theme }) => theme.color.font.secondary};
   background-color: ${({ $isActive, $primaryColor, $secondaryColor }) =>
-    ($isActive ? $secondaryColor : $primaryColor) || undefined};
+    callerColor($isActive ? $secondaryColor : $primaryColor)};
 `;

@@ -1,9 +1,11 @@
 import React from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from './hasContent';
 import { StyledSelectionButton } from './SelectionButton.styles';
+import { tabAccessibility } from '../../shared/accessibility';
+import { useInTabList } from '../../shared/tabList';
 
 export interface SelectionButtonProps extends Omit<
   TouchableOpacityProps,
@@ -40,11 +42,15 @@ export function SelectionButton({
   const active = isActive === true;
   const textColor = active ? primaryColor : secondaryColor;
   const passedOn = withoutTheme(rest);
+  const tab = tabAccessibility(active, useInTabList());
   return (
     <StyledSelectionButton
-      accessibilityRole="button"
+      {...tab}
       {...passedOn}
-      accessibilityState={{ selected: active, ...passedOn.accessibilityState }}
+      accessibilityState={{
+        ...tab.accessibilityState,
+        ...withoutUndefined(passedOn.accessibilityState),
+      }}
       style={style}
       $isActive={active}
       $primaryColor={primaryColor}

@@ -2,7 +2,7 @@ import React from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
 import {
@@ -10,6 +10,8 @@ import {
   StyledTabButtonContainer,
   tabColor,
 } from './TabButton.styles';
+import { tabAccessibility } from '../../shared/accessibility';
+import { useInTabList } from '../../shared/tabList';
 
 /** Edge length of the glyph, not scaled. */
 const TAB_ICON_SIZE = 20;
@@ -36,13 +38,14 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
   const isActive = active === true;
   const colour = tabColor(theme, isActive);
   const passedOn = withoutTheme(rest);
+  const tab = tabAccessibility(isActive, useInTabList());
   return (
     <StyledTabButton
-      accessibilityRole="tab"
+      {...tab}
       {...passedOn}
       accessibilityState={{
-        selected: isActive,
-        ...passedOn.accessibilityState,
+        ...tab.accessibilityState,
+        ...withoutUndefined(passedOn.accessibilityState),
       }}
       $active={isActive}>
       <StyledTabButtonContainer>

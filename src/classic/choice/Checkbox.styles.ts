@@ -11,6 +11,8 @@ export const StyledCheckboxContainer = styled(View)`
   align-items: center;
 `;
 
+// In a tight row the text wraps; the glyph keeps its size.
 export const StyledCheckboxTextWrapper = styled(View)`
+  flex-shrink: 1;
   padding-horizontal: ${({ theme }) => px(theme.size.spacing.xs)};
 `;

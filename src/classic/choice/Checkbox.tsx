@@ -5,7 +5,7 @@ import type {
 } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { Icons } from '../../icons/Icons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
 import {
@@ -51,7 +51,7 @@ export function Checkbox({
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
-      accessibilityState={{ checked, ...accessibilityState }}>
+      accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}>
       <StyledCheckboxContainer>
         <Icon
           name={checked ? Icons.CheckSquare : Icons.Square}

@@ -14,6 +14,11 @@ import {
   StyledDropdownLeftIcon,
   type DropdownIconPosition,
 } from './DropdownButton.styles';
+import {
+  DEFAULT_LABELS,
+  rowLabel,
+  textOfContent,
+} from '../../shared/accessibility';
 
 export type { DropdownIconPosition };
 
@@ -74,6 +79,12 @@ export function DropdownButton({
       <StyledDropdownButtonContent
         accessibilityRole="button"
         {...withoutTheme(rest)}
+        // Without a value to read, the box is named by its caption or "Choose".
+        accessibilityLabel={rowLabel(
+          rest.accessibilityLabel,
+          [value],
+          textOfContent(label) ?? DEFAULT_LABELS.choose,
+        )}
         $hasLabel={hasLabel}>
         {iconPosition === 'left' ? (
           <StyledDropdownLeftIcon

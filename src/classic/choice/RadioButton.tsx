@@ -8,7 +8,7 @@ import type {
 import { Pressable } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { Icons } from '../../icons/Icons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
@@ -59,7 +59,10 @@ export function RadioButton({
       onPress={typeof onPress === 'function' ? onPress : undefined}
       accessibilityRole="radio"
       {...withoutTheme(rest)}
-      accessibilityState={{ checked: selected, ...accessibilityState }}>
+      accessibilityState={{
+        checked: selected,
+        ...withoutUndefined(accessibilityState),
+      }}>
       <StyledRadioButtonContentContainer style={style}>
         <StyledRadioButtonIconWrapper>
           <Icon

@@ -1,4 +1,5 @@
 import React from 'react';
+import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { RadioButtonProps } from './RadioButton';
 import { StyledRadioButton } from './RadioGroup.styles';
@@ -58,7 +59,7 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
           <StyledRadioButton
             {...props}
             key={keys[index]}
-            value={buttonId === selectedButton}
+            value={isChosen(selectedButton, buttonId)}
             onPress={() => {
               if (typeof onPress === 'function') {
                 onPress(buttonId);

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import type { TextType } from '../../theme/tokens';
 import { Text } from '../../typography/classic/Text';
 import {
@@ -8,6 +8,7 @@ import {
   StyledToggleButtonContainer,
   StyledToggleButtonLabel,
 } from './ToggleButton.styles';
+import { textOfContent } from '../../shared/accessibility';
 
 export interface ToggleButtonProps extends Omit<
   TouchableOpacityProps,
@@ -51,9 +52,13 @@ export function ToggleButton({
         {label}
       </StyledToggleButtonLabel>
       <StyledToggleButton
-        accessibilityRole="togglebutton"
+        accessibilityRole="switch"
+        accessibilityLabel={textOfContent(label)}
         {...withoutTheme(rest)}
-        accessibilityState={{ checked: on, ...accessibilityState }}>
+        accessibilityState={{
+          checked: on,
+          ...withoutUndefined(accessibilityState),
+        }}>
         <Text type={type}>{on ? activeText : inactiveText}</Text>
       </StyledToggleButton>
     </StyledToggleButtonContainer>

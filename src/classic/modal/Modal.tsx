@@ -16,6 +16,7 @@ import {
   StyledModalContainer,
   StyledTitleWrapper,
 } from './Modal.styles';
+import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
 /** Test identifier of the close cross. */
 export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';
@@ -44,6 +45,8 @@ export interface ModalProps {
   title?: React.ReactNode;
   /** Called when the close cross is pressed; the card does not hide itself. */
   onPressClose?: (event: GestureResponderEvent) => void;
+  /** Accessibility label of the close cross; "Close" when absent. */
+  closeAccessibilityLabel?: string;
   /** The body, between the separator and the buttons. */
   children?: React.ReactNode;
   /** The button row, in order; no row when absent (an empty list keeps it). */
@@ -89,6 +92,7 @@ export function Modal({
   buttons,
   testID,
   style,
+  closeAccessibilityLabel,
 }: ModalProps) {
   return (
     <StyledModalContainer testID={testID} style={style}>
@@ -100,6 +104,10 @@ export function Modal({
           onPress={onPressClose}
           hitSlop={CLOSE_HIT_SLOP}
           testID={CLOSE_MODAL_ICON_TEST_ID}
+          accessibilityLabel={labelOr(
+            closeAccessibilityLabel,
+            DEFAULT_LABELS.close,
+          )}
         />
       </StyledTitleWrapper>
       <StyledHorizontalSeparator />

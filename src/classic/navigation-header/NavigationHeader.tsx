@@ -11,6 +11,7 @@ import {
   StyledH3,
   StyledIconButton,
 } from './NavigationHeader.styles';
+import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
 /** Test identifier of the back arrow. */
 export const NAVIGATION_HEADER_BACK_BUTTON_TEST_ID =
@@ -137,7 +138,7 @@ export function NavigationHeader({
             size={ICON_SIZE}
             accessible
             accessibilityRole="button"
-            accessibilityLabel={goBackA11yLabel}
+            accessibilityLabel={labelOr(goBackA11yLabel, DEFAULT_LABELS.goBack)}
           />
         ) : null}
         {hasContent(title) ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { withoutTheme } from '../../theme/props';
+import { callerColor } from '../../theme/callerValue';
 import { useTheme } from '../../theme/styled';
 import type { TextType } from '../../theme/tokens';
 import type { TextProps } from '../../typography/classic/Text';
@@ -40,6 +41,7 @@ function openLink(link: unknown): void {
 export function Hyperlink({
   link,
   type = 'secondary',
+  color,
   children,
   ...rest
 }: HyperlinkProps) {
@@ -48,9 +50,10 @@ export function Hyperlink({
     <StyledHyperlink
       accessibilityRole="link"
       onPress={() => openLink(link)}
-      color={theme.color.font.secondary}
       type={type}
-      {...withoutTheme(rest)}>
+      {...withoutTheme(rest)}
+      // A caller's colour that is not one valid colour keeps the link's own.
+      color={callerColor(color) ?? theme.color.font.secondary}>
       {children}
     </StyledHyperlink>
   );

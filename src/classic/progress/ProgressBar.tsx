@@ -6,23 +6,38 @@ import {
   StyledProgressText,
   StyledProgressUnderlay,
 } from './ProgressBar.styles';
+import { DEFAULT_LABELS, textOfContent } from '../../shared/accessibility';
 
 export interface ProgressBarProps {
   /** How much of the track is filled, in percent; full from 100 on. */
   progress: number;
   /** Caption drawn over the bar, such as a count. */
   children?: React.ReactNode;
+  /**
+   * What assistive technology calls the bar; the caption's text when
+   * absent, or "Progress" without a text caption.
+   */
+  accessibilityLabel?: string;
 }
 
 /**
  * A rounded track with a translucent fill: the good colour below 100 %,
  * the warning colour from 100 % on (the fill never grows past the track).
  */
-export function ProgressBar({ progress, children }: ProgressBarProps) {
+export function ProgressBar({
+  progress,
+  children,
+  accessibilityLabel,
+}: ProgressBarProps) {
   return (
     <StyledProgressContainer
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={
+        textOfContent(accessibilityLabel) ??
+        textOfContent(children) ??
+        DEFAULT_LABELS.progress
+      }
       accessibilityValue={{ min: 0, max: 100, now: accessibleNow(progress) }}>
       <StyledProgressUnderlay />
       {hasContent(children) ? (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SelectionButton } from '../buttons/SelectionButton';
@@ -10,6 +11,7 @@ import {
 } from './Selection.styles';
 import { SelectionOrientation } from './SelectionOrientation';
 import { usableRecords, type ChoiceId } from './records';
+import { TAB_LIST_PROPS, TabListContext } from '../../shared/tabList';
 
 export interface SelectionOption<Id extends ChoiceId = ChoiceId> {
   /** Unique within the list. */
@@ -53,31 +55,38 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
   const keys = identityKeys(options.map(option => option.id));
 
   return (
-    <StyledSelectionContainer $orientation={orientation} style={style}>
-      {options.map((option, index) => {
-        const isActive = activeButton === option.id;
-        return (
-          <StyledSelectionButtonWrapper
-            key={keys[index]}
-            $orientation={orientation}
-            $isActive={isActive}>
-            <SelectionButton
-              isActive={isActive}
-              primaryColor={primaryColor}
-              secondaryColor={secondaryColor}
-              description={
-                hasContent(option.description) ? option.description : undefined
-              }
-              onPress={() => {
-                if (typeof onPress === 'function') {
-                  onPress(option.id);
+    <StyledSelectionContainer
+      {...TAB_LIST_PROPS}
+      $orientation={orientation}
+      style={style}>
+      <TabListContext.Provider value>
+        {options.map((option, index) => {
+          const isActive = isChosen(activeButton, option.id);
+          return (
+            <StyledSelectionButtonWrapper
+              key={keys[index]}
+              $orientation={orientation}
+              $isActive={isActive}>
+              <SelectionButton
+                isActive={isActive}
+                primaryColor={primaryColor}
+                secondaryColor={secondaryColor}
+                description={
+                  hasContent(option.description)
+                    ? option.description
+                    : undefined
                 }
-              }}>
-              {option.label}
-            </SelectionButton>
-          </StyledSelectionButtonWrapper>
-        );
-      })}
+                onPress={() => {
+                  if (typeof onPress === 'function') {
+                    onPress(option.id);
+                  }
+                }}>
+                {option.label}
+              </SelectionButton>
+            </StyledSelectionButtonWrapper>
+          );
+        })}
+      </TabListContext.Provider>
     </StyledSelectionContainer>
   );
 }

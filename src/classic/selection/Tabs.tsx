@@ -1,10 +1,12 @@
 import React from 'react';
+import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabButton } from '../buttons/TabButton';
 import type { IconName } from '../../icons/Icons';
 import { usableRecords, type ChoiceId } from './records';
 import { StyledTabButtonWrapper, StyledTabsContainer } from './Tabs.styles';
+import { TAB_LIST_PROPS, TabListContext } from '../../shared/tabList';
 
 export interface TabRecord<Id extends ChoiceId = ChoiceId> {
   /** Unique within the list. */
@@ -43,23 +45,25 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
   const keys = identityKeys(records.map(tab => tab.id));
 
   return (
-    <StyledTabsContainer accessibilityRole="tablist">
-      {records.map((tab, index) => (
-        <StyledTabButtonWrapper key={keys[index]}>
-          <TabButton
-            name={tab.name}
-            label={tab.label}
-            active={activeTab === tab.id}
-            onPress={() => {
-              if (typeof onPress === 'function') {
-                onPress(tab.id);
-              }
-            }}
-            style={style}
-            testID={tab.testID}
-          />
-        </StyledTabButtonWrapper>
-      ))}
+    <StyledTabsContainer {...TAB_LIST_PROPS}>
+      <TabListContext.Provider value>
+        {records.map((tab, index) => (
+          <StyledTabButtonWrapper key={keys[index]}>
+            <TabButton
+              name={tab.name}
+              label={tab.label}
+              active={isChosen(activeTab, tab.id)}
+              onPress={() => {
+                if (typeof onPress === 'function') {
+                  onPress(tab.id);
+                }
+              }}
+              style={style}
+              testID={tab.testID}
+            />
+          </StyledTabButtonWrapper>
+        ))}
+      </TabListContext.Provider>
     </StyledTabsContainer>
   );
 }

@@ -6,23 +6,15 @@ import {
 } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithTheme } from '../../testing/render';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { StyledSafeAreaView } from '../StyledSafeAreaView';
+import { hostParent } from '../../testing/tree';
 
 const landscape = {
   frame: { x: 0, y: 0, width: 844, height: 390 },
   insets: { top: 0, left: 0, right: 47, bottom: 21 },
 };
-
-function hostParent(el: ReactTestInstance): ReactTestInstance | null {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  return node;
-}
 
 describe('StyledSafeAreaView', () => {
   it.each([
@@ -98,6 +90,18 @@ describe('KeyboardAvoidingView', () => {
     expect(view().props.style).toEqual(
       expect.objectContaining({ flexGrow: 1 }),
     );
+  });
+
+  it('keeps its defaults for a behaviour and enabled set to undefined', () => {
+    renderWithTheme(
+      <KeyboardAvoidingView behavior={undefined} enabled={undefined}>
+        <Text>form</Text>
+      </KeyboardAvoidingView>,
+    );
+    expect(view().props.behavior).toBe(
+      Platform.OS === 'ios' ? 'padding' : undefined,
+    );
+    expect(view().props.enabled).toBe(true);
   });
 
   it("lets the caller's behaviour and enabled win", () => {

@@ -13,6 +13,7 @@ import {
   StyledAccordionRow,
   StyledAccordionTitleContainer,
 } from './FutureAccordion.styles';
+import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
 
 /** What the header row shows besides the chevron. */
 export interface FutureAccordionContent {
@@ -20,6 +21,11 @@ export interface FutureAccordionContent {
   title?: ReactNode;
   /** Drawn at the right end of the row. */
   right?: ReactNode;
+  /**
+   * What assistive technology calls the header row; the row's texts when
+   * absent, or "Show details" while it shows neither title nor right part.
+   */
+  accessibilityLabel?: string;
 }
 
 export interface FutureControlledAccordionProps {
@@ -81,6 +87,11 @@ export function FutureControlledAccordion({
     <>
       <StyledAccordionRow
         accessibilityRole="button"
+        accessibilityLabel={rowLabel(
+          content?.accessibilityLabel,
+          [content?.title, content?.right],
+          DEFAULT_LABELS.showDetails,
+        )}
         accessibilityState={{ expanded: isOpen }}
         testID={`accordion-row-${suffix}`}
         onPress={

@@ -1,15 +1,18 @@
 import React from 'react';
-import type {
-  ColorValue,
-  GestureResponderEvent,
-  Insets,
-  StyleProp,
-  ViewStyle,
+import {
+  Pressable,
+  type ColorValue,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import type { FutureIconName } from '../../icons/FutureIcons';
-import { StyledIconButton } from './FutureIconButton.styles';
+import { layerPressableStyle } from '../../theme/recordStyles';
+import { iconButtonStyles } from './FutureIconButton.styles';
 import { usePressedState } from './usePressedState';
+import { glyphLabel, labelOr } from '../../shared/accessibility';
 
 /** The touch region reaches this far beyond every edge of the button. */
 const HIT_SLOP: Insets = { top: 16, left: 16, right: 16, bottom: 16 };
@@ -37,6 +40,11 @@ export interface FutureIconButtonProps {
   /** Applied to the pressable area. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What assistive technology calls the button; when absent, the action its
+   * glyph stands for ("Close" for a cross) or the words of the glyph's name.
+   */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -57,6 +65,7 @@ export function FutureIconButton({
   onPressOut,
   style,
   testID,
+  accessibilityLabel,
 }: FutureIconButtonProps) {
   // Pressed state first, then the caller's callback.
   const pressed = usePressedState(onPressIn, onPressOut);
@@ -66,19 +75,25 @@ export function FutureIconButton({
     isPressed && pressedColor !== undefined ? pressedColor : color;
 
   return (
-    <StyledIconButton
+    <Pressable
       accessibilityRole="button"
+      accessibilityLabel={labelOr(accessibilityLabel, glyphLabel(name))}
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
       hitSlop={HIT_SLOP}
-      style={style}
+      style={layerPressableStyle(
+        disabled === true
+          ? iconButtonStyles.disabled
+          : iconButtonStyles.enabled,
+        style,
+      )}
       testID={testID}>
       {name !== undefined ? (
         <FutureIcon name={name} size={size} fill={iconFill} color={iconColor} />
       ) : null}
-    </StyledIconButton>
+    </Pressable>
   );
 }

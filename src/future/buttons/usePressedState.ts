@@ -1,37 +1,21 @@
-import { useCallback, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+import {
+  useFlagHandlers,
+  type FlagHandlerOptions,
+} from '../../shared/useFlagHandlers';
 
 export type PressHandler = (event: GestureResponderEvent) => void;
 
 /**
- * The pressed state of a pressable control. Each handler sets the state
- * first and then calls the caller's callback, when there is one.
+ * The pressed state of a pressable control. By default each handler sets
+ * the state first and then calls the caller's callback, when there is one;
+ * `{ order: 'caller-first' }` turns that round.
  */
 export function usePressedState(
   onPressIn?: PressHandler | null,
   onPressOut?: PressHandler | null,
+  options?: FlagHandlerOptions,
 ) {
-  const [isPressed, setIsPressed] = useState(false);
-
-  const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
-      setIsPressed(true);
-      if (typeof onPressIn === 'function') {
-        onPressIn(event);
-      }
-    },
-    [onPressIn],
-  );
-
-  const handlePressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      setIsPressed(false);
-      if (typeof onPressOut === 'function') {
-        onPressOut(event);
-      }
-    },
-    [onPressOut],
-  );
-
-  return { isPressed, onPressIn: handlePressIn, onPressOut: handlePressOut };
+  const { flag, set, clear } = useFlagHandlers(onPressIn, onPressOut, options);
+  return { isPressed: flag, onPressIn: set, onPressOut: clear };
 }

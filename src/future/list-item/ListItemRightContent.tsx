@@ -4,6 +4,7 @@ import { FutureIcon } from '../../icons/FutureIcon';
 import type { FutureIconName } from '../../icons/FutureIcons';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../shared/accessibility';
 
 /** Size of the icon at the right of a list item. */
 export const LIST_ITEM_ICON_SIZE = 24;
@@ -26,7 +27,9 @@ export function ListItemRightContent({
   const theme = useTheme();
   if (isLoading === true) {
     return (
+      // The item announces itself as busy; the spinner adds nothing.
       <ActivityIndicator
+        {...HIDDEN_FROM_ACCESSIBILITY}
         size="small"
         color={theme.new.color.loadingIndicator.primary}
       />

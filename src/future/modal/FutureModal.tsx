@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { FutureIcons } from '../../icons/FutureIcons';
+import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { Title } from '../../typography/future/FutureText';
 import { FutureIconButton } from '../buttons/FutureIconButton';
@@ -11,6 +12,7 @@ import {
   StyledModalContainer,
   StyledTitleWrapper,
 } from './FutureModal.styles';
+import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
 /** Test identifier of the close cross. */
 export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';
@@ -41,6 +43,8 @@ export interface FutureModalProps {
   title?: string;
   /** Called when the close cross is pressed; the card does not hide itself. */
   onPressClose?: (event: GestureResponderEvent) => void;
+  /** Accessibility label of the close cross; "Close" when absent. */
+  closeAccessibilityLabel?: string;
   /** The dialog's body, between the title row and the buttons. */
   children?: React.ReactNode;
   /** The action buttons, in order; no row when absent or empty. */
@@ -101,18 +105,27 @@ export function FutureModal({
   buttons,
   testID,
   style,
+  closeAccessibilityLabel,
 }: FutureModalProps) {
+  const theme = useTheme();
   const hasButtons = Array.isArray(buttons) && buttons.some(isDescription);
 
   return (
     <StyledModalContainer testID={testID} style={style}>
       <StyledTitleWrapper>
         <Title type="sm">{title}</Title>
+        {/* In the colour of the glyph buttons of the current text fields, so
+            it stands out from the card in either theme. */}
         <FutureIconButton
           name={FutureIcons.Cross1}
           size={CLOSE_ICON_SIZE}
+          color={theme.new.color.text.regular.nonInteractive}
           onPress={onPressClose}
           testID={CLOSE_MODAL_ICON_TEST_ID}
+          accessibilityLabel={labelOr(
+            closeAccessibilityLabel,
+            DEFAULT_LABELS.close,
+          )}
         />
       </StyledTitleWrapper>
       {children}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, processColor } from 'react-native';
+import { processColor } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -13,8 +13,7 @@ import {
   Icons,
 } from '..';
 import type { FutureIconName, IconName } from '..';
-
-const SVG_HOST = Platform.OS === 'ios' ? 'RNSVGSvgView' : 'RNSVGSvgViewAndroid';
+import { SVG_HOST } from '../../testing/tree';
 
 function hostPaths(svg: ReactTestInstance) {
   return svg.findAll(node => String(node.type) === 'RNSVGPath');
@@ -74,6 +73,26 @@ describe.each(SETS)('%s', (_label, Component) => {
     renderWithTheme(<Component name="Check" fill={fill} testID="icon" />);
     expect(screen.getByTestId('icon').props.fill).toBe(expected);
   });
+
+  // In a row too tight for everything, the drawing keeps its size and the
+  // content beside it gives way; a caller's style can still say otherwise.
+  it.each([
+    ['no style', undefined, 0],
+    ['a margin', { marginLeft: 8 }, 0],
+    ['its own flexShrink', { flexShrink: 1 }, 1],
+  ])(
+    'with %s does not shrink in a row unless asked: flexShrink %p',
+    (_case, style, flexShrink) => {
+      renderWithTheme(
+        <Component name="Check" size={20} style={style} testID="icon" />,
+      );
+      expect(screen.getByTestId('icon')).toHaveStyle({
+        width: 20,
+        height: 20,
+        flexShrink,
+      });
+    },
+  );
 
   it.each([15, 48])('keeps the stroke width at 1 at size %p', size => {
     renderWithTheme(<Component name="Check" size={size} testID="icon" />);

@@ -18,6 +18,9 @@ const generator = require(path.join(ROOT, 'scripts/generate-icons.js')) as {
   renderIconModules: () => Record<string, string>;
   ALIASES: Record<string, string>;
 };
+const pathData = require(path.join(ROOT, 'scripts/icons/pathData.js')) as {
+  normalize: (d: string) => Array<{ cmd: string; rx?: number; ry?: number }>;
+};
 
 const ALIASES: Record<string, string> = {
   DotSolid: 'DotFilled',
@@ -27,8 +30,10 @@ const ALIASES: Record<string, string> = {
   OuterShadow: 'ShadowOuter',
 };
 
-// The pinned upstream package ships one drawing under both of these names.
-const UPSTREAM_TWINS = [['Symbol', 'Update']];
+// The pinned upstream package draws both of these names as the same ring
+// (its two outlines differ by 3/100 000 of a unit, which rounding to the
+// hundredth removes).
+const UPSTREAM_TWINS = [['Circle', 'Value']];
 
 const OWN_DRAWINGS = [
   'AlignStart',
@@ -46,6 +51,7 @@ const OWN_DRAWINGS = [
   'LoopOnce',
   'Running',
   'Save',
+  'Update',
 ] as const;
 
 function pathKey(drawing: IconDrawing) {
@@ -133,9 +139,14 @@ describe('current-set details', () => {
     // DragHandleDots1 is 24 circles.
     expect(futureIconData.BorderAll.paths).toHaveLength(10);
     expect(futureIconData.DragHandleDots1.paths).toHaveLength(24);
-    expect(
-      futureIconData.DragHandleDots1.paths.every(p => /A0\.6 0\.6/.test(p.d)),
-    ).toBe(true);
+    const radii = futureIconData.DragHandleDots1.paths.flatMap(p =>
+      pathData
+        .normalize(p.d)
+        .filter(s => s.cmd === 'A')
+        .map(s => [s.rx, s.ry]),
+    );
+    expect(radii).toHaveLength(48);
+    expect(radii.every(([rx, ry]) => rx === 0.6 && ry === 0.6)).toBe(true);
   });
 
   it('fills the outlines of the upstream drawings even-odd', () => {
@@ -162,6 +173,7 @@ describe('generated modules', () => {
   it('match a fresh run of the generator (run `npm run icons` if not)', () => {
     const files = generator.renderIconModules();
     expect(Object.keys(files).sort()).toEqual([
+      'THIRD_PARTY_NOTICES.md',
       'src/icons/generated/classicIconData.ts',
       'src/icons/generated/futureIconData.ts',
     ]);

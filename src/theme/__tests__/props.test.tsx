@@ -8,6 +8,7 @@ import { FutureIcon } from '../../icons/FutureIcon';
 import { renderWithTheme } from '../../testing/render';
 import { Body, Footnote, Title } from '../../typography/future/FutureText';
 import { Text } from '../../typography/classic/Text';
+import { withoutTheme, withoutUndefined } from '../props';
 import { themes } from '../themes';
 
 // A `theme` slipped in through the pass-through (an untyped spread) must
@@ -57,4 +58,32 @@ describe('odd sizes', () => {
       expect(screen.getByTestId('icon')).toHaveStyle({ width: 15, height: 15 });
     },
   );
+});
+
+describe('withoutUndefined and withoutTheme', () => {
+  const fn = () => {};
+  it.each([
+    ['nothing to drop', { a: 1, b: 'x' }, { a: 1, b: 'x' }],
+    ['an entry set to undefined', { a: undefined, b: 2 }, { b: 2 }],
+    [
+      'falsy values, which stay',
+      { a: 0, b: '', c: false, d: null },
+      { a: 0, b: '', c: false, d: null },
+    ],
+    ['a callback', { onPress: fn, style: undefined }, { onPress: fn }],
+    ['every entry undefined', { a: undefined }, {}],
+    ['no record', undefined, {}],
+    ['null', null, {}],
+  ])('with %s', (_case, record, expected) => {
+    expect(withoutUndefined(record as object | undefined)).toEqual(expected);
+    if (record) {
+      expect(withoutTheme({ ...record, theme: themes.dark })).toEqual(expected);
+    }
+  });
+
+  it('hands back the same record when nothing is dropped', () => {
+    const record = { a: 1 };
+    expect(withoutUndefined(record)).toBe(record);
+    expect(withoutTheme(record)).toBe(record);
+  });
 });

@@ -127,10 +127,19 @@ export function ClassicButtonsSection() {
             Remove
           </IconButton>
         </Specimen>
-        <Specimen name="LabeledIcon" state="default">
+        <Specimen name="LabeledIcon" state="default" width={260}>
           <LabeledIcon testID="classic-labeled-icon" name="Clock">
             Every morning
           </LabeledIcon>
+        </Specimen>
+        <Specimen
+          name="LabeledIcon"
+          state="in a tight row: the glyph keeps its size, the label wraps">
+          <View testID="classic-labeled-icon-tight-row" style={{ width: 90 }}>
+            <LabeledIcon testID="classic-labeled-icon-tight" name="Clock">
+              Every morning
+            </LabeledIcon>
+          </View>
         </Specimen>
         <Specimen name="ListItemButton" state="full width" width={300}>
           <ListItemButton testID="classic-list-item-button">

@@ -161,6 +161,16 @@ export function ClassicChoiceSection() {
         </Specimen>
         <Specimen
           name="Checkbox"
+          state="iconSize 40 in a tight row: the text wraps"
+          width={280}>
+          <View testID="classic-checkbox-tight-row" style={{ width: 200 }}>
+            <Checkbox testID="classic-checkbox-tight" value iconSize={40}>
+              Large glyph beside a long label
+            </Checkbox>
+          </View>
+        </Specimen>
+        <Specimen
+          name="Checkbox"
           state="disabled (no look of its own)"
           width={280}>
           <TogglingCheckbox testID="classic-checkbox-disabled" disabled />

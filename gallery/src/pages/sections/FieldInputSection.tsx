@@ -91,6 +91,8 @@ export function FieldInputSection() {
           width={WIDTH}>
           <FieldInput
             testID="field-input-readonly"
+            // Without a label the caller names the field.
+            accessibilityLabel="Title"
             defaultValue="Read only"
             editable={false}
           />

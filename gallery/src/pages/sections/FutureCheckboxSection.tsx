@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { FutureCheckbox } from 'notes-ui-kit';
 import { Grid, Section, Specimen } from '../../ui/layout';
 
@@ -43,6 +44,19 @@ export function FutureCheckboxSection() {
             onPress={() => {}}>
             Large glyph
           </FutureCheckbox>
+        </Specimen>
+        <Specimen
+          name="FutureCheckbox"
+          state="iconSize 32 in a tight row: the text wraps">
+          <View testID="checkbox-tight-row" style={{ width: 150 }}>
+            <FutureCheckbox
+              testID="checkbox-tight"
+              value
+              iconSize={32}
+              onPress={() => {}}>
+              Large glyph beside a long label
+            </FutureCheckbox>
+          </View>
         </Specimen>
         <Specimen name="FutureCheckbox" state="disabled (no look of its own)">
           <FutureCheckbox testID="checkbox-disabled" disabled>

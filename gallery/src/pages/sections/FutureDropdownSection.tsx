@@ -37,7 +37,7 @@ export function FutureDropdownSection() {
         </Specimen>
         <Specimen
           name="FutureDropdown"
-          state="long text: one line (in the browser the button's label does not shrink, so it runs past the edges)">
+          state="long text: cut on one line, the chevron inside the button">
           <FutureDropdown
             testID="dropdown-long"
             label="Recipe"

@@ -53,6 +53,20 @@ export function SliderInputSection() {
             inputTestID="classic-slider-empty-field"
           />
         </Specimen>
+        <Specimen
+          name="SliderInput"
+          state="a range of 0 to 1e9: the slider moves freely"
+          width={WIDTH}>
+          <SliderInput
+            header="Sodium"
+            label="Sodium amount"
+            units="mg"
+            minimumValue={0}
+            maximumValue={1e9}
+            sliderTestID="classic-slider-huge"
+            inputTestID="classic-slider-huge-field"
+          />
+        </Specimen>
         <Specimen name="SliderInput" state="disabled" width={WIDTH}>
           <SliderInput
             header="Locked"

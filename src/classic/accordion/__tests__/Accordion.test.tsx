@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, type GestureResponderEvent } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Icon } from '../../../icons/Icon';
@@ -7,21 +7,10 @@ import { Icons } from '../../../icons/Icons';
 import { MODES, renderWithTheme } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { Accordion, ControlledAccordion } from '../Accordion';
-
-const pressEvent = { nativeEvent: { pageX: 3 } } as GestureResponderEvent;
+import { hostChildren, pressEvent } from '../../../testing/tree';
 
 const ROW = 'accordion-row-test-id';
 const CHEVRON = 'accordion-chevron-test-id';
-
-/** The host elements directly inside a node, looking through components. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 /** What the accordion draws into its holder, in order. */
 function drawn(): ReactTestInstance[] {

@@ -21,7 +21,12 @@ import {
   SelectionButton,
   TabButton,
 } from '..';
-import { corners, glyphsIn, hostChildren, padded, textsIn } from './helpers';
+import { corners, padded } from './helpers';
+import {
+  svgsIn as glyphsIn,
+  hostChildren,
+  textsIn,
+} from '../../../testing/tree';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -211,6 +216,19 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         color: color.font.primary,
         fontSize: size.font.text.primary,
       });
+    });
+
+    it('in a tight row keeps the glyph at its size and lets the label wrap', () => {
+      renderWithTheme(
+        <LabeledIcon testID="l" name="Clock" size={18}>
+          Every morning
+        </LabeledIcon>,
+        { mode },
+      );
+      const [row] = hostChildren(screen.getByTestId('l'));
+      const [glyph, label] = hostChildren(row);
+      expect(glyph).toHaveStyle({ width: 18, height: 18, flexShrink: 0 });
+      expect(label).toHaveStyle({ flexShrink: 1 });
     });
 
     it('takes a glyph size and colour', () => {

@@ -65,7 +65,8 @@ const BUTTONS: Array<[string, (extra: Extra) => ReactElement, string]> = [
     extra => <SelectionButton {...extra}>Go</SelectionButton>,
     'button',
   ],
-  ['TabButton', extra => <TabButton label="Go" {...extra} />, 'tab'],
+  // Outside a tab list a tab button is announced as a button.
+  ['TabButton', extra => <TabButton label="Go" {...extra} />, 'button'],
 ];
 
 describe.each(BUTTONS)('%s', (_, make, role) => {

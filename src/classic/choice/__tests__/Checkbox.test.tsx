@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as RNText, type GestureResponderEvent } from 'react-native';
+import { Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icons } from '../../../icons/Icons';
 import { distinctRecord } from '../../../testing/distinctRecord';
@@ -10,9 +10,9 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { Checkbox } from '../Checkbox';
-import { hostChildren, iconProps, isSvg } from './helpers';
-
-const pressEvent = { nativeEvent: { pageX: 1 } } as GestureResponderEvent;
+import { iconProps, isSvg } from './helpers';
+import { hostChildren } from '../../../testing/tree';
+import { pressEvent } from '../../../testing/tree';
 
 /** The checkbox's parts: touchable › row › [glyph, text wrapper › text]. */
 function parts() {
@@ -48,6 +48,22 @@ describe.each(MODES)('Checkbox (%s)', mode => {
       fontSize: theme.size.font.text.primary,
     });
   });
+
+  it.each([undefined, 40])(
+    'iconSize %p: in a tight row the glyph keeps its size and the text wraps',
+    iconSize => {
+      renderWithTheme(
+        <Checkbox testID="box" value iconSize={iconSize}>
+          Large glyph beside a long label
+        </Checkbox>,
+        { mode },
+      );
+      const { glyph, wrapper } = parts();
+      const side = iconSize ?? 25;
+      expect(glyph).toHaveStyle({ width: side, height: side, flexShrink: 0 });
+      expect(wrapper).toHaveStyle({ flexShrink: 1 });
+    },
+  );
 
   it('fills the glyph with the secondary font colour', () => {
     renderWithTheme(<Checkbox testID="box" value />, { mode });

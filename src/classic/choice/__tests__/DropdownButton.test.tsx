@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as RNText, type GestureResponderEvent } from 'react-native';
+import { Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Icons } from '../../../icons/Icons';
@@ -11,9 +11,9 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { DropdownButton } from '../DropdownButton';
-import { hostChildren, iconProps, isSvg } from './helpers';
-
-const pressEvent = { nativeEvent: { pageX: 1 } } as GestureResponderEvent;
+import { iconProps, isSvg } from './helpers';
+import { hostChildren } from '../../../testing/tree';
+import { pressEvent } from '../../../testing/tree';
 
 function rowOf(node: ReactTestInstance) {
   let parent = node.parent;

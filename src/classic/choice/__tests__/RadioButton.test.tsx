@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icons } from '../../../icons/Icons';
 import { distinctRecord } from '../../../testing/distinctRecord';
@@ -11,9 +11,9 @@ import {
 import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
 import { StyledRadioButtonLabelWrapper } from '../RadioButton.styles';
-import { hostChildren, iconProps, isSvg } from './helpers';
-
-const pressEvent = { nativeEvent: { pageX: 1 } } as GestureResponderEvent;
+import { iconProps, isSvg } from './helpers';
+import { hostChildren } from '../../../testing/tree';
+import { pressEvent } from '../../../testing/tree';
 
 // The window of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;

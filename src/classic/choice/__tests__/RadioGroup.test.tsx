@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icons } from '../../../icons/Icons';
 import { distinctRecord } from '../../../testing/distinctRecord';
@@ -11,9 +11,9 @@ import {
 import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
 import { RadioGroup, type RadioButtonRecord } from '../RadioGroup';
-import { hostChildren, iconProps } from './helpers';
-
-const pressEvent = { nativeEvent: { pageX: 1 } } as GestureResponderEvent;
+import { iconProps } from './helpers';
+import { hostChildren } from '../../../testing/tree';
+import { pressEvent } from '../../../testing/tree';
 
 const UNITS: RadioButtonRecord<string>[] = [
   { buttonId: 'g', content: 'Grams', testID: 'unit-g' },
@@ -118,6 +118,26 @@ describe('RadioGroup selection and presses', () => {
         selectedButton: selected as number,
       });
       expect(selection()).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['absent', {}],
+    ['undefined', { selectedButton: undefined }],
+    ['null', { selectedButton: null as unknown as string }],
+  ])(
+    'with selectedButton %s, a record without a buttonId is not selected',
+    (_, chosen) => {
+      renderGroup({
+        buttons: [
+          { content: 'No id' },
+          { buttonId: undefined, content: 'Undefined id' },
+          { buttonId: 'g', content: 'Grams' },
+        ] as unknown as RadioButtonRecord<string>[],
+        onPress: jest.fn(),
+        ...chosen,
+      });
+      expect(selection()).toEqual([false, false, false]);
     },
   );
 

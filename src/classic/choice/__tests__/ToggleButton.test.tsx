@@ -1,5 +1,4 @@
 import React from 'react';
-import { type GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { distinctRecord } from '../../../testing/distinctRecord';
@@ -10,9 +9,8 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { ToggleButton } from '../ToggleButton';
-import { hostChildren } from './helpers';
-
-const pressEvent = { nativeEvent: { pageX: 1 } } as GestureResponderEvent;
+import { hostChildren } from '../../../testing/tree';
+import { pressEvent } from '../../../testing/tree';
 
 function renderToggle(
   props: Partial<React.ComponentProps<typeof ToggleButton>> = {},
@@ -150,7 +148,7 @@ describe('ToggleButton properties', () => {
     expect(
       screen.queryByText(shown === 'Metric' ? 'Imperial' : 'Metric'),
     ).toBeNull();
-    expect(button.props.accessibilityRole).toBe('togglebutton');
+    expect(button.props.accessibilityRole).toBe('switch');
     expect(button.props.accessibilityState).toEqual({ checked });
   });
 

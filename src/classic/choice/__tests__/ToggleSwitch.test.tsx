@@ -9,7 +9,7 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { ToggleSwitch } from '../ToggleSwitch';
-import { hostChildren } from './helpers';
+import { hostChildren } from '../../../testing/tree';
 
 function rowOf(node: ReturnType<typeof screen.getByTestId>) {
   let parent = node.parent;

@@ -2,16 +2,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
 import { Icon } from '../../../icons/Icon';
 
-/** The nearest host elements below a node, in drawing order. */
-export function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
-
 /** The props of every classic `Icon` drawn, in drawing order. */
 export function iconProps(): Array<Record<string, unknown>> {
   return screen.UNSAFE_queryAllByType(Icon).map(icon => icon.props);

@@ -1,16 +1,7 @@
 import type React from 'react';
 // Registers `toHaveStyle`; the isolated render below uses the pure entry.
 import '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
-/** The nearest host element above a node. */
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent!;
-}
+import { hostParent } from '../../../testing/tree';
 
 // Both load-time values of the family follow the window of the moment the
 // kit loads, and only that one.

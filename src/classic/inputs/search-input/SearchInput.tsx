@@ -1,26 +1,26 @@
 import React, { useCallback } from 'react';
-import type {
-  GestureResponderEvent,
-  Insets,
-  StyleProp,
-  ViewStyle,
+import {
+  TextInput,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+import { Icon } from '../../../icons/Icon';
 import { Icons } from '../../../icons/Icons';
 import {
   useSearchCancel,
   useSearchField,
   type SearchFieldSubmitEvent,
 } from '../../../shared/search';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
 import { Text } from '../../../typography/classic/Text';
-import {
-  StyledSearchCancelTextWrapper,
-  StyledSearchIcon,
-  StyledSearchInputClearIcon,
-  StyledSearchInputContainer,
-  StyledSearchInputField,
-  StyledSearchInputInnerContainer,
-} from './SearchInput.styles';
+import { IconButton } from '../../buttons/IconButton';
+import { searchInputFixed, searchInputStyles } from './SearchInput.styles';
+import { DEFAULT_LABELS, labelOr } from '../../../shared/accessibility';
 
 const CLEAR_ICON_SIZE = 10;
 const CLEAR_HIT_SLOP: Insets = { top: 18, right: 18, bottom: 18, left: 18 };
@@ -40,8 +40,10 @@ export interface SearchInputProps {
   clearText?: string;
   /** Called with the submit event when the keyboard's search key is pressed. */
   onSubmit?: (event: SearchSubmitEvent) => void;
-  /** Placeholder, and the field's accessibility label while `value` is empty. */
+  /** Placeholder, and the field's accessibility label ("Search" without it). */
   placeholder?: string;
+  /** Accessibility label of the clear glyph; "Clear search" when absent. */
+  clearAccessibilityLabel?: string;
   /** The search text as the caller holds it; "" when absent. */
   value?: string;
   /** Laid over the outer row. */
@@ -68,15 +70,18 @@ export function SearchInput({
   value,
   style,
   onSearchCancelled,
+  clearAccessibilityLabel,
 }: SearchInputProps) {
   const theme = useTheme();
   const text = typeof value === 'string' ? value : '';
   const hasValue = text.length > 0;
   const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
     SearchInput,
-    false,
-    onClearSearch,
-    onSearchCancelled,
+    {
+      shownAtFirst: false,
+      onClearSearch,
+      onSearchCancelled,
+    },
   );
   const { fieldRef, onChangeText, onSubmitEditing } = useSearchField(
     text,
@@ -99,15 +104,17 @@ export function SearchInput({
   );
 
   const glyphColor = theme.color.background.quinary;
+  const styles = searchInputStyles(theme);
 
   return (
-    <StyledSearchInputContainer style={style}>
-      <StyledSearchInputInnerContainer>
-        <StyledSearchIcon name={Icons.Search} fill={glyphColor} />
-        <StyledSearchInputField
+    <View style={layerCallerStyle(searchInputFixed.container, style)}>
+      <View style={styles.inner}>
+        <Icon style={styles.icon} name={Icons.Search} fill={glyphColor} />
+        <TextInput
           ref={fieldRef}
-          accessibilityRole="search"
-          accessibilityLabel={hasValue ? text : placeholder}
+          style={styles.field}
+          role="searchbox"
+          accessibilityLabel={labelOr(placeholder, 'Search')}
           onChangeText={onChangeText}
           defaultValue={text}
           placeholder={placeholder}
@@ -119,23 +126,30 @@ export function SearchInput({
           testID="search-input-field"
         />
         {hasValue ? (
-          <StyledSearchInputClearIcon
+          <IconButton
+            style={searchInputFixed.clearIcon}
             name={Icons.Cross}
             size={CLEAR_ICON_SIZE}
             iconColor={glyphColor}
             hitSlop={CLEAR_HIT_SLOP}
             onPress={handleClear}
+            accessibilityLabel={labelOr(
+              clearAccessibilityLabel,
+              DEFAULT_LABELS.clearSearch,
+            )}
           />
         ) : null}
-      </StyledSearchInputInnerContainer>
+      </View>
       {isCancelShown ? (
-        <StyledSearchCancelTextWrapper
+        <TouchableOpacity
+          style={styles.cancel}
           accessibilityRole="button"
+          accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
           onPress={cancel}>
           <Text>{clearText}</Text>
-        </StyledSearchCancelTextWrapper>
+        </TouchableOpacity>
       ) : null}
-    </StyledSearchInputContainer>
+    </View>
   );
 }
 

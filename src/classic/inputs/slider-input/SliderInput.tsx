@@ -12,6 +12,8 @@ import {
   StyledSliderLabel,
   StyledSliderUnits,
 } from './SliderInput.styles';
+import { useSliderAccessibility } from './sliderAccessibility';
+import { DEFAULT_LABELS } from '../../../shared/accessibility';
 
 const STEP = 0.1;
 
@@ -47,20 +49,74 @@ function initialText(value: unknown): string | undefined {
 }
 
 /**
- * What the number field shows after the user has typed `text`: the number
- * text of its leading number (0 when it has none), without a sign. A
- * trailing decimal point therefore goes at once, so a fraction is pasted
- * whole rather than typed key by key.
+ * The number a text in the field stands for: its leading number, a first
+ * comma read as the decimal point (the decimal keypad of many locales shows
+ * only a comma); 0 when it holds none.
  */
-function shownTextOf(text: string): string {
-  let number = leadingNumber(typeof text === 'string' ? text : '');
-  if (Number.isNaN(number)) {
-    number = 0;
+function numberIn(text: string): number {
+  const number = leadingNumber(text.replace(',', '.'));
+  return Number.isNaN(number) ? 0 : number;
+}
+
+// A number still being typed: an optional sign, digits, a decimal point or
+// comma with the digits typed after it so far, and an exponent mark that
+// still waits for its digits ("2.", "0.0", "12,7", "1e-"); or no digit yet
+// ("-", ".").
+const NUMBER_IN_PROGRESS = /^[+-]?(\d*)([.,]\d*)?([eE][+-]?)?$/;
+
+/**
+ * What the number field shows after the user has typed `text`, and the
+ * number it stands for, which is never negative. A number still being typed
+ * stays as it was typed, so that "2." can become "2.5" key by key (only a
+ * sign before its digits and leading zeros go). Anything else is shown as
+ * the number text of its leading number: "05" gives "5", "-3" gives "3",
+ * "12 g" gives "12", and text without a number gives "0".
+ */
+function readTyped(typed: unknown): { shown: string; number: number } {
+  const text = typeof typed === 'string' ? typed : '';
+  // "-0" and the like read back as plain 0.
+  const number = Math.abs(numberIn(text)) || 0;
+  const partial = NUMBER_IN_PROGRESS.exec(text);
+  if (partial) {
+    const [, whole, fraction = '', exponent = ''] = partial;
+    const hasDigits = /\d/.test(whole + fraction);
+    if (hasDigits && (fraction !== '' || exponent !== '')) {
+      return {
+        shown: whole.replace(/^0+(?=\d)/, '') + fraction + exponent,
+        number,
+      };
+    }
+    if (!hasDigits && text !== '' && exponent === '') {
+      return { shown: text, number };
+    }
   }
-  if (number < 0) {
-    number = -number;
-  }
-  return numberText(number);
+  return { shown: numberText(number), number };
+}
+
+// The slider library builds one entry per step of its range at every
+// render, so a huge range (or an infinite one, which throws) would stall
+// or break the screen. Beyond this many steps of 0.1 the slider moves
+// freely instead; the positions it reports are rounded to 0.1 all the same.
+const MAX_STEPS = 10_000;
+
+/** A finite number, or nothing: the slider then takes its own default. */
+function finiteOrNone(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
+
+/** The range and step the slider is given for the caller's limits. */
+function sliderRange(minimumValue: unknown, maximumValue: unknown) {
+  const minimum = finiteOrNone(minimumValue);
+  const maximum = finiteOrNone(maximumValue);
+  // The slider's own defaults are 0 and 1.
+  const steps = ((maximum ?? 1) - (minimum ?? 0)) / STEP;
+  return {
+    minimumValue: minimum,
+    maximumValue: maximum,
+    step: steps <= MAX_STEPS ? STEP : 0,
+  };
 }
 
 /**
@@ -78,6 +134,8 @@ export function SliderInput({
   sliderTestID,
   inputTestID,
   disabled = false,
+  minimumValue,
+  maximumValue,
   ...rest
 }: SliderInputProps) {
   const [shownText, setShownText] = useState(() => initialText(value));
@@ -102,15 +160,28 @@ export function SliderInput({
 
   const handleChangeText = useCallback(
     (text: string) => {
-      const next = shownTextOf(text);
-      setShownText(next);
-      // "-0" and the like read back as plain 0.
-      report(leadingNumber(next) || 0);
+      const { shown, number } = readTyped(text);
+      setShownText(shown);
+      report(number);
     },
     [report],
   );
 
+  const range = sliderRange(minimumValue, maximumValue);
+
   const accessibilityLabel = hasText(label) ? label : undefined;
+  // The slider is named by the label, else the header, else "Value".
+  const sliderLabel =
+    accessibilityLabel ?? (hasText(header) ? header : DEFAULT_LABELS.value);
+  const sliderValue = shownText === undefined ? undefined : numberIn(shownText);
+  const sliderAccessibility = useSliderAccessibility({
+    minimumValue: range.minimumValue,
+    maximumValue: range.maximumValue,
+    value: sliderValue,
+    step: STEP,
+    disabled,
+    onChange: handleSliderChange,
+  });
 
   return (
     <StyledSliderInputContainer>
@@ -120,11 +191,14 @@ export function SliderInput({
       <StyledSliderInputRow>
         <StyledSliderLabel type="secondary">{label}</StyledSliderLabel>
         <StyledSlider
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={sliderLabel}
+          {...sliderAccessibility}
           {...withoutTheme(rest)}
+          minimumValue={range.minimumValue}
+          maximumValue={range.maximumValue}
           disabled={disabled}
-          value={shownText === undefined ? undefined : leadingNumber(shownText)}
-          step={STEP}
+          value={sliderValue}
+          step={range.step}
           onValueChange={handleSliderChange}
           testID={sliderTestID}
         />

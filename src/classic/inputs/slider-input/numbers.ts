@@ -88,7 +88,9 @@ export function parseInput(
   if (second !== -1) {
     cleaned = cleaned.slice(0, second);
   }
-  cleaned = cleaned.replace(/[^0-9.e-]/, '');
+  // By code point, so that a character outside the Basic Multilingual Plane
+  // (an emoji) goes whole rather than leaving half of it behind.
+  cleaned = cleaned.replace(/[^0-9.e-]/u, '');
   const result = roundTo(leadingNumber(cleaned), decimals);
   return Number.isNaN(result) ? 0 : result;
 }

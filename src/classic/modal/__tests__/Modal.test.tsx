@@ -13,12 +13,8 @@ import {
 import { Theme, themes } from '../../../theme/themes';
 import { Modal, type ModalButton, type ModalProps } from '..';
 import { MODAL_WIDTH } from '../Modal.styles';
-import {
-  corners,
-  glyphsIn,
-  hostChildren,
-  padded,
-} from '../../buttons/__tests__/helpers';
+import { corners, padded } from '../../buttons/__tests__/helpers';
+import { svgsIn as glyphsIn, hostChildren } from '../../../testing/tree';
 
 const EVENT = { nativeEvent: {} };
 // The preset's window is 750 wide when the kit loads.

@@ -17,11 +17,8 @@ import {
   type NavigationHeaderButton,
   type NavigationHeaderProps,
 } from '..';
-import {
-  glyphsIn,
-  hostChildren,
-  padded,
-} from '../../buttons/__tests__/helpers';
+import { padded } from '../../buttons/__tests__/helpers';
+import { svgsIn as glyphsIn, hostChildren } from '../../../testing/tree';
 
 const BACK = 'navigation-header-back-button';
 const EVENT = { nativeEvent: {} };

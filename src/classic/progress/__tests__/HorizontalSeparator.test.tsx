@@ -10,7 +10,7 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { HorizontalSeparator } from '..';
-import { hostChildren } from '../../buttons/__tests__/helpers';
+import { hostChildren } from '../../../testing/tree';
 
 function line() {
   const [drawn] = hostChildren(screen.getByTestId('parent'));

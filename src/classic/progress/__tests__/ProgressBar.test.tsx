@@ -10,7 +10,8 @@ import {
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { themes } from '../../../theme/themes';
 import { ProgressBar } from '..';
-import { corners, hostChildren } from '../../buttons/__tests__/helpers';
+import { corners } from '../../buttons/__tests__/helpers';
+import { hostChildren } from '../../../testing/tree';
 
 function parts() {
   const bar = screen.getByRole('progressbar');

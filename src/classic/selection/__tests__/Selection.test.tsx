@@ -11,6 +11,7 @@ import {
 import { themes } from '../../../theme/themes';
 import { SelectionButton } from '../../buttons/SelectionButton';
 import { Selection, SelectionOrientation, type SelectionOption } from '..';
+import { hostParent } from '../../../testing/tree';
 
 const OPTIONS: SelectionOption<string>[] = [
   { id: 'kcal', label: 'Calories', description: 'per day' },
@@ -18,18 +19,9 @@ const OPTIONS: SelectionOption<string>[] = [
   { id: 'fat', label: 'Fat', description: '' },
 ];
 
-/** The nearest host element above a host element. */
-function hostParent(el: ReactTestInstance): ReactTestInstance {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  return node!;
-}
-
 /** The touchable area of the option with a label. */
 function option(label: string): ReactTestInstance {
-  return screen.getByRole('button', { name: new RegExp(`^${label}`) });
+  return screen.getByRole('tab', { name: new RegExp(`^${label}`) });
 }
 
 describe('SelectionOrientation', () => {
@@ -116,7 +108,7 @@ describe.each(MODES)('Selection (%s)', mode => {
     // Options come in list order.
     expect(
       screen
-        .getAllByRole('button')
+        .getAllByRole('tab')
         .map(button => within(button).getAllByText(/./)[0].props.children),
     ).toEqual(['Calories', 'Protein', 'Fat']);
 
@@ -209,6 +201,33 @@ describe('Selection choices', () => {
     }
   });
 
+  // A record that lacks its id is not the chosen one when nothing is chosen.
+  it.each([
+    ['absent', {}],
+    ['undefined', { activeButton: undefined }],
+    ['null', { activeButton: null as unknown as string }],
+  ])(
+    'with activeButton %s, an option without an id is not active',
+    (_, chosen) => {
+      const buttons = [
+        { label: 'No id' },
+        { id: undefined, label: 'Undefined id' },
+        { id: 'kcal', label: 'Calories' },
+      ] as unknown as SelectionOption[];
+      renderWithTheme(
+        <Selection buttons={buttons} {...chosen} onPress={() => {}} />,
+      );
+      for (const label of ['Undefined id', 'Calories']) {
+        expect(option(label).props.accessibilityState).toMatchObject({
+          selected: false,
+        });
+        expect(option(label)).toHaveStyle({
+          backgroundColor: themes.default.color.background.primary,
+        });
+      }
+    },
+  );
+
   it('tells 1 and "1" apart, in the mark and in its keys, without a warning', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderWithTheme(
@@ -272,7 +291,7 @@ describe('Selection choices', () => {
     const { rerender } = renderWithTheme(
       <Selection buttons={odd} onPress={onPress} />,
     );
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
     fireEvent.press(option('Kept'));
     rerender(
       <Selection
@@ -280,6 +299,6 @@ describe('Selection choices', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });

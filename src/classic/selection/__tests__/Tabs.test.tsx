@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { distinctRecord } from '../../../testing/distinctRecord';
@@ -11,8 +11,8 @@ import {
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { themes } from '../../../theme/themes';
 import { Tabs, type TabRecord } from '..';
+import { SVG_HOST, hostParent } from '../../../testing/tree';
 
-const SVG_HOST = Platform.OS === 'ios' ? 'RNSVGSvgView' : 'RNSVGSvgViewAndroid';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const TABS: TabRecord<number>[] = [
@@ -20,14 +20,6 @@ const TABS: TabRecord<number>[] = [
   { id: 2, label: 'Week', name: 'Chart', testID: 'tab-week' },
   { id: 3, label: 'Notes', testID: 'tab-notes' },
 ];
-
-function hostParent(el: ReactTestInstance): ReactTestInstance {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  return node!;
-}
 
 const glyphs = (el: ReactTestInstance) =>
   el.findAll(node => String(node.type) === SVG_HOST);
@@ -140,6 +132,20 @@ describe('Tabs behaviour', () => {
         onPress={() => {}}
       />,
     );
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['undefined', { activeTab: undefined }],
+    ['null', { activeTab: null as unknown as number }],
+  ])('with activeTab %s, a tab without an id is not active', (_, chosen) => {
+    const tabs = [
+      { label: 'Undefined id', id: undefined, testID: 'no-id' },
+      { label: 'Day', id: 1, testID: 'day' },
+    ] as unknown as TabRecord[];
+    renderWithTheme(<Tabs tabs={tabs} {...chosen} onPress={() => {}} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
   });
 

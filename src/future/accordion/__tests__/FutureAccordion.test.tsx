@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, type GestureResponderEvent } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../icons/FutureIcon';
@@ -7,21 +7,10 @@ import { FutureIcons } from '../../../icons/FutureIcons';
 import { MODES, renderWithTheme } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureAccordion, FutureControlledAccordion } from '../FutureAccordion';
-
-const pressEvent = { nativeEvent: { pageX: 3 } } as GestureResponderEvent;
+import { hostChildren, pressEvent } from '../../../testing/tree';
 
 const ROW = 'accordion-row-test-id';
 const CHEVRON = 'accordion-chevron-test-id';
-
-/** The host elements directly inside a node, looking through components. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 /** The host elements that the accordion draws, in order: row, then box. */
 function drawn(): ReactTestInstance[] {
@@ -306,7 +295,7 @@ describe('FutureControlledAccordion properties', () => {
       borderBottomLeftRadius: 0,
       backgroundColor: theme.new.color.accordion.background.primary,
     });
-    expect(box).toHaveStyle({ borderWidth: 1 });
+    expect(box).toHaveStyle({ borderWidth: 1, borderTopWidth: 0 });
     expect(box).not.toHaveStyle({ marginTop: 8 });
   });
 

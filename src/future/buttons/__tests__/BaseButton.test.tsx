@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -22,6 +21,7 @@ import {
 } from '../../../theme/tokens';
 import { BaseButton } from '../BaseButton';
 import { FillButton, OutlineButton, TextButton } from '../variants';
+import { pressEvent } from '../../../testing/tree';
 
 const VARIANTS = {
   filled: FillButton,
@@ -37,8 +37,6 @@ const read = (theme: ThemeRecord, path: string): unknown =>
 
 const flat = (style: unknown): ViewStyle =>
   StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
-
-const pressEvent = {} as GestureResponderEvent;
 
 describe.each(MODES)('current buttons (%s)', mode => {
   const theme = themes[mode];
@@ -122,6 +120,20 @@ describe.each(MODES)('current buttons (%s)', mode => {
       color: theme.new.color.button.outline.text.primary,
     });
   });
+
+  it.each(TYPES)(
+    '%s: a long label gives way in a narrow button instead of running past it',
+    type => {
+      const Variant = VARIANTS[type];
+      renderWithTheme(
+        <Variant isLoading>Save this entry and add another</Variant>,
+        { mode },
+      );
+      expect(screen.getByText('Save this entry and add another')).toHaveStyle({
+        flexShrink: 1,
+      });
+    },
+  );
 
   it.each(TYPES)(
     '%s shows a spinner left of the label while loading and stays pressable',

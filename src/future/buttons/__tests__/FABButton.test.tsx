@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../icons/FutureIcon';
@@ -13,8 +13,7 @@ import {
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { themes } from '../../../theme/themes';
 import { FABButton, SquareFABButton } from '../FABButton';
-
-const pressEvent = {} as GestureResponderEvent;
+import { pressEvent } from '../../../testing/tree';
 
 // The shade is the first element drawn inside the button.
 function shadeOf(button: ReactTestInstance): ReactTestInstance {
@@ -343,6 +342,17 @@ describe('floating action button details', () => {
       rerender(<Button isPressed={false} onPressIn={onPressIn} />);
       fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
       expect(onPressIn).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button')).toHaveStyle({
+        backgroundColor: background.active,
+      });
+      // Set to undefined it leaves the own state in place.
+      rerender(<Button isPressed={undefined} />);
+      fireEvent(screen.getByRole('button'), 'pressOut', pressEvent);
+      fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
+      expect(screen.getByRole('button')).toHaveStyle({
+        backgroundColor: background.pressed,
+      });
+      fireEvent(screen.getByRole('button'), 'pressOut', pressEvent);
       expect(screen.getByRole('button')).toHaveStyle({
         backgroundColor: background.active,
       });

@@ -228,7 +228,6 @@ describe('FutureIconButton', () => {
       const onLongPress = jest.fn();
       const extra = {
         hitSlop: { top: 2, left: 2, right: 2, bottom: 2 },
-        accessibilityLabel: 'settings',
         accessibilityRole: 'link',
         pointerEvents: 'none',
         onLongPress,
@@ -248,7 +247,6 @@ describe('FutureIconButton', () => {
       expect(rendered.length).toBeGreaterThan(1);
       for (const node of rendered) {
         expect(node.props.onLongPress).toBeUndefined();
-        expect(node.props.accessibilityLabel).toBeUndefined();
         expect(node.props.pointerEvents).toBeUndefined();
         expect(node.props.nativeID).toBeUndefined();
         if ('hitSlop' in node.props) {

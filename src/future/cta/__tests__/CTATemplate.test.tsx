@@ -11,17 +11,9 @@ import {
 } from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import { CTATemplate } from '../CTATemplate';
+import { hostChildren } from '../../../testing/tree';
 
 const EVENT = { nativeEvent: {} };
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 function svgOf(node: ReactTestInstance) {
   return node.find(n => String(n.type).startsWith('RNSVGSvgView'));

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform, Text, View, type DimensionValue } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
   KitProviders,
@@ -13,17 +12,9 @@ import { Theme, themes } from '../../../theme/themes';
 import type { TitleType } from '../../../theme/tokens';
 import type { FutureIconButtonProps } from '../../buttons/FutureIconButton';
 import { Header, type HeaderProps } from '../Header';
+import { hostChildren } from '../../../testing/tree';
 
 const EVENT = { nativeEvent: {} };
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 /** The bar and its three parts, found from a host view around the header. */
 function parts() {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons, type FutureIconName } from '../../../icons/FutureIcons';
 import { distinctRecord } from '../../../testing/distinctRecord';
@@ -12,16 +11,7 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { InfoCard } from '../InfoCard';
-
-/** The host elements directly inside a node, looking through components. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
+import { hostChildren } from '../../../testing/tree';
 
 /** The card and its two columns. */
 function parts() {

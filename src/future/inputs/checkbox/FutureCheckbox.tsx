@@ -1,22 +1,22 @@
-import React, { useCallback, useState } from 'react';
-import type {
-  GestureResponderEvent,
-  PressableProps,
-  StyleProp,
-  ViewStyle,
+import React from 'react';
+import {
+  Pressable,
+  Text as RNText,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import { withoutTheme } from '../../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../../theme/props';
+import { layerPressableStyle } from '../../../theme/recordStyles';
 import { useTheme } from '../../../theme/styled';
-import { Body } from '../../../typography/future/FutureText';
 import {
-  StyledCheckboxButton,
-  StyledCheckboxContainer,
-  StyledCheckboxTextWrapper,
-} from './FutureCheckbox.styles';
-
-type PressHandler = (event: GestureResponderEvent) => void;
+  usePressedState,
+  type PressHandler,
+} from '../../buttons/usePressedState';
+import { checkboxRow, checkboxStyles } from './FutureCheckbox.styles';
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -39,37 +39,6 @@ export interface FutureCheckboxProps extends Omit<
   style?: StyleProp<ViewStyle>;
 }
 
-// The checkbox's pressed state. Unlike the buttons', each handler calls the
-// caller's callback first and changes the state after it.
-function useCallerFirstPressedState(
-  onPressIn?: PressHandler | null,
-  onPressOut?: PressHandler | null,
-) {
-  const [isPressed, setIsPressed] = useState(false);
-
-  const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
-      if (typeof onPressIn === 'function') {
-        onPressIn(event);
-      }
-      setIsPressed(true);
-    },
-    [onPressIn],
-  );
-
-  const handlePressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      if (typeof onPressOut === 'function') {
-        onPressOut(event);
-      }
-      setIsPressed(false);
-    },
-    [onPressOut],
-  );
-
-  return { isPressed, onPressIn: handlePressIn, onPressOut: handlePressOut };
-}
-
 /**
  * The current checkbox: a glyph followed by its content. The caller owns
  * `value` and flips it in `onPress`; the glyph takes a stronger colour
@@ -86,31 +55,37 @@ export function FutureCheckbox({
   ...rest
 }: FutureCheckboxProps) {
   const theme = useTheme();
-  const pressed = useCallerFirstPressedState(onPressIn, onPressOut);
+  // Unlike the buttons', the caller hears of the press before the glyph
+  // changes colour.
+  const pressed = usePressedState(onPressIn, onPressOut, {
+    order: 'caller-first',
+  });
   const colors = theme.new.color.icon.interactive;
+  const styles = checkboxStyles(theme);
   const checked = value === true;
 
   // Three layers: the defaults, then the passed-on properties (which may
   // replace the role, for instance), then the own handlers and content.
   return (
-    <StyledCheckboxButton
+    <Pressable
       onPress={onPress}
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
-      accessibilityState={{ checked, ...accessibilityState }}
+      accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}
       onPressIn={pressed.onPressIn}
-      onPressOut={pressed.onPressOut}>
-      <StyledCheckboxContainer>
+      onPressOut={pressed.onPressOut}
+      style={layerPressableStyle(styles.button, rest.style)}>
+      <View style={checkboxRow}>
         <FutureIcon
           name={checked ? FutureIcons.Checkbox : FutureIcons.Square}
           size={iconSize}
           color={pressed.isPressed ? colors.emphasis : colors.subtle}
         />
-        <StyledCheckboxTextWrapper>
-          <Body>{children}</Body>
-        </StyledCheckboxTextWrapper>
-      </StyledCheckboxContainer>
-    </StyledCheckboxButton>
+        <View style={styles.textWrapper}>
+          <RNText style={styles.text}>{children}</RNText>
+        </View>
+      </View>
+    </Pressable>
   );
 }

@@ -20,10 +20,13 @@ export const StyledDropdownButton = styled(OutlineButton)`
   padding-bottom: ${({ theme }) => px(theme.new.spacing['8pt'])};
 `;
 
+// The row sits inside the button's label, which gives way in a narrow
+// button; the row never grows past it, so the chevron stays inside.
 export const StyledDropdownInnerContainer = styled(View)`
   flex-direction: row;
   justify-content: center;
   align-items: center;
+  max-width: 100%;
 `;
 
 export const StyledDropdownIcon = styled(FutureIcon)`

@@ -15,8 +15,17 @@ import {
   StyledDropdownInnerContainer,
   StyledDropdownLabel,
 } from './FutureDropdown.styles';
+import {
+  DEFAULT_LABELS,
+  labelOr,
+  textOfContent,
+} from '../../../shared/accessibility';
 
 const CHEVRON_SIZE = 16;
+
+// A choice too long for the button is cut at the end; the chevron beside it
+// keeps its size.
+const CHOICE_STYLE = { flexShrink: 1 } as const;
 
 export interface FutureDropdownProps {
   /** The label above the button; none when absent or empty. */
@@ -31,6 +40,11 @@ export interface FutureDropdownProps {
   style?: StyleProp<ViewStyle>;
   /** Laid over the label. */
   labelStyle?: StyleProp<TextStyle>;
+  /**
+   * What assistive technology calls the button; when absent, its text, or
+   * without one the label, or "Choose".
+   */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -45,6 +59,7 @@ export function FutureDropdown({
   onPress,
   style,
   labelStyle,
+  accessibilityLabel,
 }: FutureDropdownProps) {
   const theme = useTheme();
   const chevron = theme.new.color.button.text.primary.active;
@@ -55,9 +70,19 @@ export function FutureDropdown({
       {hasLabel ? (
         <StyledDropdownLabel style={labelStyle}>{label}</StyledDropdownLabel>
       ) : null}
-      <StyledDropdownButton onPress={onPress} testID={testID}>
+      <StyledDropdownButton
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={
+          textOfContent(accessibilityLabel) ??
+          (textOfContent(text) === undefined
+            ? labelOr(label, DEFAULT_LABELS.choose)
+            : undefined)
+        }>
         <StyledDropdownInnerContainer>
-          <Body numberOfLines={1}>{text}</Body>
+          <Body numberOfLines={1} style={CHOICE_STYLE}>
+            {text}
+          </Body>
           <StyledDropdownIcon
             name={FutureIcons.ChevronDown}
             size={CHEVRON_SIZE}

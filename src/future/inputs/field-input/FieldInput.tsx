@@ -1,19 +1,23 @@
 import React, { useCallback, useState } from 'react';
-import type {
-  GestureResponderEvent,
+import {
+  Text as RNText,
   TextInput,
-  TextInputProps,
+  View,
+  type GestureResponderEvent,
+  type TextInputProps,
 } from 'react-native';
+import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
-import { Body, Footnote } from '../../../typography/future/FutureText';
+import { layerCallerStyle } from '../../../theme/callerStyle';
+import { FutureIconButton } from '../../buttons/FutureIconButton';
+import { fieldInputStyles } from './FieldInput.styles';
 import {
-  StyledFieldInputFieldContainer,
-  StyledFieldInputPostIcon,
-  StyledFieldInputPreIcon,
-  StyledFieldInputTextInput,
-} from './FieldInput.styles';
+  DEFAULT_LABELS,
+  glyphLabel,
+  labelOr,
+} from '../../../shared/accessibility';
 
 const ICON_SIZE = 20;
 
@@ -33,6 +37,12 @@ export interface FieldInputProps extends TextInputProps {
   postIcon?: FutureIconName;
   /** Called with the press event when the trailing glyph is pressed. */
   onPressPostIcon?: (event: GestureResponderEvent) => void;
+  /**
+   * Accessibility label of the trailing glyph; when absent, the action the
+   * glyph stands for ("Clear text" for a cross) or the words of its name
+   * ("EyeOpen" → "Eye open").
+   */
+  postIconAccessibilityLabel?: string;
   /** Not called: focus and blur only drive the border of the box. */
   onFocus?: TextInputProps['onFocus'];
   /** Not called: focus and blur only drive the border of the box. */
@@ -57,6 +67,7 @@ export function FieldInput({
   preIcon,
   postIcon,
   onPressPostIcon,
+  postIconAccessibilityLabel,
   onFocus: _onFocus,
   onBlur: _onBlur,
   placeholderTextColor: _placeholderTextColor,
@@ -69,28 +80,39 @@ export function FieldInput({
   const handleBlur = useCallback(() => setIsFocused(false), []);
   const iconColor = theme.new.color.text.regular.nonInteractive;
   const hasLabel = typeof label === 'string' && label.length > 0;
+  const styles = fieldInputStyles(theme);
+  const passedOn = withoutTheme(rest);
 
   return (
     <>
       {hasLabel ? (
-        <Body>
+        <RNText style={styles.label}>
           {label}
-          {requiredText ? <Footnote>{requiredText}</Footnote> : null}
-        </Body>
+          {requiredText ? (
+            <RNText style={styles.required}>{requiredText}</RNText>
+          ) : null}
+        </RNText>
       ) : null}
-      <StyledFieldInputFieldContainer
-        $hasError={hasError === true}
-        $isFocused={isFocused}>
+      <View
+        style={
+          hasError === true
+            ? styles.box.error
+            : isFocused
+              ? styles.box.focused
+              : styles.box.unfocused
+        }>
         {preIcon != null ? (
-          <StyledFieldInputPreIcon
+          <FutureIcon
+            style={styles.preIcon}
             name={preIcon}
             size={ICON_SIZE}
             color={iconColor}
           />
         ) : null}
-        <StyledFieldInputTextInput
+        <TextInput
           accessibilityLabel={hasLabel ? label : undefined}
-          {...withoutTheme(rest)}
+          {...passedOn}
+          style={layerCallerStyle(styles.textInput, passedOn.style)}
           onFocus={handleFocus}
           onBlur={handleBlur}
           placeholder={placeholder}
@@ -98,15 +120,20 @@ export function FieldInput({
           ref={ref}
         />
         {postIcon != null ? (
-          <StyledFieldInputPostIcon
+          <FutureIconButton
+            style={styles.postIcon}
             name={postIcon}
             size={ICON_SIZE}
             color={iconColor}
             onPress={onPressPostIcon}
+            accessibilityLabel={labelOr(
+              postIconAccessibilityLabel,
+              glyphLabel(postIcon, DEFAULT_LABELS.clearText),
+            )}
           />
         ) : null}
-      </StyledFieldInputFieldContainer>
-      <Footnote color={theme.new.color.text.footnote.alert}>{error}</Footnote>
+      </View>
+      <RNText style={styles.error}>{error}</RNText>
     </>
   );
 }

@@ -1,19 +1,29 @@
-import React, { useCallback, useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Text as RNText,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FutureIcon } from '../../../icons/FutureIcon';
+import {
+  DEFAULT_LABELS,
+  focusMovesTo,
+  labelOr,
+} from '../../../shared/accessibility';
 import {
   useSearchCancel,
   useSearchField,
   type SearchFieldSubmitEvent,
 } from '../../../shared/search';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
-import { Body } from '../../../typography/future/FutureText';
+import { FutureIconButton } from '../../buttons/FutureIconButton';
 import {
-  StyledSearchCancelTextWrapper,
-  StyledSearchIcon,
-  StyledSearchInputClearIcon,
-  StyledSearchInputContainer,
-  StyledSearchInputField,
-  StyledSearchInputInnerContainer,
+  searchInputFixed,
+  searchInputStyles,
 } from './FutureSearchInput.styles';
 
 const ICON_SIZE = 16;
@@ -33,8 +43,10 @@ export interface FutureSearchInputProps {
   clearText?: string;
   /** Called with the submit event when the keyboard's search key is pressed. */
   onSubmit?: (event: FutureSearchSubmitEvent) => void;
-  /** Placeholder, and the field's accessibility label while `value` is empty. */
+  /** Placeholder, and the field's accessibility label ("Search" without it). */
   placeholder?: string;
+  /** Accessibility label of the clear glyph; "Clear search" when absent. */
+  clearAccessibilityLabel?: string;
   /** The search text as the caller holds it; "" when absent. */
   value?: string;
   /** Laid over the outer row. */
@@ -63,6 +75,7 @@ export function FutureSearchInput({
   style,
   onSearchCancelled,
   autofocus,
+  clearAccessibilityLabel,
 }: FutureSearchInputProps) {
   const theme = useTheme();
   const text = typeof value === 'string' ? value : '';
@@ -70,9 +83,11 @@ export function FutureSearchInput({
   const hasClearText = clearText !== undefined && clearText !== null;
   const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
     FutureSearchInput,
-    hasValue,
-    onClearSearch,
-    onSearchCancelled,
+    {
+      shownAtFirst: hasValue,
+      onClearSearch,
+      onSearchCancelled,
+    },
   );
 
   // While there is search text the cancel action stays on screen.
@@ -94,8 +109,23 @@ export function FutureSearchInput({
     }
   };
 
-  const handleBlur = () => {
+  // Focus tabbing on from the empty field to the cancel text keeps the text:
+  // hiding it under the focus would drop the focus to the page. It goes when
+  // the focus leaves the cancel text for anything but the field.
+  const cancelRef = useRef<View>(null);
+  const handleBlur = (event?: unknown) => {
+    if (focusMovesTo(event, cancelRef.current)) {
+      return;
+    }
     if (isCancelShown && hasClearText && !hasValue) {
+      setIsCancelShown(false);
+    }
+  };
+  const handleCancelBlur = (event?: unknown) => {
+    if (focusMovesTo(event, fieldRef.current)) {
+      return;
+    }
+    if (hasClearText && !hasValue) {
       setIsCancelShown(false);
     }
   };
@@ -107,19 +137,23 @@ export function FutureSearchInput({
   }, [onClearSearch]);
 
   const clearColor = theme.new.color.icon.interactive.subtle;
+  const styles = searchInputStyles(theme);
 
   return (
-    <StyledSearchInputContainer style={style}>
-      <StyledSearchInputInnerContainer>
-        <StyledSearchIcon
+    <View
+      style={layerCallerStyle<ViewStyle>(searchInputFixed.container, style)}>
+      <View style={styles.inner}>
+        <FutureIcon
+          style={styles.icon}
           name="MagnifyingGlass"
           size={ICON_SIZE}
           color={theme.new.color.icon.passive}
         />
-        <StyledSearchInputField
+        <TextInput
           ref={fieldRef}
-          accessibilityRole="search"
-          accessibilityLabel={hasValue ? text : placeholder}
+          style={styles.field}
+          role="searchbox"
+          accessibilityLabel={labelOr(placeholder, 'Search')}
           onChangeText={onChangeText}
           defaultValue={text}
           placeholder={placeholder}
@@ -133,23 +167,32 @@ export function FutureSearchInput({
           autoFocus={autofocus === true}
         />
         {hasValue ? (
-          <StyledSearchInputClearIcon
+          <FutureIconButton
+            style={searchInputFixed.clearIcon}
             name="Cross1"
             size={ICON_SIZE}
             fill={clearColor}
             color={clearColor}
             onPress={handleClear}
+            accessibilityLabel={labelOr(
+              clearAccessibilityLabel,
+              DEFAULT_LABELS.clearSearch,
+            )}
           />
         ) : null}
-      </StyledSearchInputInnerContainer>
+      </View>
       {isCancelShown ? (
-        <StyledSearchCancelTextWrapper
+        <TouchableOpacity
+          ref={cancelRef}
+          style={styles.cancel}
           accessibilityRole="button"
+          accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
+          onBlur={handleCancelBlur}
           onPress={cancel}>
-          <Body>{clearText}</Body>
-        </StyledSearchCancelTextWrapper>
+          <RNText style={styles.cancelText}>{clearText}</RNText>
+        </TouchableOpacity>
       ) : null}
-    </StyledSearchInputContainer>
+    </View>
   );
 }
 

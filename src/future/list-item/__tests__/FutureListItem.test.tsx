@@ -18,22 +18,10 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureListItem } from '../FutureListItem';
+import { hostChildren } from '../../../testing/tree';
 
 // The window of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;
-
-const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
-
-// The nearest host elements below a node, in drawing order.
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child =>
-    typeof child === 'string'
-      ? []
-      : isHost(child)
-        ? [child]
-        : hostChildren(child),
-  );
-}
 
 // The row's parts: content row › [text column, right wrapper].
 function partsOf(row: ReactTestInstance) {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { futureIconData } from '../../../icons';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
@@ -18,19 +17,11 @@ import {
   type FutureModalProps,
 } from '../FutureModal';
 import { MODAL_WIDTH } from '../FutureModal.styles';
+import { hostChildren } from '../../../testing/tree';
 
 const EVENT = { nativeEvent: {} };
 // The preset's window is 750 wide when the kit loads.
 const WIDTH_AT_LOAD = Dimensions.get('window').width * 0.75;
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 function card() {
   return screen.getByTestId('modal');
@@ -193,6 +184,9 @@ describe('FutureModal under a record of distinct colours', () => {
     expect(screen.getByText('Discard')).toHaveStyle({
       color: colors.button.outline.text.alert,
     });
+    // The cross takes the colour of the glyph buttons in the text fields.
+    const [svg] = hostChildren(screen.getByTestId('close-modal-icon'));
+    expect(svg.props.color).toBe(colors.text.regular.nonInteractive);
   });
 });
 
@@ -201,13 +195,23 @@ describe('FutureModal', () => {
     expect(MODAL_WIDTH).toBe(WIDTH_AT_LOAD);
   });
 
-  it('draws the close cross: Cross1 at 20, with no colour of its own', () => {
+  it.each(MODES)(
+    'draws the close cross in the %s theme in its non-interactive text colour',
+    mode => {
+      renderModal({}, mode);
+      const [svg] = hostChildren(screen.getByTestId('close-modal-icon'));
+      expect(svg.props.color).toBe(
+        themes[mode].new.color.text.regular.nonInteractive,
+      );
+    },
+  );
+
+  it('draws the close cross: Cross1 at 20, unfilled', () => {
     renderModal({});
     const cross = screen.getByTestId('close-modal-icon');
     expect(cross).toHaveProp('accessibilityRole', 'button');
     const [svg] = hostChildren(cross);
     expect(svg.props).toMatchObject({ width: 20, height: 20, fill: 'none' });
-    expect(svg.props.color).toBeUndefined();
     expect(
       svg
         .findAll(node => String(node.type) === 'RNSVGPath')
@@ -249,7 +253,10 @@ describe('FutureModal', () => {
     const [, last, ...more] = rows();
     expect(last).toBe(screen.getByTestId('body'));
     expect(more).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: /./ })).toBeNull();
+    // The close cross is the card's only button.
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Close' }),
+    ]);
   });
 
   it('draws the body between the title row and the buttons', () => {

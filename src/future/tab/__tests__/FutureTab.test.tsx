@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
@@ -9,8 +9,7 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureTab } from '../FutureTab';
-
-const pressEvent = {} as GestureResponderEvent;
+import { pressEvent } from '../../../testing/tree';
 
 describe.each(MODES)('FutureTab (%s)', mode => {
   const theme = themes[mode];

@@ -1,18 +1,9 @@
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
 import { MODES, renderWithTheme } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { H1, H2, H3, ListItem, Text } from '../Text';
-
-// The nearest host element above a host element.
-function hostParent(el: ReactTestInstance): ReactTestInstance | null {
-  let node = el.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  return node;
-}
+import { hostParent } from '../../../testing/tree';
 
 describe.each(MODES)('classic typography (%s)', mode => {
   const theme = themes[mode];

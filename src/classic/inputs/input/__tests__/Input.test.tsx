@@ -8,7 +8,7 @@ import {
   renderWithTheme,
 } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
-import { hostChildren, hostParent, textOf } from '../../__tests__/tree';
+import { hostChildren, hostParent, textOf } from '../../../../testing/tree';
 import { Input, type InputProps } from '../Input';
 
 const FIELD = 'input-field';

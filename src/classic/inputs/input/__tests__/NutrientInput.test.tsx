@@ -8,7 +8,7 @@ import {
   renderWithTheme,
 } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
-import { hostChildren, hostParent } from '../../__tests__/tree';
+import { hostChildren, hostParent } from '../../../../testing/tree';
 import { NutrientInput, type NutrientInputProps } from '../NutrientInput';
 
 const FIELD = 'nutrient-field';

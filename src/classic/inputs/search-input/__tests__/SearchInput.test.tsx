@@ -5,11 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { classicIconData } from '../../../../icons';
 import { MODES, renderWithTheme } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
-import { hostChildren, hostParent } from '../../__tests__/tree';
+import { hostChildren, hostParent } from '../../../../testing/tree';
 import { SearchInput, type SearchInputProps } from '../SearchInput';
+import { pressEvent } from '../../../../testing/tree';
 
 const FIELD = 'search-input-field';
-const pressEvent = { nativeEvent: { locationX: 1, locationY: 1 } };
 
 const field = () => screen.getByTestId(FIELD);
 const inner = () => hostParent(field());
@@ -119,7 +119,7 @@ describe.each(MODES)('SearchInput in the %s theme', mode => {
       placeholderTextColor: theme.color.font.senary,
       underlineColorAndroid: 'rgba(0,0,0,0)',
       returnKeyType: 'search',
-      accessibilityRole: 'search',
+      role: 'searchbox',
     });
   });
 
@@ -317,14 +317,53 @@ describe('SearchInput', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
-  it('labels the field with the value, falling back to the placeholder', () => {
+  it('is a search field named by its placeholder, whatever the text', () => {
     renderWithTheme(<SearchScreen />);
-    expect(screen.getByLabelText('Search notes')).toBe(field());
+    expect(screen.getByRole('searchbox', { name: 'Search notes' })).toBe(
+      field(),
+    );
     fireEvent.changeText(field(), 'oats');
-    expect(field().props.accessibilityLabel).toBe('oats');
-    expect(screen.getByRole('search')).toBe(field());
-    fireEvent.press(parts().clearIcon, pressEvent);
+    // The typed text is the field's value, not its name.
+    expect(screen.getByRole('searchbox', { name: 'Search notes' })).toBe(
+      field(),
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Clear search' }),
+      pressEvent,
+    );
     expect(field().props.accessibilityLabel).toBe('Search notes');
+  });
+
+  it.each([
+    ['absent', undefined, 'Search'],
+    ['empty', '', 'Search'],
+  ])(
+    'names the field "Search" with the placeholder %s',
+    (_, placeholder, name) => {
+      renderWithTheme(
+        <SearchInput
+          onUpdate={jest.fn()}
+          onClearSearch={jest.fn()}
+          placeholder={placeholder}
+        />,
+      );
+      expect(screen.getByRole('searchbox', { name })).toBe(field());
+    },
+  );
+
+  it('names the clear glyph as the caller asks', () => {
+    renderWithTheme(
+      <SearchInput
+        onUpdate={jest.fn()}
+        onClearSearch={jest.fn()}
+        value="oats"
+        clearAccessibilityLabel="Empty the search"
+      />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Empty the search' }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
   it('empties the field once the caller has emptied the search', () => {

@@ -8,7 +8,7 @@ import {
   renderWithTheme,
 } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
-import { hostChildren, hostParent } from '../../__tests__/tree';
+import { hostChildren, hostParent } from '../../../../testing/tree';
 import { SliderInput, type SliderInputProps } from '../SliderInput';
 
 const SLIDER = 'slider';
@@ -210,6 +210,25 @@ describe('SliderInput', () => {
     ['1e3', '1000', 1000],
     ['250', '250', 250],
     ['2.25', '2.25', 2.25],
+    // A number still being typed stays as typed and reports what it holds.
+    ['2.', '2.', 2],
+    ['0.0', '0.0', 0],
+    ['1.50', '1.50', 1.5],
+    ['2,5', '2,5', 2.5],
+    ['-', '-', 0],
+    ['.', '.', 0],
+    ['-.', '-.', 0],
+    ['.5', '.5', 0.5],
+    ['1e', '1e', 1],
+    ['1e-', '1e-', 1],
+    // Its sign and leading zeros go, as for whole numbers.
+    ['-2.5', '2.5', 2.5],
+    ['007.50', '7.50', 7.5],
+    // Not a number being typed: the number text of its leading number.
+    ['2.5.3', '2.5', 2.5],
+    ['1,5,5', '1.5', 1.5],
+    ['e', '0', 0],
+    ['.e5', '0', 0],
   ])('typing %j shows %j and reports %p', (text, expected, number) => {
     const onValueChange = jest.fn();
     renderSlider({ onValueChange, value: 40 });
@@ -220,12 +239,34 @@ describe('SliderInput', () => {
     expect(onValueChange).toHaveBeenCalledWith(number);
   });
 
-  // Every keystroke shows the number text of what was typed: a trailing
-  // point goes at once, so a fraction arrives by pasting it whole.
+  // One key at a time, as a keyboard types: each key is added to what the
+  // field shows. The field keeps a number being typed, reports the number it
+  // holds so far and the slider follows.
+  it.each([
+    ['2.5', ['2', '2.', '2.5'], [2, 2, 2.5]],
+    ['0.05', ['0', '0.', '0.0', '0.05'], [0, 0, 0, 0.05]],
+    ['12,75', ['1', '12', '12,', '12,7', '12,75'], [1, 12, 12, 12.7, 12.75]],
+    ['-', ['-'], [0]],
+    ['.', ['.'], [0]],
+    ['-4', ['-', '4'], [0, 4]],
+    ['.5', ['.', '.5'], [0, 0.5]],
+    ['05', ['0', '5'], [0, 5]],
+    ['1.5e2', ['1', '1.', '1.5', '1.5e', '150'], [1, 1, 1.5, 1.5, 150]],
+  ])('typing %j key by key shows %j', (keys, texts, numbers) => {
+    const onValueChange = jest.fn();
+    renderSlider({ onValueChange });
+    [...keys].forEach((key, index) => {
+      type(shown() + key);
+      expect(shown()).toBe(texts[index]);
+      expect(position()).toBe(numbers[index]);
+    });
+    expect(onValueChange.mock.calls.map(([n]) => n)).toEqual(numbers);
+  });
+
   it.each([
     [
       ['1', '1.'],
-      ['1', '1'],
+      ['1', '1.'],
       [1, 1],
     ],
     [
@@ -235,12 +276,12 @@ describe('SliderInput', () => {
     ],
     [
       ['2', '2,5'],
-      ['2', '2'],
-      [2, 2],
+      ['2', '2,5'],
+      [2, 2.5],
     ],
     [
       ['1.50', '0.0'],
-      ['1.5', '0'],
+      ['1.50', '0.0'],
       [1.5, 0],
     ],
     [
@@ -248,7 +289,7 @@ describe('SliderInput', () => {
       ['3', '0'],
       [3, 0],
     ],
-  ])('typing %j shows %j and reports %j', (steps, texts, numbers) => {
+  ])('texts %j show %j and report %j', (steps, texts, numbers) => {
     const onValueChange = jest.fn();
     renderSlider({ onValueChange });
     steps.forEach((text, index) => {
@@ -258,6 +299,62 @@ describe('SliderInput', () => {
     });
     expect(onValueChange.mock.calls.map(([n]) => n)).toEqual(numbers);
   });
+
+  it('a slider move after a typed comma writes the number text again', () => {
+    renderSlider();
+    type('12,7');
+    slide(30.04);
+    expect(shown()).toBe('30');
+    type('30.');
+    expect(shown()).toBe('30.');
+    expect(position()).toBe(30);
+  });
+
+  // The slider control is handed a finite range and at most this many steps,
+  // whatever limits the caller passes.
+  const MOST_STEPS = 10_000;
+
+  it.each([
+    ['0 to 100', 0, 100, 0, 100, 0.1],
+    ['0 to 1000 (the most steps of 0.1)', 0, 1000, 0, 1000, 0.1],
+    ['0 to 1e6', 0, 1e6, 0, 1e6, 0],
+    ['0 to 1e9', 0, 1e9, 0, 1e9, 0],
+    ['0 to Infinity', 0, Infinity, 0, 1, 0.1],
+    ['-Infinity to 50', -Infinity, 50, 0, 50, 0.1],
+    ['NaN to NaN', Number.NaN, Number.NaN, 0, 1, 0.1],
+    [
+      'the largest finite limits',
+      -Number.MAX_VALUE,
+      Number.MAX_VALUE,
+      -Number.MAX_VALUE,
+      Number.MAX_VALUE,
+      0,
+    ],
+  ])(
+    'a range of %s: the slider gets %p to %p in steps of %p, and the field keeps working',
+    (_case, minimumValue, maximumValue, min, max, step) => {
+      const onValueChange = jest.fn();
+      renderSlider({ minimumValue, maximumValue, onValueChange });
+      const props = slider().props;
+      expect(props).toMatchObject({
+        minimumValue: min,
+        maximumValue: max,
+        step,
+      });
+      // A step of 0 lets the slider move freely over a fixed resolution.
+      const steps =
+        props.step === 0
+          ? 0
+          : (props.maximumValue - props.minimumValue) / props.step;
+      expect(steps).toBeLessThanOrEqual(MOST_STEPS);
+      type('12.5');
+      expect(shown()).toBe('12.5');
+      expect(position()).toBe(12.5);
+      slide(40.04);
+      expect(shown()).toBe('40');
+      expect(onValueChange.mock.calls).toEqual([[12.5], [40]]);
+    },
+  );
 
   it('shows "0" as text, not as placeholder, once the field is emptied', () => {
     renderSlider({ value: 12 });

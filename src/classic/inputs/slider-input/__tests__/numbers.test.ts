@@ -44,6 +44,23 @@ describe('parseInput', () => {
     expect(parseInput('0x10')).toBe(10);
     expect(parseInput('1 2 3')).toBe(12);
   });
+
+  // A character outside the Basic Multilingual Plane is one stray character,
+  // not two halves.
+  it.each([
+    ['3😀0', 3, undefined, 30],
+    ['😀12', 3, undefined, 12],
+    ['1,5😀', 3, undefined, 1.5],
+    ['-😀7', 3, 0, 7],
+    ['𝟙2', 3, undefined, 2],
+    ['3😀😀0', 3, undefined, 3],
+    ['2😀.5', 0, undefined, 3],
+  ])(
+    'reads %j by code points: %d places, minimum %p, gives %p',
+    (text, places, min, out) => {
+      expect(parseInput(text, places, min)).toBe(out);
+    },
+  );
 });
 
 describe('limitFloat', () => {
@@ -55,6 +72,7 @@ describe('limitFloat', () => {
     ['3.14159', 3, undefined, 3.142],
     [0.5, 1, 2, 2],
     [-1, 1, 0, -1],
+    ['abc', 3, undefined, Number.NaN],
     [-2.25, 1, undefined, -2.3],
     [Infinity, 1, undefined, Infinity],
   ] as const)(

@@ -3,7 +3,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MODES, renderWithTheme } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
-import { hostChildren, hostParent, textOf } from '../../__tests__/tree';
+import { hostChildren, hostParent, textOf } from '../../../../testing/tree';
 import { SlimInput, type SlimInputProps } from '../SlimInput';
 
 const FIELD = 'slim-field';

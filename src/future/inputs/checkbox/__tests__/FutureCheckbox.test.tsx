@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../../icons/FutureIcon';
 import { FutureIcons } from '../../../../icons/FutureIcons';
 import { distinctRecord } from '../../../../testing/distinctRecord';
@@ -12,23 +11,9 @@ import {
 } from '../../../../testing/render';
 import { themes } from '../../../../theme/themes';
 import { FutureCheckbox, type FutureCheckboxProps } from '../FutureCheckbox';
-
-const pressEvent = {} as GestureResponderEvent;
+import { hostChildren, pressEvent } from '../../../../testing/tree';
 
 const glyph = () => screen.UNSAFE_getByType(FutureIcon).props;
-
-const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
-
-// The nearest host elements below a node, in drawing order.
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child =>
-    typeof child === 'string'
-      ? []
-      : isHost(child)
-        ? [child]
-        : hostChildren(child),
-  );
-}
 
 describe.each(MODES)('FutureCheckbox (%s)', mode => {
   const theme = themes[mode];
@@ -111,6 +96,23 @@ describe.each(MODES)('FutureCheckbox (%s)', mode => {
       color: theme.color.font.primary,
     });
   });
+
+  it.each([undefined, 32])(
+    'iconSize %p: in a tight row the glyph keeps its size and the text wraps',
+    iconSize => {
+      renderWithTheme(
+        <FutureCheckbox testID="box" value iconSize={iconSize}>
+          A label too long for a narrow row
+        </FutureCheckbox>,
+        { mode },
+      );
+      const [row] = hostChildren(screen.getByTestId('box'));
+      const [drawing, wrapper] = hostChildren(row);
+      const side = iconSize ?? 24;
+      expect(drawing).toHaveStyle({ width: side, height: side, flexShrink: 0 });
+      expect(wrapper).toHaveStyle({ flexShrink: 1 });
+    },
+  );
 
   it.each([
     [32, 32],

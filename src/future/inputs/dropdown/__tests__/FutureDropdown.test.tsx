@@ -1,5 +1,4 @@
 import React from 'react';
-import type { GestureResponderEvent } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../../icons/FutureIcon';
@@ -12,33 +11,7 @@ import {
 } from '../../../../testing/render';
 import { themes } from '../../../../theme/themes';
 import { FutureDropdown } from '../FutureDropdown';
-
-const pressEvent = {} as GestureResponderEvent;
-
-const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
-
-// The nearest host elements below a node, in drawing order.
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child =>
-    typeof child === 'string'
-      ? []
-      : isHost(child)
-        ? [child]
-        : hostChildren(child),
-  );
-}
-
-// The nearest host element above a node.
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && !isHost(parent)) {
-    parent = parent.parent;
-  }
-  if (!parent) {
-    throw new Error('no host parent');
-  }
-  return parent;
-}
+import { hostChildren, hostParent, pressEvent } from '../../../../testing/tree';
 
 const chevron = () => screen.UNSAFE_getByType(FutureIcon);
 
@@ -240,6 +213,22 @@ describe('FutureDropdown properties', () => {
     expect(choice.props.numberOfLines).toBe(1);
     // The platform's default mode cuts the end off.
     expect(choice.props.ellipsizeMode ?? 'tail').toBe('tail');
+  });
+
+  it('in a narrow button lets the choice give way and keeps the chevron inside at 16', () => {
+    const long = 'Tablespoons of finely chopped fresh flat-leaf parsley';
+    renderWithTheme(<FutureDropdown text={long} testID="unit" />);
+    const dropdown = screen.getByTestId('unit');
+    const [buttonText] = hostChildren(dropdown);
+    const row = innerRowOf(dropdown);
+    const [choice, drawing] = hostChildren(row);
+    // The outline button's label holds the row and gives way in the button;
+    // the row is never wider than the label, the choice gives way in it.
+    expect(buttonText).toHaveStyle({ flexShrink: 1 });
+    expect(row).toHaveStyle({ maxWidth: '100%' });
+    expect(choice).toBe(screen.getByText(long));
+    expect(choice).toHaveStyle({ flexShrink: 1 });
+    expect(drawing).toHaveStyle({ width: 16, height: 16, flexShrink: 0 });
   });
 
   it('hands on nothing it does not name', () => {

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { TextInput, View, type GestureResponderEvent } from 'react-native';
+import { TextInput, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { futureIconData } from '../../../../icons';
@@ -11,11 +11,9 @@ import {
 } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
 import { FieldInput, type FieldInputProps } from '../FieldInput';
+import { hostChildren, hostParent, pressEvent } from '../../../../testing/tree';
 
 const FIELD = 'field';
-const pressEvent = {
-  nativeEvent: { locationX: 1, locationY: 1 },
-} as unknown as GestureResponderEvent;
 
 function renderField(props: FieldInputProps = {}, mode: Theme = Theme.Default) {
   return renderWithTheme(<FieldInput testID={FIELD} {...props} />, { mode });
@@ -23,18 +21,6 @@ function renderField(props: FieldInputProps = {}, mode: Theme = Theme.Default) {
 
 function field() {
   return screen.getByTestId(FIELD);
-}
-
-/** The nearest host element above a host element. */
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let current = node.parent;
-  while (current && typeof current.type !== 'string') {
-    current = current.parent;
-  }
-  if (!current) {
-    throw new Error('no host parent');
-  }
-  return current;
 }
 
 function box() {
@@ -52,16 +38,6 @@ function drawnPaths(svg: ReactTestInstance) {
   return svg
     .findAll(node => String(node.type) === 'RNSVGPath')
     .map(path => path.props.d);
-}
-
-/** The nearest host elements below a host element, in order. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
 }
 
 /** Host texts in render order: label line, its marker, then the error line. */

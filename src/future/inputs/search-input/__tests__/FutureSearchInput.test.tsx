@@ -9,28 +9,9 @@ import {
   FutureSearchInput,
   type FutureSearchInputProps,
 } from '../FutureSearchInput';
+import { hostChildren, hostParent } from '../../../../testing/tree';
 
 const FIELD = 'search-input-field';
-
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let current = node.parent;
-  while (current && typeof current.type !== 'string') {
-    current = current.parent;
-  }
-  if (!current) {
-    throw new Error('no host parent');
-  }
-  return current;
-}
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 const field = () => screen.getByTestId(FIELD);
 const inner = () => hostParent(field());
@@ -139,7 +120,7 @@ describe.each(MODES)('FutureSearchInput in the %s theme', mode => {
       color: theme.color.font.primary,
     });
     expect(field().props).toMatchObject({
-      accessibilityRole: 'search',
+      role: 'searchbox',
       placeholder: 'Search notes',
       placeholderTextColor: theme.new.color.text.placeholder.primary,
       underlineColorAndroid: 'rgba(0,0,0,0)',
@@ -368,12 +349,50 @@ describe('FutureSearchInput', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  it('labels the field with the value, falling back to the placeholder', () => {
+  it('is a search field named by its placeholder, whatever the text', () => {
     renderWithTheme(<SearchScreen />);
-    expect(screen.getByLabelText('Search notes')).toBe(field());
+    expect(screen.getByRole('searchbox', { name: 'Search notes' })).toBe(
+      field(),
+    );
     fireEvent.changeText(field(), 'oats');
-    expect(field().props.accessibilityLabel).toBe('oats');
-    expect(screen.getByRole('search')).toBe(field());
+    // The typed text is the field's value, not its name.
+    expect(screen.getByRole('searchbox', { name: 'Search notes' })).toBe(
+      field(),
+    );
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined, 'Search'],
+    ['empty', '', 'Search'],
+  ])(
+    'names the field "Search" with the placeholder %s',
+    (_, placeholder, name) => {
+      renderWithTheme(
+        <FutureSearchInput
+          onUpdate={jest.fn()}
+          onClearSearch={jest.fn()}
+          placeholder={placeholder}
+        />,
+      );
+      expect(screen.getByRole('searchbox', { name })).toBe(field());
+    },
+  );
+
+  it('names the clear glyph and an empty cancel text', () => {
+    renderWithTheme(
+      <FutureSearchInput
+        onUpdate={jest.fn()}
+        onClearSearch={jest.fn()}
+        value="oats"
+        clearText=""
+        clearAccessibilityLabel="Empty the search"
+      />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Empty the search' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 
   it('empties the field once the caller has emptied the search', () => {

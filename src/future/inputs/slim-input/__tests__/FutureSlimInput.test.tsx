@@ -1,22 +1,16 @@
 import React, { createRef } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  type GestureResponderEvent,
-} from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { futureIconData } from '../../../../icons';
 import { MODES, renderWithTheme } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
 import { FutureSlimInput, type FutureSlimInputProps } from '../FutureSlimInput';
+import { hostChildren, hostParent, pressEvent } from '../../../../testing/tree';
 
 const FIELD = 'slim-field';
 const LABEL = 'Amount';
 const focusEvent = { nativeEvent: { target: 1 } };
-const pressEvent = {
-  nativeEvent: { locationX: 1, locationY: 1 },
-} as unknown as GestureResponderEvent;
 
 function renderSlim(
   props: FutureSlimInputProps = {},
@@ -30,26 +24,6 @@ function renderSlim(
 
 function field() {
   return screen.getByTestId(FIELD);
-}
-
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let current = node.parent;
-  while (current && typeof current.type !== 'string') {
-    current = current.parent;
-  }
-  if (!current) {
-    throw new Error('no host parent');
-  }
-  return current;
-}
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap(child => {
-    if (typeof child === 'string') {
-      return [];
-    }
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
 }
 
 const row = () => hostParent(field());
@@ -174,6 +148,17 @@ describe.each(MODES)('FutureSlimInput in the %s theme', mode => {
     expect(
       left.findAll(n => String(n.type) === 'RNSVGPath').map(p => p.props.d),
     ).toEqual(futureIconData.MagnifyingGlass.paths.map(p => p.d));
+  });
+});
+
+describe('FutureSlimInput in a tight row', () => {
+  it('keeps both glyphs at 20 and lets the field give way', () => {
+    renderSlim({ iconLeft: 'MagnifyingGlass', iconRight: 'Cross1' });
+    const [left, right] = svgs(row());
+    for (const glyph of [left, right]) {
+      expect(glyph).toHaveStyle({ width: 20, height: 20, flexShrink: 0 });
+    }
+    expect(field()).toHaveStyle({ width: '100%', flexShrink: 1 });
   });
 });
 

@@ -1,0 +1,215 @@
+import { useEffect } from 'react';
+import { nextFocusIndex } from './focusOrder';
+import type { ModalSheetOptions } from './types';
+
+// The little of the DOM that the browser build uses; the kit's types are
+// written for the phone platforms and carry no DOM library.
+interface DomElement {
+  readonly parentElement: DomElement | null;
+  readonly children: ArrayLike<DomElement>;
+  readonly isConnected: boolean;
+  readonly tagName: string;
+  focus(options?: { preventScroll?: boolean }): void;
+  contains(other: DomElement | null): boolean;
+  closest(selector: string): DomElement | null;
+  getAttribute(name: string): string | null;
+  hasAttribute(name: string): boolean;
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+  querySelectorAll(selector: string): ArrayLike<DomElement>;
+  getClientRects(): ArrayLike<unknown>;
+}
+
+interface DomKeyboardEvent {
+  readonly key: string;
+  readonly shiftKey: boolean;
+  readonly defaultPrevented: boolean;
+  readonly isComposing?: boolean;
+  preventDefault(): void;
+}
+
+interface DomDocument {
+  readonly activeElement: DomElement | null;
+  readonly body: DomElement;
+  addEventListener(
+    type: 'keydown',
+    listener: (event: DomKeyboardEvent) => void,
+    capture: boolean,
+  ): void;
+  removeEventListener(
+    type: 'keydown',
+    listener: (event: DomKeyboardEvent) => void,
+    capture: boolean,
+  ): void;
+}
+
+const TABBABLE = [
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  '[tabindex]',
+  '[contenteditable="true"]',
+].join(',');
+
+/** The elements inside `root` that Tab reaches, in document order. */
+function tabbablesIn(root: DomElement): DomElement[] {
+  return Array.from(root.querySelectorAll(TABBABLE)).filter(
+    element =>
+      element.getAttribute('tabindex') !== '-1' &&
+      !element.hasAttribute('disabled') &&
+      element.closest('[inert]') === null &&
+      element.getClientRects().length > 0,
+  );
+}
+
+const UNDRAWN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'LINK', 'META']);
+
+/**
+ * Makes everything outside the sheet's screen unreachable (no focus, no
+ * pointer, no screen reader): the siblings of each ancestor from the
+ * dialog's parent up to the body. The dialog's own siblings (the backdrop)
+ * stay, so a click above the panel still closes it. Returns what it marked.
+ */
+function makeOutsideInert(dialog: DomElement, body: DomElement): DomElement[] {
+  const marked: DomElement[] = [];
+  for (
+    let node = dialog.parentElement;
+    node && node !== body;
+    node = node.parentElement
+  ) {
+    const parent = node.parentElement;
+    if (!parent) {
+      break;
+    }
+    for (const sibling of Array.from(parent.children)) {
+      if (
+        sibling !== node &&
+        !UNDRAWN.has(sibling.tagName) &&
+        !sibling.hasAttribute('inert')
+      ) {
+        sibling.setAttribute('inert', '');
+        marked.push(sibling);
+      }
+    }
+  }
+  return marked;
+}
+
+/**
+ * The browser: the sheet is a modal dialog. While its screen is the focused
+ * one, focus moves to the handle (or the dialog itself), Tab and Shift+Tab
+ * cycle inside it, everything outside is inert, and Escape closes it. When
+ * it closes, by any way, focus returns to the element that had it before the
+ * sheet opened; when another screen is pushed above it, the trap steps aside
+ * until the sheet is on top again.
+ */
+export function useModalSheet({
+  navigation,
+  containerRef,
+  initialFocusRef,
+  onEscape,
+  contentOnly,
+}: ModalSheetOptions): void {
+  useEffect(() => {
+    const doc = (globalThis as { document?: DomDocument }).document;
+    if (!doc) {
+      return undefined;
+    }
+    const dialog = () => containerRef.current as unknown as DomElement | null;
+
+    let active = false;
+    let opener: DomElement | null = null;
+    let inert: DomElement[] = [];
+
+    const onKeyDown = (event: DomKeyboardEvent) => {
+      const root = dialog();
+      if (!root || event.defaultPrevented || event.isComposing) {
+        return;
+      }
+      // Focus in something drawn above the sheet after it opened (a dialog
+      // of its content, say): its keys are its own.
+      const focused = doc.activeElement;
+      if (
+        focused &&
+        focused !== doc.body &&
+        !root.contains(focused) &&
+        focused.closest('[inert]') === null
+      ) {
+        return;
+      }
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        onEscape();
+        return;
+      }
+      if (event.key !== 'Tab') {
+        return;
+      }
+      const tabbables = tabbablesIn(root);
+      const next = nextFocusIndex(
+        tabbables.length,
+        tabbables.indexOf(focused as DomElement),
+        event.shiftKey,
+      );
+      if (next === undefined) {
+        return;
+      }
+      event.preventDefault();
+      (tabbables[next] ?? root).focus();
+    };
+
+    const activate = () => {
+      const root = dialog();
+      if (active || !root) {
+        return;
+      }
+      active = true;
+      const current = doc.activeElement;
+      if (
+        !opener &&
+        current &&
+        current !== doc.body &&
+        !root.contains(current)
+      ) {
+        opener = current;
+      }
+      inert = makeOutsideInert(root, doc.body);
+      const first = initialFocusRef.current as unknown as DomElement | null;
+      (first ?? root).focus({ preventScroll: true });
+      doc.addEventListener('keydown', onKeyDown, true);
+    };
+
+    const deactivate = (closing: boolean) => {
+      if (!active) {
+        return;
+      }
+      active = false;
+      doc.removeEventListener('keydown', onKeyDown, true);
+      inert.forEach(element => element.removeAttribute('inert'));
+      inert = [];
+      if (closing) {
+        if (opener?.isConnected) {
+          opener.focus({ preventScroll: true });
+        }
+        opener = null;
+      }
+    };
+
+    if (navigation?.isFocused?.() ?? true) {
+      activate();
+    }
+    const unsubscribers = [
+      navigation?.addListener?.('focus', activate),
+      navigation?.addListener?.('blur', () => deactivate(false)),
+      // Fired before the route leaves the stack (hide, back, drag, Escape):
+      // the page behind is reachable again and focus goes back at once.
+      navigation?.addListener?.('beforeRemove', () => deactivate(true)),
+    ];
+    return () => {
+      unsubscribers.forEach(unsubscribe => unsubscribe?.());
+      deactivate(true);
+    };
+  }, [navigation, containerRef, initialFocusRef, onEscape, contentOnly]);
+}

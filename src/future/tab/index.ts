@@ -1,0 +1,2 @@
+export { FutureTab } from './FutureTab';
+export type { FutureTabProps } from './FutureTab';

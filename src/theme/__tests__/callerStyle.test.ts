@@ -1,0 +1,230 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  layerCallerStyle,
+  layerTemplateFirst,
+  yieldToCaller,
+} from '../callerStyle';
+import { resolveStyle } from '../../testing/resolveStyle';
+
+// Template styles the way the facility produces them: shorthands already
+// expanded into sides, corners and flex parts.
+const CARD: ViewStyle = StyleSheet.create({
+  generated: {
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    marginHorizontal: 12,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    borderWidth: 1,
+    borderColor: '#111111',
+    rowGap: 4,
+    columnGap: 4,
+    backgroundColor: '#ffffff',
+  },
+}).generated;
+
+describe('layerCallerStyle', () => {
+  it.each([
+    [
+      'padding',
+      { padding: 0 },
+      { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 },
+    ],
+    [
+      'an axis',
+      { paddingHorizontal: 2 },
+      { paddingLeft: 2, paddingRight: 2, paddingTop: 16, paddingBottom: 16 },
+    ],
+    [
+      'borderRadius',
+      { borderRadius: 0 },
+      {
+        borderTopLeftRadius: 0,
+        borderTopRightRadius: 0,
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 0,
+      },
+    ],
+    [
+      'a start corner',
+      { borderTopStartRadius: 3 },
+      { borderTopLeftRadius: 3, borderTopRightRadius: 8 },
+    ],
+    [
+      'margin',
+      { margin: 5 },
+      { marginLeft: 5, marginRight: 5, marginTop: 5, marginBottom: 5 },
+    ],
+    ['flex', { flex: 2 }, { flexGrow: 2, flexBasis: 0 }],
+    [
+      'flex 0',
+      { flex: 0 },
+      { flexGrow: undefined, flexShrink: undefined, flexBasis: undefined },
+    ],
+    ['gap', { gap: 9 }, { rowGap: 9, columnGap: 9 }],
+    [
+      'a side width',
+      { borderTopWidth: 3 },
+      { borderTopWidth: 3, borderLeftWidth: 1 },
+    ],
+    [
+      'a side colour',
+      { borderLeftColor: '#222222' },
+      { borderLeftColor: '#222222', borderTopColor: '#111111' },
+    ],
+    [
+      'a plain key',
+      { backgroundColor: '#000000' },
+      { backgroundColor: '#000000', paddingTop: 16 },
+    ],
+  ] as Array<[string, ViewStyle, Record<string, unknown>]>)(
+    'a caller’s %s wins as a phone resolves it',
+    (_name, caller, expected) => {
+      const resolved = resolveStyle(layerCallerStyle(CARD, caller));
+      for (const [key, value] of Object.entries(expected)) {
+        expect([key, resolved[key]]).toEqual([key, value]);
+      }
+    },
+  );
+
+  it('keeps the caller’s own side over its own shorthand', () => {
+    const resolved = resolveStyle(
+      layerCallerStyle(CARD, { padding: 0, paddingTop: 4 }),
+    );
+    expect(resolved).toMatchObject({
+      paddingTop: 4,
+      paddingLeft: 0,
+      paddingBottom: 0,
+    });
+  });
+
+  it('reads a caller array with falsy entries and nested arrays', () => {
+    const caller: StyleProp<ViewStyle> = [
+      null,
+      false,
+      undefined,
+      [{ padding: 2 }, { borderRadius: 1 }],
+    ];
+    const resolved = resolveStyle(layerCallerStyle(CARD, caller));
+    expect(resolved).toMatchObject({ paddingLeft: 2, borderTopLeftRadius: 1 });
+  });
+
+  it('ignores a caller key whose value is undefined or null', () => {
+    expect(yieldToCaller(CARD, { padding: undefined, margin: null })).toBe(
+      CARD,
+    );
+  });
+
+  it('returns the template itself when the caller passes no style', () => {
+    expect(layerCallerStyle(CARD)).toBe(CARD);
+    expect(layerCallerStyle(CARD, null)).toBe(CARD);
+    expect(layerCallerStyle(CARD, [])).toEqual([CARD, []]);
+  });
+
+  it('keeps the template object when nothing is taken from it', () => {
+    const caller = { backgroundColor: 'red', paddingTop: 1 };
+    const [base] = layerCallerStyle(CARD, caller) as unknown[];
+    expect(base).toBe(CARD);
+  });
+
+  it('gives the same stripped template for the same caller keys', () => {
+    const a = yieldToCaller(CARD, { padding: 0 });
+    const b = yieldToCaller(CARD, [{ padding: 3 }]);
+    expect(a).not.toBe(CARD);
+    expect(b).toBe(a);
+    expect(CARD).toHaveProperty('paddingTop', 16);
+  });
+
+  it('strips inside a template array, entry by entry', () => {
+    const extra = { opacity: 1 };
+    const template: StyleProp<ViewStyle> = [CARD, extra, false];
+    const out = yieldToCaller(template, { borderRadius: 0 }) as unknown[];
+    expect(out[1]).toBe(extra);
+    expect(out[2]).toBe(false);
+    expect(out[0]).not.toHaveProperty('borderTopLeftRadius');
+  });
+
+  it('layers the function form of a pressable area per state', () => {
+    const caller = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> =>
+      pressed ? { padding: 1 } : null;
+    const layered = layerCallerStyle(CARD, caller);
+    expect(typeof layered).toBe('function');
+    expect(layered({ pressed: false })).toBe(CARD);
+    expect(resolveStyle(layered({ pressed: true }))).toMatchObject({
+      paddingLeft: 1,
+    });
+  });
+
+  it('keeps a block colour’s other edge when the caller sets one of them', () => {
+    const base: ViewStyle = {
+      borderBlockColor: '#333333',
+      borderColor: '#111111',
+    };
+    const resolved = resolveStyle(
+      layerCallerStyle(base, { borderTopColor: '#444444' }),
+    );
+    expect(resolved).toMatchObject({
+      borderTopColor: '#444444',
+      borderBottomColor: '#333333',
+      borderLeftColor: '#111111',
+    });
+  });
+
+  it.each([false, true])(
+    'rtl=%s: a caller’s left beats the template’s start/end on that side only',
+    isRTL => {
+      // The direction is read once per load of the module.
+      jest.isolateModules(() => {
+        const rn: typeof import('react-native') = require('react-native');
+        const spy = jest.replaceProperty(rn.I18nManager, 'isRTL', isRTL);
+        try {
+          const fresh: typeof import('../callerStyle') = require('../callerStyle');
+          const base: ViewStyle = { paddingStart: 5, paddingEnd: 6 };
+          const resolved = resolveStyle(
+            fresh.layerCallerStyle(base, { paddingLeft: 7 }),
+            { isRTL },
+          );
+          expect(resolved).toMatchObject({
+            paddingLeft: 7,
+            paddingRight: isRTL ? 5 : 6,
+          });
+        } finally {
+          spy.restore();
+        }
+      });
+    },
+  );
+});
+
+describe('layerTemplateFirst', () => {
+  it('takes the first entry as the template and keeps the array when nothing is stripped', () => {
+    const style: StyleProp<ViewStyle> = [CARD, { opacity: 0.5 }];
+    expect(layerTemplateFirst(style)).toBe(style);
+    expect(layerTemplateFirst(CARD)).toBe(CARD);
+  });
+
+  it('strips the first entry against every later one', () => {
+    const caller = { padding: 0 };
+    const style: StyleProp<ViewStyle> = [CARD, null, caller];
+    const out = layerTemplateFirst(style) as unknown[];
+    expect(out[2]).toBe(caller);
+    expect(resolveStyle(out)).toMatchObject({ paddingTop: 0, paddingLeft: 0 });
+  });
+});
+
+describe('layerCallerStyle identity', () => {
+  it('gives the same array for the same template and caller objects', () => {
+    const caller: ViewStyle = { padding: 2 };
+    const first = layerCallerStyle(CARD, caller);
+    expect(layerCallerStyle(CARD, caller)).toBe(first);
+    expect(layerCallerStyle(CARD, { padding: 2 })).not.toBe(first);
+    expect(layerCallerStyle(CARD, { padding: 2 })).toEqual(first);
+  });
+});
