@@ -119,6 +119,10 @@ const DIALOG_TEXT = 'It goes to the bin for 30 days.';
 // across renders, as an app's constants do.
 const BACK = { name: 'ChevronLeft', onPress: noop } as const;
 const ACTIONS = [{ name: 'Plus', onPress: noop }] as const;
+// The kit names its glyph buttons after their glyphs; written by hand, the
+// names are given.
+const SHEET_BACK = { ...BACK, accessibilityLabel: 'Go back' } as const;
+const SHEET_ACTIONS = [{ ...ACTIONS[0], accessibilityLabel: 'Add' }] as const;
 const KIT_DIALOG_BUTTONS: readonly FutureModalButton[] = [
   { id: 'cancel', title: 'Cancel', buttonType: 'text', onPress: noop },
   { id: 'delete', title: 'Delete', buttonType: 'filled', onPress: noop },
@@ -256,6 +260,7 @@ export const FAMILIES: Family[] = [
       <SheetIconButton
         key={i}
         name="Plus"
+        accessibilityLabel="Add"
         color={ICON}
         pressedColor={ICON_PRESSED}
         onPress={noop}
@@ -562,8 +567,8 @@ export const FAMILIES: Family[] = [
       <SheetHeader
         key={i}
         title={SCREEN_TITLE}
-        leftIcon={BACK}
-        rightIcons={ACTIONS}
+        leftIcon={SHEET_BACK}
+        rightIcons={SHEET_ACTIONS}
       />
     ),
     paper: i => (

@@ -31,7 +31,8 @@ export function Glyph({
   testID,
 }: GlyphProps) {
   const drawing = DRAWINGS[name];
-  const box = { width: size, height: size };
+  // Kept at its size in a row that runs out of room.
+  const box = { width: size, height: size, flexShrink: 0 };
   return (
     <Svg
       width={size}
@@ -72,7 +73,8 @@ export function ClassicGlyph({
   testID,
 }: GlyphProps) {
   const drawing = CLASSIC[name];
-  const box = { width: size, height: size };
+  // Kept at its size in a row that runs out of room.
+  const box = { width: size, height: size, flexShrink: 0 };
   return (
     <Svg
       width={size}

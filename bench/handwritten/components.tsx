@@ -232,6 +232,7 @@ export function SheetIconButton({
   pressedFill,
   pressedColor,
   testID,
+  accessibilityLabel,
   ...press
 }: PressProps & {
   name: string;
@@ -241,6 +242,7 @@ export function SheetIconButton({
   pressedFill?: string;
   pressedColor?: string;
   testID?: string;
+  accessibilityLabel?: string;
 }) {
   // Nothing of it depends on the mode (its colours come from the caller),
   // so it reads no mode and a mode switch leaves it alone.
@@ -249,6 +251,7 @@ export function SheetIconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: press.disabled === true }}
       disabled={press.disabled}
       onPress={press.onPress}
@@ -269,8 +272,9 @@ export function SheetIconButton({
 
 export function SheetFab({
   icon = 'Plus',
+  accessibilityLabel = 'Add',
   ...press
-}: PressProps & { icon?: string }) {
+}: PressProps & { icon?: string; accessibilityLabel?: string }) {
   const sheets = useSheets();
   const s = sheets.control;
   const { pressed, onPressIn, onPressOut } = usePressed(press);
@@ -283,6 +287,7 @@ export function SheetFab({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: press.disabled === true }}
       disabled={press.disabled}
       onPress={press.onPress}
@@ -593,7 +598,7 @@ export function SheetSearchInput({
         />
         <TextInput
           ref={field}
-          accessibilityRole="search"
+          role="searchbox"
           accessibilityLabel={hasValue ? value : placeholder}
           onChangeText={text => {
             shown.current = text;
@@ -659,7 +664,9 @@ export function SheetDropdown({
       {label ? <Text style={s.dropdownLabel}>{label}</Text> : null}
       <SheetButton kind="outline" onPress={onPress} style={s.dropdownButton}>
         <View style={s.dropdownRow}>
-          <Text numberOfLines={1} style={sheets.type.bodyRegular}>
+          <Text
+            numberOfLines={1}
+            style={[sheets.type.bodyRegular, s.dropdownChoice]}>
             {text}
           </Text>
           <Glyph
@@ -801,6 +808,7 @@ interface SheetIconButtonRecord {
   name: string;
   color?: string;
   onPress?: Press;
+  accessibilityLabel?: string;
 }
 
 function titleWidth(hasLeft: boolean, rightCount: number): HeaderTitleWidth {
@@ -871,7 +879,8 @@ export function SheetModal({
   buttons?: readonly SheetModalButton[];
   children?: React.ReactNode;
 }) {
-  const s = useSheets().box;
+  const sheets = useSheets();
+  const s = sheets.box;
   const rendered = useMemo(
     () =>
       buttons?.map(button => (
@@ -891,8 +900,10 @@ export function SheetModal({
         <SheetIconButton
           name="Cross1"
           size={20}
+          color={sheets.modalCloseColor}
           onPress={onPressClose}
           testID="close-modal-icon"
+          accessibilityLabel="Close"
         />
       </View>
       {children}

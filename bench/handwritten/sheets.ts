@@ -58,7 +58,11 @@ function buttons(t: ThemeRecord) {
     alignItems: 'center',
     opacity: 1,
   } as const;
-  const label = { ...t.new.font.body.regular, textAlign: 'left' } as const;
+  const label = {
+    ...t.new.font.body.regular,
+    textAlign: 'left',
+    flexShrink: 1,
+  } as const;
   const entries: Record<string, object> = {};
   for (const kind of KINDS) {
     for (const sub of SUBTYPES) {
@@ -169,6 +173,7 @@ function controls(t: ThemeRecord) {
     checkboxText: {
       paddingLeft: t.size.spacing.xs,
       paddingRight: t.size.spacing.xs,
+      flexShrink: 1,
     },
     tabLabelPressed: tabLabel(c.tabBar.primary.pressed),
     tabLabelActive: tabLabel(c.tabBar.primary.active),
@@ -262,6 +267,7 @@ function fields(t: ThemeRecord) {
       borderBottomColor: border.unfocused,
       borderRadius: t.new.borderRadius['8pt'],
       paddingLeft: t.new.spacing['16pt'],
+      flexShrink: 1,
     },
     slimFieldFocused: { borderBottomColor: border.focused },
     slimFieldError: { borderBottomColor: border.error },
@@ -302,7 +308,9 @@ function fields(t: ThemeRecord) {
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
+      maxWidth: '100%',
     },
+    dropdownChoice: { flexShrink: 1 },
     dropdownIcon: { marginLeft: t.new.spacing['16pt'] },
   });
 }
@@ -420,6 +428,7 @@ function sheetsFor(t: ThemeRecord) {
     box: containers(t),
     accordionChevronColor: t.new.color.icon.interactive.emphasis,
     classicChevronFill: t.color.font.secondary,
+    modalCloseColor: t.new.color.text.regular.nonInteractive,
     fabIconColor: t.new.color.button.fab.text.primary.active,
     placeholderColor: t.new.color.text.placeholder.primary,
     checkboxColor: t.new.color.icon.interactive.subtle,
