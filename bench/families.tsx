@@ -7,10 +7,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import {
+  Appbar,
   Button as PaperButton,
   Checkbox as PaperCheckbox,
   FAB,
   List,
+  Surface,
   TextInput as PaperTextInput,
   Icon as PaperIcon,
   IconButton as PaperIconButton,
@@ -18,6 +20,14 @@ import {
   Text as PaperText,
 } from 'react-native-paper';
 import { BasicButton } from '../src/classic/buttons/BasicButton';
+import { ListItemButton } from '../src/classic/buttons/ListItemButton';
+import { Accordion } from '../src/classic/accordion/Accordion';
+import { FutureAccordion } from '../src/future/accordion/FutureAccordion';
+import { Header } from '../src/future/header/Header';
+import {
+  FutureModal,
+  type FutureModalButton,
+} from '../src/future/modal/FutureModal';
 import { Input } from '../src/classic/inputs/input/Input';
 import { FABButton } from '../src/future/buttons/FABButton';
 import { FutureIconButton } from '../src/future/buttons/FutureIconButton';
@@ -36,22 +46,28 @@ import { FutureTab } from '../src/future/tab/FutureTab';
 import { FutureIcon } from '../src/icons/FutureIcon';
 import { Body, Text, Title } from '../src/typography';
 import {
+  SheetAccordion,
   SheetBasicButton,
+  SheetClassicAccordion,
   SheetBody,
   SheetButton,
   SheetCheckbox,
   SheetDropdown,
   SheetFab,
   SheetFieldInput,
+  SheetHeader,
   SheetIcon,
   SheetIconButton,
   SheetInput,
   SheetListItem,
+  SheetListItemButton,
+  SheetModal,
   SheetSearchInput,
   SheetSlimInput,
   SheetTab,
   SheetText,
   SheetTitle,
+  type SheetModalButton,
 } from './handwritten/components';
 import type { SideName } from './lib/harness';
 
@@ -95,6 +111,33 @@ const ICON_AFTER = { flexDirection: 'row-reverse' } as const;
 // An icon button's colours come from its caller.
 const ICON = '#0b68cb';
 const ICON_PRESSED = '#113264';
+const SECTION = 'Recipes';
+const SCREEN_TITLE = 'Notes';
+const DIALOG_TITLE = 'Delete the note?';
+const DIALOG_TEXT = 'It goes to the bin for 30 days.';
+// A header with a back button and one action; the records stay the same
+// across renders, as an app's constants do.
+const BACK = { name: 'ChevronLeft', onPress: noop } as const;
+const ACTIONS = [{ name: 'Plus', onPress: noop }] as const;
+// The kit names its glyph buttons after their glyphs; written by hand, the
+// names are given.
+const SHEET_BACK = { ...BACK, accessibilityLabel: 'Go back' } as const;
+const SHEET_ACTIONS = [{ ...ACTIONS[0], accessibilityLabel: 'Add' }] as const;
+const KIT_DIALOG_BUTTONS: readonly FutureModalButton[] = [
+  { id: 'cancel', title: 'Cancel', buttonType: 'text', onPress: noop },
+  { id: 'delete', title: 'Delete', buttonType: 'filled', onPress: noop },
+];
+const SHEET_DIALOG_BUTTONS: readonly SheetModalButton[] = [
+  { id: 'cancel', title: 'Cancel', kind: 'text', onPress: noop },
+  { id: 'delete', title: 'Delete', kind: 'filled', onPress: noop },
+];
+// Paper's dialog draws in a portal at the app's root; its parts, drawn in
+// place, are a surface with a title row, the text and two buttons.
+const DIALOG_ROW = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+} as const;
 
 export const FAMILIES: Family[] = [
   {
@@ -217,6 +260,7 @@ export const FAMILIES: Family[] = [
       <SheetIconButton
         key={i}
         name="Plus"
+        accessibilityLabel="Add"
         color={ICON}
         pressedColor={ICON_PRESSED}
         onPress={noop}
@@ -434,6 +478,148 @@ export const FAMILIES: Family[] = [
       </View>
     ),
     paperName: 'Text + Button outlined (no dropdown)',
+  },
+  {
+    name: 'ListItemButton',
+    // A touchable that fades natively, like FutureListItem: mounting only.
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <ListItemButton key={i} onPress={noop}>
+        {LABEL}
+      </ListItemButton>
+    ),
+    sheet: i => (
+      <SheetListItemButton key={i} onPress={noop}>
+        {LABEL}
+      </SheetListItemButton>
+    ),
+    paper: i => <List.Item key={i} title={LABEL} onPress={noop} />,
+    paperName: 'List.Item',
+  },
+  {
+    name: 'FutureAccordion',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <FutureAccordion
+        key={i}
+        testIDIdentifier={String(i)}
+        content={{ title: <Body>{SECTION}</Body> }}>
+        <Body>{LABEL}</Body>
+      </FutureAccordion>
+    ),
+    sheet: i => (
+      <SheetAccordion
+        key={i}
+        testIDIdentifier={String(i)}
+        title={<SheetBody>{SECTION}</SheetBody>}>
+        <SheetBody>{LABEL}</SheetBody>
+      </SheetAccordion>
+    ),
+    paper: i => (
+      <List.Accordion key={i} title={SECTION} testID={`accordion-${i}`}>
+        <List.Item title={LABEL} />
+      </List.Accordion>
+    ),
+    paperName: 'List.Accordion (closed)',
+  },
+  {
+    name: 'Accordion',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <Accordion
+        key={i}
+        testIDIdentifier={String(i)}
+        content={{ title: <Text>{SECTION}</Text> }}>
+        <Text>{LABEL}</Text>
+      </Accordion>
+    ),
+    sheet: i => (
+      <SheetClassicAccordion
+        key={i}
+        testIDIdentifier={String(i)}
+        title={<SheetText>{SECTION}</SheetText>}>
+        <SheetText>{LABEL}</SheetText>
+      </SheetClassicAccordion>
+    ),
+    paper: i => (
+      <List.Accordion key={i} title={SECTION} testID={`accordion-${i}`}>
+        <List.Item title={LABEL} />
+      </List.Accordion>
+    ),
+    paperName: 'List.Accordion (closed)',
+  },
+  {
+    name: 'Header',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <Header
+        key={i}
+        title={SCREEN_TITLE}
+        leftIcon={BACK}
+        rightIcons={ACTIONS}
+      />
+    ),
+    sheet: i => (
+      <SheetHeader
+        key={i}
+        title={SCREEN_TITLE}
+        leftIcon={SHEET_BACK}
+        rightIcons={SHEET_ACTIONS}
+      />
+    ),
+    paper: i => (
+      <Appbar.Header key={i}>
+        <Appbar.Action icon="chevron-left" onPress={noop} />
+        <Appbar.Content title={SCREEN_TITLE} />
+        <Appbar.Action icon="plus" onPress={noop} />
+      </Appbar.Header>
+    ),
+    paperName: 'Appbar.Header, 2 actions',
+  },
+  {
+    name: 'FutureModal',
+    pressable: false,
+    themeScreen: false,
+    kit: i => (
+      <FutureModal
+        key={i}
+        title={DIALOG_TITLE}
+        onPressClose={noop}
+        buttons={KIT_DIALOG_BUTTONS}>
+        <Body>{DIALOG_TEXT}</Body>
+      </FutureModal>
+    ),
+    sheet: i => (
+      <SheetModal
+        key={i}
+        title={DIALOG_TITLE}
+        onPressClose={noop}
+        buttons={SHEET_DIALOG_BUTTONS}>
+        <SheetBody>{DIALOG_TEXT}</SheetBody>
+      </SheetModal>
+    ),
+    paper: i => (
+      <Surface key={i}>
+        <View style={DIALOG_ROW}>
+          <PaperText variant="titleSmall">{DIALOG_TITLE}</PaperText>
+          <PaperIconButton icon="close" onPress={noop} />
+        </View>
+        <PaperText variant="bodyLarge">{DIALOG_TEXT}</PaperText>
+        <View style={DIALOG_ROW}>
+          <PaperButton mode="text" onPress={noop}>
+            Cancel
+          </PaperButton>
+          <PaperButton mode="contained" onPress={noop}>
+            Delete
+          </PaperButton>
+        </View>
+      </Surface>
+    ),
+    paperName: 'Surface: Text, IconButton, Text, 2 Button (Dialog parts)',
   },
 ];
 

@@ -1,21 +1,29 @@
 #!/usr/bin/env node
 /**
  * Runs the benchmark scenarios (Jest files under bench/scenarios, with
- * production React) and prints one table: medians per side and the
- * kit/StyleSheet and kit/Paper ratios.
+ * production React) and prints tables: medians per side, the kit/StyleSheet
+ * and kit/Paper ratios each with its spread, heap per instance, and the
+ * targets.
  *
- *   npm run bench                  the table
+ *   npm run bench                  the tables
  *   npm run bench -- --json        the same as JSON, nothing else on stdout
  *                                  (npm itself prints a banner first: use
  *                                  `npm run -s bench -- --json` or --out)
- *   npm run bench -- --only mount,press --rounds 25 --warmup 8 --serial
- *   npm run bench -- --only mount --families Body,FillButton --budget 60
+ *   npm run bench -- --only mount,press --runs 3
+ *   npm run bench -- --only mount --families Body,FillButton --rounds 40
  *
- * --rounds/--warmup: measured and discarded rounds per row (10 and 3);
- * --budget: seconds after which a row stops early, keeping at least 5
- * measured rounds (9); --serial: one scenario at a time instead of all
- * side by side (the mount scenario in two processes, the others in one); --verbose: Jest's output on stderr; --out FILE:
- * the JSON result written to FILE as well.
+ * By default the scenarios run one at a time in one process, and each row
+ * takes rounds until the spread of its ratios is small (see --spread).
+ * Options: --warmup N (discarded rounds, 3); --min-rounds N (8) and
+ * --rounds N (at most, 30) measured rounds per row; --spread X (a row
+ * stops once every ratio's interquartile range is at most X times its
+ * median, 0.05); --budget S (seconds after which a row stops whatever its
+ * spread, 12); --runs N (the whole run N times in fresh processes; each
+ * ratio is then the median of the runs' medians, with their min-max);
+ * --parallel (scenarios side by side: faster, noisier); --families A,B;
+ * --verbose (Jest's output on stderr); --out FILE (the JSON written to FILE
+ * as well); --markdown (the tables as Markdown, as in bench/README.md);
+ * --from FILE (the tables of a saved JSON result, without running).
  *
  * Jest's own output goes to stderr; stdout carries only the result.
  */
@@ -27,21 +35,32 @@ const os = require('os');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
-const SCENARIOS = ['import', 'mount', 'press', 'theme-switch'];
-// A scenario may run as several Jest files side by side (its parts), each
-// reporting its own rows; the others are one file each.
+const SCENARIOS = ['import', 'cold', 'mount', 'list', 'press', 'theme-switch'];
+// A scenario may run as several Jest files (its parts), each reporting its
+// own rows; the others are one file each.
 const PARTS = { mount: ['mount-1', 'mount-2'] };
 const partsOf = name => PARTS[name] || [name];
 
-// Ratios the kit is measured against (kit side / other side, at most).
+// What the kit is measured against: the ratio (kit side / other side) of
+// a scenario's rows, at most `limit`. `heap` reads heap per instance.
 const TARGETS = [
   { scenario: /^mount/, against: 'sheet', limit: 1.1 },
-  { scenario: /^mount|^press|^theme/, against: 'paper', limit: 0.67 },
+  { scenario: /^press/, against: 'sheet', limit: 1.1 },
   { scenario: /^theme/, against: 'sheet', limit: 1.2 },
+  { scenario: /^mount/, against: 'sheet', limit: 1.1, heap: true },
+  { scenario: /./, against: 'paper', limit: 0.67 },
 ];
+const RATIO_OF = { sheet: 'kitToSheet', paper: 'kitToPaper' };
+const LABEL_OF = { sheet: 'kit/StyleSheet', paper: 'kit/Paper' };
 
 function parseArgs(argv) {
-  const args = { json: false, serial: false, only: SCENARIOS, verbose: false };
+  const args = {
+    json: false,
+    parallel: false,
+    only: SCENARIOS,
+    verbose: false,
+    runs: 1,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -52,8 +71,11 @@ function parseArgs(argv) {
     };
     if (arg === '--json') {
       args.json = true;
+    } else if (arg === '--parallel') {
+      args.parallel = true;
     } else if (arg === '--serial') {
-      args.serial = true;
+      // The default; kept so that older command lines still run.
+      args.parallel = false;
     } else if (arg === '--verbose') {
       args.verbose = true;
     } else if (arg === '--only') {
@@ -67,14 +89,24 @@ function parseArgs(argv) {
       }
     } else if (arg === '--rounds') {
       args.rounds = positive(arg, value());
+    } else if (arg === '--min-rounds') {
+      args.minRounds = positive(arg, value());
     } else if (arg === '--warmup') {
       args.warmup = positive(arg, value());
     } else if (arg === '--budget') {
       args.budget = positive(arg, value());
+    } else if (arg === '--spread') {
+      args.spread = fraction(arg, value());
+    } else if (arg === '--runs') {
+      args.runs = positive(arg, value());
     } else if (arg === '--families') {
       args.families = value();
     } else if (arg === '--out') {
       args.out = path.resolve(value());
+    } else if (arg === '--from') {
+      args.from = path.resolve(value());
+    } else if (arg === '--markdown') {
+      args.markdown = true;
     } else {
       throw new Error(`unknown argument "${arg}"`);
     }
@@ -90,6 +122,14 @@ function positive(name, raw) {
   return n;
 }
 
+function fraction(name, raw) {
+  const n = Number(raw);
+  if (!(n > 0)) {
+    throw new Error(`${name} must be a positive number`);
+  }
+  return n;
+}
+
 function runJest(args, outDir) {
   const files = args.only
     .flatMap(partsOf)
@@ -100,7 +140,7 @@ function runJest(args, outDir) {
     '--config',
     path.join(__dirname, 'jest.config.js'),
     '--colors=false',
-    ...(args.serial ? ['--runInBand'] : ['--maxWorkers', String(workers)]),
+    ...(args.parallel ? ['--maxWorkers', String(workers)] : ['--runInBand']),
     ...files,
   ];
   const env = {
@@ -108,7 +148,9 @@ function runJest(args, outDir) {
     NODE_ENV: 'production',
     BENCH_OUT: outDir,
     ...(args.rounds ? { BENCH_ROUNDS: String(args.rounds) } : {}),
+    ...(args.minRounds ? { BENCH_MIN_ROUNDS: String(args.minRounds) } : {}),
     ...(args.warmup ? { BENCH_WARMUP: String(args.warmup) } : {}),
+    ...(args.spread ? { BENCH_SPREAD: String(args.spread) } : {}),
     ...(args.budget ? { BENCH_BUDGET_MS: String(args.budget * 1000) } : {}),
     ...(args.families ? { BENCH_FAMILIES: args.families } : {}),
   };
@@ -132,12 +174,10 @@ function runJest(args, outDir) {
   });
 }
 
-function ratio(a, b) {
-  return a && b ? a.median / b.median : null;
-}
-
+/** The rows of one run, in the scenarios' order. */
 function collect(args, outDir) {
   const rows = [];
+  let settings = null;
   for (const name of args.only) {
     const scenarioRows = [];
     for (const part of partsOf(name)) {
@@ -146,38 +186,101 @@ function collect(args, outDir) {
         throw new Error(`scenario "${part}" reported nothing`);
       }
       const payload = JSON.parse(fs.readFileSync(file, 'utf8'));
+      settings ??= payload.settings;
       scenarioRows.push(...payload.rows);
     }
     // The parts' rows back in one order (a stable sort; rows without a
     // position keep theirs).
     scenarioRows.sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-    for (const r of scenarioRows) {
-      rows.push({
-        ...r,
-        ratios: {
-          kitToSheet: ratio(r.kit, r.sheet),
-          kitToPaper: ratio(r.kit, r.paper),
-        },
-      });
-    }
+    rows.push(...scenarioRows);
   }
-  return rows;
+  return { rows, settings };
 }
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * One run's rows as they are, or several runs' rows merged: every number
+ * the median of the runs' medians, a ratio's spread the min-max of the
+ * runs' medians.
+ */
+function merge(runs) {
+  if (runs.length === 1) {
+    return runs[0].map(r => ({ ...r, spreadOver: 'rounds' }));
+  }
+  const key = r => `${r.scenario}\u0000${r.family}`;
+  const across = (rows, pick) => {
+    const values = rows.map(pick).filter(v => v != null);
+    if (values.length === 0) {
+      return null;
+    }
+    return {
+      median: median(values),
+      min: Math.min(...values),
+      max: Math.max(...values),
+      n: values.length,
+    };
+  };
+  return runs[0].map(first => {
+    const same = runs.map(rows => rows.find(r => key(r) === key(first)));
+    const statOf = pick =>
+      across(same, r => (r && pick(r) ? pick(r).median : null));
+    const sideStats = group =>
+      Object.fromEntries(
+        ['kit', 'sheet', 'paper']
+          .map(side => [side, statOf(r => r[group] && r[group][side])])
+          .filter(([, v]) => v),
+      );
+    const merged = {
+      ...first,
+      spreadOver: 'runs',
+      runs: same.filter(Boolean).length,
+      kit: statOf(r => r.kit),
+      sheet: statOf(r => r.sheet),
+      paper: statOf(r => r.paper),
+      ratios: {
+        kitToSheet: statOf(r => r.ratios.kitToSheet),
+        kitToPaper: statOf(r => r.ratios.kitToPaper),
+      },
+    };
+    if (first.heap) {
+      merged.heap = sideStats('heap');
+      merged.heapRatios = {
+        kitToSheet: statOf(r => r.heapRatios && r.heapRatios.kitToSheet),
+        kitToPaper: statOf(r => r.heapRatios && r.heapRatios.kitToPaper),
+      };
+    }
+    return merged;
+  });
+}
+
+// Low and high ends of a ratio's spread: the interquartile range over a
+// run's rounds, or the min-max over runs.
+const low = s => (s.q1 !== undefined ? s.q1 : s.min);
+const high = s => (s.q3 !== undefined ? s.q3 : s.max);
 
 function targetsOf(rows) {
   const out = [];
   for (const target of TARGETS) {
     for (const r of rows) {
-      const value =
-        target.against === 'sheet' ? r.ratios.kitToSheet : r.ratios.kitToPaper;
-      if (value != null && target.scenario.test(r.scenario)) {
+      const group = target.heap ? r.heapRatios : r.ratios;
+      const value = group ? group[RATIO_OF[target.against]] : null;
+      if (value && target.scenario.test(r.scenario)) {
         out.push({
-          scenario: r.scenario,
+          scenario: target.heap ? 'heap per instance' : r.scenario,
           family: r.family,
-          ratio: target.against === 'sheet' ? 'kit/StyleSheet' : 'kit/Paper',
+          ratio: LABEL_OF[target.against],
           limit: target.limit,
-          value,
-          met: value <= target.limit,
+          value: value.median,
+          low: low(value),
+          high: high(value),
+          met: value.median <= target.limit,
+          // Whether the spread lies wholly on one side of the limit.
+          decided: high(value) <= target.limit || low(value) > target.limit,
         });
       }
     }
@@ -185,40 +288,26 @@ function targetsOf(rows) {
   return out;
 }
 
-const ms = stat => (stat ? stat.median.toFixed(2) : '-');
-const rounds = r => {
+const fixed = (value, digits = 2) =>
+  value == null ? '-' : value.toFixed(digits);
+const ms = stat => (stat ? fixed(stat.median) : '-');
+const kb = stat => (stat ? fixed(stat.median / 1024, 1) : '-');
+const withSpread = stat =>
+  stat
+    ? `${fixed(stat.median)} (${fixed(low(stat))}-${fixed(high(stat))})`
+    : '-';
+const roundsOf = r => {
+  if (r.spreadOver === 'runs') {
+    return `${r.runs} runs`;
+  }
   const n = [r.kit, r.sheet, r.paper].filter(Boolean).map(stat => stat.n);
   return n.length ? String(Math.min(...n)) : '-';
 };
-const times = value => (value == null ? '-' : value.toFixed(2));
 
-function table(result) {
-  const head = [
-    'scenario',
-    'family',
-    'kit ms',
-    'StyleSheet ms',
-    'Paper ms',
-    'kit/StyleSheet',
-    'kit/Paper',
-    'n',
-    'compared with',
-  ];
-  const body = result.rows.map(r => [
-    r.scenario,
-    r.family,
-    ms(r.kit),
-    ms(r.sheet),
-    ms(r.paper),
-    times(r.ratios.kitToSheet),
-    times(r.ratios.kitToPaper),
-    rounds(r),
-    r.note ? r.note : r.what && r.what.paper ? `Paper ${r.what.paper}` : '',
-  ]);
+function grid(head, body, numeric) {
   const widths = head.map((h, c) =>
     Math.max(h.length, ...body.map(line => String(line[c]).length)),
   );
-  const numeric = new Set([2, 3, 4, 5, 6, 7]);
   const format = line =>
     line
       .map((cell, c) =>
@@ -230,31 +319,227 @@ function table(result) {
       )
       .join('  ')
       .trimEnd();
-  const lines = [
+  return [
     format(head),
     widths.map(w => '-'.repeat(w)).join('  '),
     ...body.map(format),
   ];
+}
+
+function noteOf(r) {
+  if (r.note) {
+    return r.what && r.what.paper ? `${r.note}; Paper ${r.what.paper}` : r.note;
+  }
+  return r.what && r.what.paper ? `Paper ${r.what.paper}` : '';
+}
+
+/** Lowest and highest median of one ratio over the rows that have it. */
+function rangeOf(rows, pick) {
+  const values = rows.map(pick).filter(Boolean);
+  if (values.length === 0) {
+    return null;
+  }
+  const medians = values.map(v => v.median);
+  return {
+    min: Math.min(...medians),
+    max: Math.max(...medians),
+    n: values.length,
+  };
+}
+
+/** Lowest and highest median of each ratio per scenario, from the rows. */
+function summaryOf(rows) {
+  const out = [];
+  for (const [label, pick] of [
+    ['kit/StyleSheet', r => r.ratios.kitToSheet],
+    ['kit/Paper', r => r.ratios.kitToPaper],
+    ['heap kit/StyleSheet', r => r.heapRatios && r.heapRatios.kitToSheet],
+  ]) {
+    for (const scenario of [...new Set(rows.map(r => r.scenario))]) {
+      const range = rangeOf(
+        rows.filter(r => r.scenario === scenario),
+        pick,
+      );
+      if (range) {
+        const span =
+          range.min === range.max
+            ? fixed(range.min)
+            : `${fixed(range.min)} to ${fixed(range.max)}`;
+        out.push(
+          `${label} ${scenario}: ${span} (${range.n} row${range.n === 1 ? '' : 's'})`,
+        );
+      }
+    }
+  }
+  return out;
+}
+
+function table(result) {
+  const spreadOver = result.rows.some(r => r.spreadOver === 'runs')
+    ? `min-max of the medians of ${result.settings.runs} runs`
+    : 'interquartile range over the rounds';
+  const lines = grid(
+    [
+      'scenario',
+      'family',
+      'kit ms',
+      'StyleSheet ms',
+      'Paper ms',
+      'kit/StyleSheet',
+      'kit/Paper',
+      'n',
+      'compared with',
+    ],
+    result.rows.map(r => [
+      r.scenario,
+      r.family,
+      ms(r.kit),
+      ms(r.sheet),
+      ms(r.paper),
+      withSpread(r.ratios.kitToSheet),
+      withSpread(r.ratios.kitToPaper),
+      roundsOf(r),
+      noteOf(r),
+    ]),
+    new Set([2, 3, 4, 5, 6, 7]),
+  );
+  const heapRows = result.rows.filter(r => r.heap);
+  if (heapRows.length > 0) {
+    lines.push(
+      '',
+      ...grid(
+        [
+          'heap per instance',
+          'kit KiB',
+          'StyleSheet KiB',
+          'Paper KiB',
+          'kit/StyleSheet',
+          'kit/Paper',
+        ],
+        heapRows.map(r => [
+          r.family,
+          kb(r.heap.kit),
+          kb(r.heap.sheet),
+          kb(r.heap.paper),
+          withSpread(r.heapRatios.kitToSheet),
+          withSpread(r.heapRatios.kitToPaper),
+        ]),
+        new Set([1, 2, 3, 4, 5]),
+      ),
+    );
+  }
+  const summary = summaryOf(result.rows).map(text => `  ${text}`);
   const missed = result.targets.filter(t => !t.met);
+  const undecided = result.targets.filter(t => !t.decided);
+  const env = result.environment;
   lines.push(
     '',
-    `medians of n measured rounds (up to ${result.settings.rounds}, after ${result.settings.warmup} warm-up rounds); ms per round; ` +
-      `${result.environment.cpus} x ${result.environment.cpu}, Node ${result.environment.node}`,
+    `medians; ratios per round (each round runs every side once, back to back), in brackets the ${spreadOver}; ` +
+      `ms per round; rounds per row ${result.settings.minRounds} to ${result.settings.rounds} after ${result.settings.warmup} warm-up, ` +
+      `until each ratio's spread is within ${Math.round(result.settings.spread * 100)}% of it or ${result.settings.budgetMs / 1000} s`,
+    `${env.cpus} x ${env.cpu}, Node ${env.node}, load ${fixed(env.loadAverage, 1)}; ` +
+      `run took ${Math.round(env.seconds)} s, ${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}`,
+    'lowest and highest median per scenario:',
+    ...summary,
     `targets met: ${result.targets.length - missed.length} of ${result.targets.length}` +
-      ' (mount kit/StyleSheet <= 1.1; kit/Paper <= 0.67; theme switch kit/StyleSheet <= 1.2)',
-    `run took ${Math.round(result.environment.seconds)} s, ${result.environment.parallel ? 'scenarios side by side' : 'one scenario at a time'}`,
+      ' (mount, press kit/StyleSheet <= 1.1; theme switch <= 1.2; heap per instance <= 1.1; kit/Paper <= 0.67 on every row)',
     ...missed.map(
       t =>
-        `  missed: ${t.scenario} ${t.family}: ${t.ratio} ${times(t.value)} > ${t.limit}`,
+        `  missed: ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}`,
     ),
+    ...(undecided.length > 0
+      ? [
+          `  spread across the limit (the median decides, the spread does not): ${undecided
+            .map(t => `${t.scenario} ${t.family} ${t.ratio}`)
+            .join('; ')}`,
+        ]
+      : []),
   );
   return `${lines.join('\n')}\n`;
 }
 
-async function main() {
-  const args = parseArgs(process.argv.slice(2));
+/** The main table and the heap table as Markdown, for the README. */
+function markdown(result) {
+  const spreadOver = result.rows.some(r => r.spreadOver === 'runs')
+    ? `min-max of the medians of ${result.settings.runs} runs`
+    : 'interquartile range over the rounds';
+  const line = cells => `| ${cells.join(' | ')} |`;
+  const rule = n => line(new Array(n).fill('---'));
+  const out = [
+    line([
+      'scenario',
+      'family',
+      'kit ms',
+      'StyleSheet ms',
+      'Paper ms',
+      'kit/StyleSheet',
+      'kit/Paper',
+      'n',
+    ]),
+    rule(8),
+    ...result.rows.map(r =>
+      line([
+        r.scenario,
+        r.family,
+        ms(r.kit),
+        ms(r.sheet),
+        ms(r.paper),
+        withSpread(r.ratios.kitToSheet),
+        withSpread(r.ratios.kitToPaper),
+        roundsOf(r),
+      ]),
+    ),
+  ];
+  const heapRows = result.rows.filter(r => r.heap);
+  if (heapRows.length > 0) {
+    out.push(
+      '',
+      line([
+        'heap per instance',
+        'kit KiB',
+        'StyleSheet KiB',
+        'Paper KiB',
+        'kit/StyleSheet',
+        'kit/Paper',
+      ]),
+      rule(6),
+      ...heapRows.map(r =>
+        line([
+          r.family,
+          kb(r.heap.kit),
+          kb(r.heap.sheet),
+          kb(r.heap.paper),
+          withSpread(r.heapRatios.kitToSheet),
+          withSpread(r.heapRatios.kitToPaper),
+        ]),
+      ),
+    );
+  }
+  const met = result.targets.filter(t => t.met).length;
+  const env = result.environment;
+  out.push(
+    '',
+    'Lowest and highest median per scenario:',
+    '',
+    ...summaryOf(result.rows).map(text => `- ${text}`),
+    '',
+    `Medians; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, Node ${env.node}, ` +
+      `load ${fixed(env.loadAverage, 1)}, ${Math.round(env.seconds)} s, ` +
+      `${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}. ` +
+      `Targets met: ${met} of ${result.targets.length}; missed:`,
+    '',
+    ...result.targets
+      .filter(t => !t.met)
+      .map(
+        t =>
+          `- ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}${t.decided ? '' : ', spread across the limit'}`,
+      ),
+  );
+  return `${out.join('\n')}\n`;
+}
+
+async function oneRun(args) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-bench-'));
-  const started = Date.now();
   try {
     const { code, log } = await runJest(args, outDir);
     if (code !== 0) {
@@ -263,35 +548,58 @@ async function main() {
       }
       throw new Error(`the benchmark run failed (jest exit code ${code})`);
     }
-    const rows = collect(args, outDir);
-    const first = JSON.parse(
-      fs.readFileSync(
-        path.join(outDir, `${partsOf(args.only[0])[0]}.json`),
-        'utf8',
-      ),
-    );
-    const result = {
-      settings: first.settings,
-      environment: {
-        node: process.version,
-        cpu: os.cpus()[0] ? os.cpus()[0].model : 'unknown',
-        cpus: os.cpus().length,
-        loadAverage: os.loadavg()[0],
-        parallel: !args.serial,
-        seconds: (Date.now() - started) / 1000,
-      },
-      rows,
-    };
-    result.targets = targetsOf(rows);
-    if (args.out) {
-      fs.writeFileSync(args.out, `${JSON.stringify(result, null, 2)}\n`);
-    }
-    process.stdout.write(
-      args.json ? `${JSON.stringify(result, null, 2)}\n` : table(result),
-    );
+    return collect(args, outDir);
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+function print(args, result) {
+  process.stdout.write(
+    args.json
+      ? `${JSON.stringify(result, null, 2)}\n`
+      : args.markdown
+        ? markdown(result)
+        : table(result),
+  );
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  if (args.from) {
+    // Tables of a saved result (--out or --json), without running.
+    print(args, JSON.parse(fs.readFileSync(args.from, 'utf8')));
+    return;
+  }
+  const started = Date.now();
+  const runs = [];
+  let settings = null;
+  for (let k = 0; k < args.runs; k++) {
+    if (args.runs > 1) {
+      process.stderr.write(`run ${k + 1} of ${args.runs}\n`);
+    }
+    const run = await oneRun(args);
+    settings ??= run.settings;
+    runs.push(run.rows);
+  }
+  const rows = merge(runs);
+  const result = {
+    settings: { ...settings, runs: args.runs },
+    environment: {
+      node: process.version,
+      cpu: os.cpus()[0] ? os.cpus()[0].model : 'unknown',
+      cpus: os.cpus().length,
+      loadAverage: os.loadavg()[0],
+      parallel: args.parallel,
+      seconds: (Date.now() - started) / 1000,
+    },
+    rows,
+  };
+  result.targets = targetsOf(rows);
+  if (args.out) {
+    fs.writeFileSync(args.out, `${JSON.stringify(result, null, 2)}\n`);
+  }
+  print(args, result);
 }
 
 main().catch(error => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { classicIconData } from '../../src/icons/generated/classicIconData';
 import { futureIconData } from '../../src/icons/generated/futureIconData';
 
 export interface GlyphProps {
@@ -30,7 +31,8 @@ export function Glyph({
   testID,
 }: GlyphProps) {
   const drawing = DRAWINGS[name];
-  const box = { width: size, height: size };
+  // Kept at its size in a row that runs out of room.
+  const box = { width: size, height: size, flexShrink: 0 };
   return (
     <Svg
       width={size}
@@ -46,6 +48,47 @@ export function Glyph({
           key={index}
           d={shape.d}
           fill="currentColor"
+          fillRule={shape.fillRule}
+          clipRule={shape.clipRule}
+          opacity={shape.opacity}
+        />
+      ))}
+    </Svg>
+  );
+}
+
+const CLASSIC: { readonly [name: string]: (typeof classicIconData)['Plus'] } =
+  classicIconData;
+
+/**
+ * A hand-written icon of the classic set: its paths take the drawing's
+ * fill rather than the current colour.
+ */
+export function ClassicGlyph({
+  name,
+  size = 15,
+  color,
+  fill,
+  style,
+  testID,
+}: GlyphProps) {
+  const drawing = CLASSIC[name];
+  // Kept at its size in a row that runs out of room.
+  const box = { width: size, height: size, flexShrink: 0 };
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={drawing.viewBox}
+      color={color}
+      fill={fill ?? 'none'}
+      strokeWidth={1}
+      style={style == null ? box : [box, style]}
+      testID={testID}>
+      {drawing.paths.map((shape, index) => (
+        <Path
+          key={index}
+          d={shape.d}
           fillRule={shape.fillRule}
           clipRule={shape.clipRule}
           opacity={shape.opacity}

@@ -8,6 +8,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -26,9 +27,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Glyph } from './Glyph';
+import { ClassicGlyph, Glyph } from './Glyph';
 import { ModeContext } from './mode';
-import { SHEETS, type ButtonKind, type Subtype } from './sheets';
+import {
+  SHEETS,
+  type ButtonKind,
+  type HeaderTitleWidth,
+  type Subtype,
+} from './sheets';
 
 const useSheets = () => SHEETS[useContext(ModeContext)];
 
@@ -44,9 +50,14 @@ export function SheetText({
   type = 'primary',
   bold,
   color,
+  align,
   style,
   children,
-}: TextLikeProps & { type?: 'primary' | 'secondary'; bold?: boolean }) {
+}: TextLikeProps & {
+  type?: 'primary' | 'secondary';
+  bold?: boolean;
+  align?: 'center';
+}) {
   const s = useSheets().type;
   return (
     <Text
@@ -54,6 +65,7 @@ export function SheetText({
         type === 'primary' ? s.textPrimary : s.textSecondary,
         bold && s.bold,
         color ? { color } : null,
+        align === 'center' && s.center,
         style,
       ]}>
       {children}
@@ -71,13 +83,15 @@ const TITLE = {
 export function SheetTitle({
   type = 'lg',
   color,
+  numberOfLines,
   style,
   children,
-}: TextLikeProps & { type?: keyof typeof TITLE }) {
+}: TextLikeProps & { type?: keyof typeof TITLE; numberOfLines?: number }) {
   const s = useSheets().type;
   return (
     <Text
       accessibilityRole="header"
+      numberOfLines={numberOfLines}
       style={[s[TITLE[type]], color ? { color } : null, s.centred, style]}>
       {children}
     </Text>
@@ -120,37 +134,64 @@ interface PressProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One pressed flag, set before the caller hears of the touch. */
+/**
+ * One pressed flag, set before the caller hears of the touch; the handlers
+ * keep their identity across renders, as the kit's do.
+ */
 function usePressed({ onPressIn, onPressOut }: PressProps) {
   const [pressed, setPressed] = useState(false);
-  return {
-    pressed,
-    onPressIn: (event: GestureResponderEvent) => {
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
       setPressed(true);
       onPressIn?.(event);
     },
-    onPressOut: (event: GestureResponderEvent) => {
+    [onPressIn],
+  );
+  const handlePressOut = useCallback(
+    (event: GestureResponderEvent) => {
       setPressed(false);
       onPressOut?.(event);
     },
-  };
+    [onPressOut],
+  );
+  return { pressed, onPressIn: handlePressIn, onPressOut: handlePressOut };
+}
+
+/** A focused flag with handlers of a stable identity. */
+function useFocused() {
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  return { focused, onFocus, onBlur };
 }
 
 export function SheetButton({
   kind,
   subtype = 'primary',
   isLoading,
+  testID,
   children,
   ...press
 }: PressProps & {
   kind: ButtonKind;
   subtype?: Subtype;
   isLoading?: boolean;
+  testID?: string;
   children?: React.ReactNode;
 }) {
   const sheets = useSheets();
   const { pressed, onPressIn, onPressOut } = usePressed(press);
   const key = `${kind}.${subtype}.${pressed ? 'pressed' : 'active'}`;
+  // Only a text button's label changes while pressed; the others keep the
+  // same label element, so a press redraws the background alone.
+  const labelStyle =
+    sheets.button[
+      `${kind}.${subtype}.${kind === 'text' && pressed ? 'pressed' : 'active'}.label`
+    ];
+  const label = useMemo(
+    () => <Text style={labelStyle}>{children}</Text>,
+    [labelStyle, children],
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -162,6 +203,7 @@ export function SheetButton({
       onPress={press.onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      testID={testID}
       style={[
         sheets.button[key],
         press.disabled && sheets.control.disabled,
@@ -173,7 +215,7 @@ export function SheetButton({
           style={sheets.control.spinner}
         />
       ) : null}
-      <Text style={sheets.button[`${key}.label`]}>{children}</Text>
+      {label}
     </Pressable>
   );
 }
@@ -189,6 +231,8 @@ export function SheetIconButton({
   color,
   pressedFill,
   pressedColor,
+  testID,
+  accessibilityLabel,
   ...press
 }: PressProps & {
   name: string;
@@ -197,6 +241,8 @@ export function SheetIconButton({
   color?: string;
   pressedFill?: string;
   pressedColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
 }) {
   // Nothing of it depends on the mode (its colours come from the caller),
   // so it reads no mode and a mode switch leaves it alone.
@@ -205,13 +251,15 @@ export function SheetIconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: press.disabled === true }}
       disabled={press.disabled}
       onPress={press.onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       hitSlop={SLOP}
-      style={[s.iconButton, press.disabled && s.disabled, press.style]}>
+      style={[s.iconButton, press.disabled && s.disabled, press.style]}
+      testID={testID}>
       <Glyph
         name={name}
         size={size}
@@ -224,14 +272,22 @@ export function SheetIconButton({
 
 export function SheetFab({
   icon = 'Plus',
+  accessibilityLabel = 'Add',
   ...press
-}: PressProps & { icon?: string }) {
+}: PressProps & { icon?: string; accessibilityLabel?: string }) {
   const sheets = useSheets();
   const s = sheets.control;
   const { pressed, onPressIn, onPressOut } = usePressed(press);
+  const color = sheets.fabIconColor;
+  // The icon does not change while pressed: the same element across a press.
+  const glyph = useMemo(
+    () => <Glyph name={icon} size={24} color={color} fill={color} />,
+    [icon, color],
+  );
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: press.disabled === true }}
       disabled={press.disabled}
       onPress={press.onPress}
@@ -239,12 +295,7 @@ export function SheetFab({
       onPressOut={onPressOut}
       style={[s.fab, pressed && s.fabPressed, press.style]}>
       <View style={[s.fabShade, press.disabled && s.fabShadeShown]} />
-      <Glyph
-        name={icon}
-        size={24}
-        color={sheets.fabIconColor}
-        fill={sheets.fabIconColor}
-      />
+      {glyph}
     </Pressable>
   );
 }
@@ -287,7 +338,7 @@ export function SheetFieldInput({
 }) {
   const sheets = useSheets();
   const s = sheets.control;
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFocused();
   return (
     <>
       {label ? <Text style={sheets.type.bodyRegular}>{label}</Text> : null}
@@ -300,8 +351,8 @@ export function SheetFieldInput({
           accessibilityLabel={label || undefined}
           value={value}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           placeholder={placeholder}
           placeholderTextColor={sheets.placeholderColor}
           style={s.fieldText}
@@ -448,7 +499,7 @@ export function SheetSlimInput({
 }) {
   const sheets = useSheets();
   const s = sheets.field;
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFocused();
   const hasValue = !!value;
   return (
     <View style={s.slim}>
@@ -462,8 +513,8 @@ export function SheetSlimInput({
           onChangeText={onChangeText}
           placeholderTextColor={sheets.classicPlaceholderColor}
           placeholder={focused || hasValue ? undefined : label}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           editable
           style={[
             s.slimField,
@@ -547,7 +598,7 @@ export function SheetSearchInput({
         />
         <TextInput
           ref={field}
-          accessibilityRole="search"
+          role="searchbox"
           accessibilityLabel={hasValue ? value : placeholder}
           onChangeText={text => {
             shown.current = text;
@@ -613,7 +664,9 @@ export function SheetDropdown({
       {label ? <Text style={s.dropdownLabel}>{label}</Text> : null}
       <SheetButton kind="outline" onPress={onPress} style={s.dropdownButton}>
         <View style={s.dropdownRow}>
-          <Text numberOfLines={1} style={sheets.type.bodyRegular}>
+          <Text
+            numberOfLines={1}
+            style={[sheets.type.bodyRegular, s.dropdownChoice]}>
             {text}
           </Text>
           <Glyph
@@ -625,6 +678,238 @@ export function SheetDropdown({
           />
         </View>
       </SheetButton>
+    </View>
+  );
+}
+
+/** The classic full-width button with a centred classic text. */
+export function SheetListItemButton({
+  children,
+  onPress,
+}: {
+  children?: React.ReactNode;
+  onPress?: Press;
+}) {
+  const s = useSheets().box;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={s.listButton}>
+      <SheetText align="center">{children}</SheetText>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The current accordion that keeps its open state itself: a pressable
+ * header row (chevron, title, right content) and, while open, a bordered
+ * box with the children.
+ */
+export function SheetAccordion({
+  visibleOnMount,
+  title,
+  right,
+  testIDIdentifier = 'test-id',
+  children,
+}: {
+  visibleOnMount?: boolean;
+  title?: React.ReactNode;
+  right?: React.ReactNode;
+  testIDIdentifier?: string;
+  children?: React.ReactNode;
+}) {
+  const sheets = useSheets();
+  const s = sheets.box;
+  const [open, setOpen] = useState(visibleOnMount === true);
+  const toggle = useCallback(() => setOpen(visible => !visible), []);
+  const { pressed, onPressIn, onPressOut } = usePressed({});
+  const rowStyle = open
+    ? pressed
+      ? s.accordionRowOpenPressed
+      : s.accordionRowOpen
+    : pressed
+      ? s.accordionRowPressed
+      : s.accordionRow;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`accordion-row-${testIDIdentifier}`}
+        onPress={toggle}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={rowStyle}>
+        <View style={s.accordionTitle}>
+          <Glyph
+            name={open ? 'ChevronUp' : 'ChevronDown'}
+            size={16}
+            color={sheets.accordionChevronColor}
+            testID={`accordion-chevron-${testIDIdentifier}`}
+            style={s.accordionChevron}
+          />
+          {title}
+        </View>
+        {right}
+      </Pressable>
+      {open ? <View style={s.accordionContent}>{children}</View> : null}
+    </>
+  );
+}
+
+/**
+ * The classic accordion that keeps its open state itself: a touchable
+ * header row (chevron, title, right content), the children under it while
+ * open.
+ */
+export function SheetClassicAccordion({
+  visibleOnMount,
+  title,
+  right,
+  testIDIdentifier = 'test-id',
+  children,
+}: {
+  visibleOnMount?: boolean;
+  title?: React.ReactNode;
+  right?: React.ReactNode;
+  testIDIdentifier?: string;
+  children?: React.ReactNode;
+}) {
+  const sheets = useSheets();
+  const s = sheets.box;
+  const [open, setOpen] = useState(visibleOnMount === true);
+  const toggle = useCallback(() => setOpen(visible => !visible), []);
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`accordion-row-${testIDIdentifier}`}
+        onPress={toggle}
+        style={s.classicAccordionRow}>
+        <View style={s.accordionTitle}>
+          <ClassicGlyph
+            name={open ? 'ChevronDown' : 'ChevronRight'}
+            fill={sheets.classicChevronFill}
+            testID={`accordion-chevron-${testIDIdentifier}`}
+            style={s.accordionChevron}
+          />
+          {title}
+        </View>
+        {right}
+      </TouchableOpacity>
+      {open ? children : null}
+    </>
+  );
+}
+
+interface SheetIconButtonRecord {
+  name: string;
+  color?: string;
+  onPress?: Press;
+  accessibilityLabel?: string;
+}
+
+function titleWidth(hasLeft: boolean, rightCount: number): HeaderTitleWidth {
+  if (rightCount === 0) {
+    return hasLeft ? '80%' : '90%';
+  }
+  return rightCount === 1 ? '70%' : '60%';
+}
+
+/** The current header: a left button, a centred title, right buttons. */
+export function SheetHeader({
+  leftIcon,
+  rightIcons = [],
+  title,
+}: {
+  leftIcon?: SheetIconButtonRecord;
+  rightIcons?: readonly SheetIconButtonRecord[];
+  title?: string;
+}) {
+  const sheets = useSheets();
+  const s = sheets.box;
+  const rightButtons = useMemo(
+    () =>
+      rightIcons.map((record, index) => (
+        <SheetIconButton
+          key={record.name}
+          {...record}
+          style={index === 0 ? s.headerFirstIcon : s.headerNextIcon}
+        />
+      )),
+    [rightIcons, s],
+  );
+  const width = titleWidth(leftIcon != null, rightIcons.length);
+  return (
+    <View style={s.header}>
+      <View style={s.headerLeft}>
+        {leftIcon ? <SheetIconButton {...leftIcon} /> : null}
+      </View>
+      <View style={s.headerTitleLayer}>
+        <SheetTitle
+          type="md"
+          numberOfLines={1}
+          style={s[`headerTitle${width}`]}>
+          {title}
+        </SheetTitle>
+      </View>
+      <View style={s.headerRight}>{rightButtons}</View>
+    </View>
+  );
+}
+
+export interface SheetModalButton {
+  id: string;
+  title?: string;
+  kind?: ButtonKind;
+  onPress?: Press;
+}
+
+/** The current modal box: a title row with a close cross, content, buttons. */
+export function SheetModal({
+  title,
+  onPressClose,
+  buttons,
+  children,
+}: {
+  title?: string;
+  onPressClose?: Press;
+  buttons?: readonly SheetModalButton[];
+  children?: React.ReactNode;
+}) {
+  const sheets = useSheets();
+  const s = sheets.box;
+  const rendered = useMemo(
+    () =>
+      buttons?.map(button => (
+        <SheetButton
+          key={button.id}
+          kind={button.kind ?? 'text'}
+          onPress={button.onPress}>
+          {button.title}
+        </SheetButton>
+      )),
+    [buttons],
+  );
+  return (
+    <View style={s.modal}>
+      <View style={s.modalTitle}>
+        <SheetTitle type="sm">{title}</SheetTitle>
+        <SheetIconButton
+          name="Cross1"
+          size={20}
+          color={sheets.modalCloseColor}
+          onPress={onPressClose}
+          testID="close-modal-icon"
+          accessibilityLabel="Close"
+        />
+      </View>
+      {children}
+      {rendered && rendered.length > 0 ? (
+        <View style={s.modalButtons}>{rendered}</View>
+      ) : null}
     </View>
   );
 }

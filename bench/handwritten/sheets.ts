@@ -58,7 +58,11 @@ function buttons(t: ThemeRecord) {
     alignItems: 'center',
     opacity: 1,
   } as const;
-  const label = { ...t.new.font.body.regular, textAlign: 'left' } as const;
+  const label = {
+    ...t.new.font.body.regular,
+    textAlign: 'left',
+    flexShrink: 1,
+  } as const;
   const entries: Record<string, object> = {};
   for (const kind of KINDS) {
     for (const sub of SUBTYPES) {
@@ -169,6 +173,7 @@ function controls(t: ThemeRecord) {
     checkboxText: {
       paddingLeft: t.size.spacing.xs,
       paddingRight: t.size.spacing.xs,
+      flexShrink: 1,
     },
     tabLabelPressed: tabLabel(c.tabBar.primary.pressed),
     tabLabelActive: tabLabel(c.tabBar.primary.active),
@@ -262,6 +267,7 @@ function fields(t: ThemeRecord) {
       borderBottomColor: border.unfocused,
       borderRadius: t.new.borderRadius['8pt'],
       paddingLeft: t.new.spacing['16pt'],
+      flexShrink: 1,
     },
     slimFieldFocused: { borderBottomColor: border.focused },
     slimFieldError: { borderBottomColor: border.error },
@@ -302,8 +308,113 @@ function fields(t: ThemeRecord) {
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
+      maxWidth: '100%',
     },
+    dropdownChoice: { flexShrink: 1 },
     dropdownIcon: { marginLeft: t.new.spacing['16pt'] },
+  });
+}
+
+// The classic list button, the current accordion, header and modal box.
+export const MODAL_WIDTH = Dimensions.get('window').width * 0.75;
+export type HeaderTitleWidth = '60%' | '70%' | '80%' | '90%';
+
+function containers(t: ThemeRecord) {
+  const radius = t.new.spacing['4pt'];
+  const border = t.new.color.border.interactive.subtle;
+  const row = (open: boolean, pressed: boolean): ViewStyle => ({
+    flexDirection: 'row',
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: pressed
+      ? t.new.color.accordion.background.pressed
+      : t.new.color.accordion.background.primary,
+    borderWidth: 1,
+    borderRadius: radius,
+    borderBottomLeftRadius: open ? 0 : radius,
+    borderBottomRightRadius: open ? 0 : radius,
+    borderColor: border,
+  });
+  const gap = t.new.spacing['16pt'];
+  return StyleSheet.create({
+    listButton: { width: '100%', paddingVertical: t.size.spacing.sm },
+    accordionRow: row(false, false),
+    accordionRowPressed: row(false, true),
+    accordionRowOpen: row(true, false),
+    accordionRowOpenPressed: row(true, true),
+    accordionTitle: {
+      paddingVertical: t.size.spacing.xxs,
+      marginRight: 'auto',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    accordionChevron: { marginHorizontal: t.size.spacing.base },
+    classicAccordionRow: {
+      flexDirection: 'row',
+      width: '100%',
+      alignItems: 'center',
+      backgroundColor: t.color.background.primary,
+    },
+    accordionContent: {
+      borderWidth: 1,
+      borderTopWidth: 0,
+      borderRadius: 0,
+      borderBottomLeftRadius: radius,
+      borderBottomRightRadius: radius,
+      borderColor: border,
+      minHeight: 16,
+    },
+    header: {
+      width: '100%',
+      maxWidth: '100%',
+      height: 70,
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      flexDirection: 'row',
+      paddingHorizontal: gap,
+    },
+    headerLeft: { zIndex: 1 },
+    headerRight: { flexDirection: 'row', zIndex: 2 },
+    headerTitleLayer: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      marginHorizontal: gap,
+      justifyContent: 'center',
+      alignItems: 'center',
+      zIndex: 0,
+      pointerEvents: 'none',
+    },
+    headerFirstIcon: { marginLeft: 0 },
+    headerNextIcon: { marginLeft: gap },
+    'headerTitle60%': { maxWidth: '60%' },
+    'headerTitle70%': { maxWidth: '70%' },
+    'headerTitle80%': { maxWidth: '80%' },
+    'headerTitle90%': { maxWidth: '90%' },
+    modal: {
+      backgroundColor: t.new.color.app.background.primary,
+      borderRadius: t.new.borderRadius['8pt'],
+      borderWidth: 1,
+      borderColor: t.new.color.border.modal.primary,
+      minWidth: MODAL_WIDTH,
+      padding: gap,
+    },
+    modalTitle: {
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginBottom: gap,
+    },
+    modalButtons: {
+      marginTop: gap,
+      width: MODAL_WIDTH,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+    },
   });
 }
 
@@ -314,6 +425,10 @@ function sheetsFor(t: ThemeRecord) {
     control: controls(t),
     classic: classic(t),
     field: fields(t),
+    box: containers(t),
+    accordionChevronColor: t.new.color.icon.interactive.emphasis,
+    classicChevronFill: t.color.font.secondary,
+    modalCloseColor: t.new.color.text.regular.nonInteractive,
     fabIconColor: t.new.color.button.fab.text.primary.active,
     placeholderColor: t.new.color.text.placeholder.primary,
     checkboxColor: t.new.color.icon.interactive.subtle,

@@ -21,6 +21,7 @@ import TestRenderer, {
   type ReactTestRendererJSON,
   type ReactTestRendererNode,
 } from 'react-test-renderer';
+import { SCREEN_ID } from './screen';
 
 export type Renderer = ReactTestRenderer;
 export type HostJson = ReactTestRendererJSON;
@@ -85,10 +86,35 @@ export function collectGarbage(): void {
   collect();
 }
 
+/**
+ * Bytes of live heap, after a full collection unless the caller has just
+ * had one.
+ */
+export function heapUsed(collected = false): number {
+  if (!collected) {
+    collect();
+  }
+  return v8.getHeapStatistics().used_heap_size;
+}
+
+/**
+ * Settings for a scenario whose every round is expensive and meant to be
+ * read for its order of magnitude (loading, a cold first render): at
+ * least 3 rounds rather than `minRounds`, unless asked for more.
+ */
+export function fewRounds(warmup: number): Settings {
+  const asked = process.env.BENCH_MIN_ROUNDS;
+  return {
+    ...settings,
+    warmup,
+    minRounds: asked ? settings.minRounds : Math.min(3, settings.rounds),
+  };
+}
+
 // ---------------------------------------------------------------------------
 // Checking what a round produced
 
-export const SCREEN_ID = 'bench-screen';
+export { SCREEN_ID };
 
 export function countHosts(
   node: ReactTestRendererNode | ReactTestRendererNode[] | null,
@@ -175,91 +201,194 @@ export type SideName = (typeof SIDES)[number];
 
 export interface Settings {
   warmup: number;
+  /** Measured rounds a row takes at least. */
+  minRounds: number;
+  /** Measured rounds a row takes at most. */
   rounds: number;
   /**
+   * A row stops once it has `minRounds` and the spread of each of its
+   * ratios (interquartile range over median, over the rounds so far) is at
+   * most this.
+   */
+  spread: number;
+  /**
    * Once a row has `minRounds` measured rounds and has taken this long
-   * (warm-up, checks and untimed work included), it stops early.
+   * (warm-up, checks and untimed work included), it stops, whatever its
+   * spread.
    */
   budgetMs: number;
-  minRounds: number;
 }
 
-function envInt(name: string, fallback: number): number {
+function envNumber(name: string, fallback: number): number {
   const raw = process.env[name];
-  const value = raw ? Number.parseInt(raw, 10) : fallback;
+  const value = raw ? Number(raw) : fallback;
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+const maxRounds = Math.round(envNumber('BENCH_ROUNDS', 30));
+
 export const settings: Settings = {
-  warmup: envInt('BENCH_WARMUP', 3),
-  rounds: envInt('BENCH_ROUNDS', 10),
-  budgetMs: envInt('BENCH_BUDGET_MS', 9000),
-  minRounds: Math.min(5, envInt('BENCH_ROUNDS', 10)),
+  warmup: Math.round(envNumber('BENCH_WARMUP', 1)),
+  minRounds: Math.min(maxRounds, Math.round(envNumber('BENCH_MIN_ROUNDS', 5))),
+  rounds: maxRounds,
+  spread: envNumber('BENCH_SPREAD', 0.05),
+  budgetMs: envNumber('BENCH_BUDGET_MS', 5000),
 };
 
-/**
- * A side's round: does the work, checks it, returns the timed milliseconds.
- * A round may wait (untimed) between its timed parts; timers and scheduled
- * work then run as they would in an app.
- */
-export type Round = () => number | Promise<number>;
+/** What a round measured: its timed milliseconds, and heap when it read it. */
+export interface Sample {
+  ms: number;
+  /** Heap held per instance after the timed work, in bytes. */
+  bytes?: number;
+}
 
+/**
+ * A side's round: does the work, checks it, returns the timed milliseconds
+ * (or a sample with heap as well). A round may wait (untimed) between its
+ * timed parts; timers and scheduled work then run as they would in an app.
+ */
+export type Round = () => number | Sample | Promise<number | Sample>;
+
+/** Median and spread of a row's rounds. */
 export interface Stat {
   median: number;
+  /** First and third quartiles. */
+  q1: number;
+  q3: number;
   min: number;
   max: number;
   n: number;
 }
 
+function quantile(sorted: number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
 export function stat(samples: number[]): Stat {
   const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const median =
-    sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return {
-    median,
+    median: quantile(sorted, 0.5),
+    q1: quantile(sorted, 0.25),
+    q3: quantile(sorted, 0.75),
     min: sorted[0],
     max: sorted[sorted.length - 1],
     n: sorted.length,
   };
 }
 
+/** Interquartile range over median: how much the rounds disagree. */
+export function relativeSpread(s: Stat): number {
+  return s.median > 0 ? (s.q3 - s.q1) / s.median : 0;
+}
+
+export const RATIOS = {
+  kitToSheet: 'sheet',
+  kitToPaper: 'paper',
+} as const;
+export type RatioName = keyof typeof RATIOS;
+
+export interface Measured {
+  /** Milliseconds per side. */
+  time: Partial<Record<SideName, Stat>>;
+  /** Heap per instance per side, in bytes, where the rounds read it. */
+  heap: Partial<Record<SideName, Stat>>;
+  /**
+   * The kit's time over the other side's, round by round (each round runs
+   * every side once, back to back), so the spread is that of the ratio.
+   */
+  ratios: Partial<Record<RatioName, Stat>>;
+  /** The same for heap per instance. */
+  heapRatios: Partial<Record<RatioName, Stat>>;
+}
+
+function pairedRatios(
+  samples: Partial<Record<SideName, number[]>>,
+): Partial<Record<RatioName, number[]>> {
+  const out: Partial<Record<RatioName, number[]>> = {};
+  const kit = samples.kit;
+  if (!kit || kit.length === 0) {
+    return out;
+  }
+  for (const name of Object.keys(RATIOS) as RatioName[]) {
+    const other = samples[RATIOS[name]];
+    if (other && other.length === kit.length) {
+      out[name] = kit.map((k, i) => k / other[i]);
+    }
+  }
+  return out;
+}
+
+function stats<K extends string>(
+  samples: Partial<Record<K, number[]>>,
+): Partial<Record<K, Stat>> {
+  const out: Partial<Record<K, Stat>> = {};
+  for (const key of Object.keys(samples) as K[]) {
+    const values = samples[key]!;
+    if (values.length > 0) {
+      out[key] = stat(values);
+    }
+  }
+  return out;
+}
+
 /**
  * Runs the sides' rounds interleaved (the order rotating every round, so
  * drift and warm caches spread over all sides alike), first `warmup`
- * discarded rounds, then up to `rounds` measured ones (at least
- * `minRounds`, fewer than `rounds` only when the row's time budget is
- * spent). Every side always gets the same number of rounds.
+ * discarded rounds, then measured ones until every ratio's spread is at
+ * most `spread` (after at least `minRounds`), the row's time budget is
+ * spent, or `rounds` are done. Every side always gets the same number of
+ * rounds. A row with the kit alone stops on the spread of its own times.
  */
 export async function measure(
   sides: Partial<Record<SideName, Round>>,
-  { warmup, rounds, budgetMs, minRounds }: Settings = settings,
-): Promise<Partial<Record<SideName, Stat>>> {
+  { warmup, minRounds, rounds, spread, budgetMs }: Settings = settings,
+): Promise<Measured> {
   const started = clock();
   const names = SIDES.filter(name => sides[name]);
-  const samples: Partial<Record<SideName, number[]>> = {};
+  const time: Partial<Record<SideName, number[]>> = {};
+  const heap: Partial<Record<SideName, number[]>> = {};
   for (const name of names) {
-    samples[name] = [];
+    time[name] = [];
+    heap[name] = [];
   }
   for (let r = 0; r < warmup + rounds; r++) {
     for (let k = 0; k < names.length; k++) {
       const name = names[(r + k) % names.length];
       collectGarbage();
-      const ms = await sides[name]!();
-      check(Number.isFinite(ms) && ms >= 0, `${name}: bad timing ${ms}`);
+      const out = await sides[name]!();
+      const sample = typeof out === 'number' ? { ms: out } : out;
+      check(
+        Number.isFinite(sample.ms) && sample.ms >= 0,
+        `${name}: bad timing ${sample.ms}`,
+      );
       if (r >= warmup) {
-        samples[name]!.push(ms);
+        time[name]!.push(sample.ms);
+        if (sample.bytes !== undefined) {
+          heap[name]!.push(sample.bytes);
+        }
       }
     }
-    if (r + 1 - warmup >= minRounds && msSince(started) > budgetMs) {
-      break;
+    const measured = r + 1 - warmup;
+    if (measured >= minRounds) {
+      const ratios = Object.values(stats(pairedRatios(time))) as Stat[];
+      const judged = ratios.length > 0 ? ratios : [stat(time[names[0]]!)];
+      if (
+        judged.every(s => relativeSpread(s) <= spread) ||
+        msSince(started) > budgetMs
+      ) {
+        break;
+      }
     }
   }
-  const out: Partial<Record<SideName, Stat>> = {};
-  for (const name of names) {
-    out[name] = stat(samples[name]!);
-  }
-  return out;
+  return {
+    time: stats(time),
+    heap: stats(heap),
+    ratios: stats(pairedRatios(time)),
+    heapRatios: stats(pairedRatios(heap)),
+  };
 }
 
 export interface Row {
@@ -270,7 +399,12 @@ export interface Row {
   kit: Stat | null;
   sheet: Stat | null;
   paper: Stat | null;
-  /** Why a side is missing, when it is. */
+  /** Round-by-round ratios of the kit's time over the others'. */
+  ratios: Partial<Record<RatioName, Stat>>;
+  /** Heap per instance per side and its ratios, where the rounds read it. */
+  heap?: Measured['heap'];
+  heapRatios?: Measured['heapRatios'];
+  /** Why a side is missing, when it is, or how the trees differ. */
   note?: string;
   /**
    * Position among the rows of a scenario that runs in parts, by which
@@ -279,20 +413,25 @@ export interface Row {
   order?: number;
 }
 
+const EMPTY: Measured = { time: {}, heap: {}, ratios: {}, heapRatios: {} };
+
 export function row(
   scenario: string,
   family: string,
   what: Row['what'],
-  stats: Partial<Record<SideName, Stat>>,
+  measured: Measured = EMPTY,
   note?: string,
 ): Row {
+  const hasHeap = Object.keys(measured.heap).length > 0;
   return {
     scenario,
     family,
     what,
-    kit: stats.kit ?? null,
-    sheet: stats.sheet ?? null,
-    paper: stats.paper ?? null,
+    kit: measured.time.kit ?? null,
+    sheet: measured.time.sheet ?? null,
+    paper: measured.time.paper ?? null,
+    ratios: measured.ratios,
+    ...(hasHeap ? { heap: measured.heap, heapRatios: measured.heapRatios } : {}),
     ...(note ? { note } : {}),
   };
 }

@@ -1,5 +1,6 @@
 /**
- * Mounting: 1000 instances of one family on a fresh root, per side. The
+ * Mounting: 500 instances of one family on a fresh root, per side, and
+ * the heap the mounted instances hold. The
  * scenario runs as two Jest files side by side (`scenarios/mount-1` and
  * `mount-2`), each taking every other family, so that its many families fit
  * in the time of the other scenarios; the runner merges their rows back
@@ -9,6 +10,7 @@ import { FAMILIES, selectedFamilies } from '../families';
 import {
   check,
   clock,
+  heapUsed,
   measure,
   mount,
   msSince,
@@ -27,7 +29,7 @@ import {
   sidesOf,
 } from './rounds';
 
-const N = 1000;
+const N = 500;
 export const MOUNT_PARTS = 2;
 
 /** Runs part `part` (1 to MOUNT_PARTS) of the mount scenario. */
@@ -47,7 +49,7 @@ export function mountScenario(part: number) {
       const order = FAMILIES.indexOf(family);
       if (!family.kit) {
         rows.push({
-          ...row(scenario, family.name, what, {}, 'not built'),
+          ...row(scenario, family.name, what, undefined, 'not built'),
           order,
         });
         continue;
@@ -57,17 +59,23 @@ export function mountScenario(part: number) {
         const factory = family[side]!;
         const expected = N * hostsPerInstance(side, factory);
         sides[side] = () => {
+          // Heap before the instances' elements exist and with the screen
+          // mounted, both after a full collection: what the mounted
+          // instances hold, elements included.
+          // (The rounds start right after a full collection.)
+          const before = heapUsed(true);
           const element = appWith(side, factory, N);
           const start = clock();
           const renderer = mount(element);
           const ms = msSince(start);
+          const bytes = (heapUsed() - before) / N;
           const hosts = screenHosts(renderer);
           unmount(renderer);
           check(
             hosts === expected,
             `${family.name}/${side}: ${hosts} host nodes, expected ${expected}`,
           );
-          return ms;
+          return { ms, bytes };
         };
       }
       const diff = hostTreeDifference(family);

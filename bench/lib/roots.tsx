@@ -12,7 +12,8 @@ import { ThemeProvider } from '../../src/theme/styled';
 import { Theme, themes } from '../../src/theme/themes';
 import { ModeContext } from '../handwritten/mode';
 import { PAPER_SETTINGS } from '../paper/settings';
-import { SCREEN_ID, type SideName } from './harness';
+import type { SideName } from './harness';
+import { SCREEN_ID } from './screen';
 
 export type Mode = Theme;
 export const LIGHT: Mode = Theme.Default;

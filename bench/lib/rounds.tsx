@@ -17,6 +17,8 @@ import {
 import { app, LIGHT, Screen, type Mode } from './roots';
 import { difference, shape } from './shape';
 
+export { themeScreenFamilies } from './themeScreen';
+
 export function instances(factory: Factory, n: number): React.ReactElement[] {
   const out = new Array<React.ReactElement>(n);
   for (let i = 0; i < n; i++) {

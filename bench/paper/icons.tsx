@@ -14,6 +14,7 @@ const DRAWING_OF: Record<string, string> = {
   'menu-down': 'ChevronDown',
   'chevron-down': 'ChevronDown',
   'chevron-up': 'ChevronUp',
+  'chevron-left': 'ChevronLeft',
   close: 'Cross2',
   magnify: 'MagnifyingGlass',
 };

@@ -10,6 +10,7 @@
 import {
   check,
   clock,
+  fewRounds,
   measure,
   msSince,
   report,
@@ -18,6 +19,7 @@ import {
   type Row,
   type SideName,
 } from '../lib/harness';
+import { preloadReactNative } from '../lib/preload';
 
 type Records = [light: object, dark: object];
 
@@ -68,48 +70,6 @@ const ENTRIES: Record<SideName, Entry> = {
   },
 };
 
-// What a running app has evaluated before any of the entries: the common
-// components and APIs of React Native.
-const APP_LOADED = [
-  'AccessibilityInfo',
-  'ActivityIndicator',
-  'Animated',
-  'Appearance',
-  'Dimensions',
-  'Easing',
-  'FlatList',
-  'I18nManager',
-  'Image',
-  'Keyboard',
-  'KeyboardAvoidingView',
-  'Modal',
-  'NativeModules',
-  'PixelRatio',
-  'Platform',
-  'Pressable',
-  'ScrollView',
-  'StyleSheet',
-  'Switch',
-  'Text',
-  'TextInput',
-  'TouchableOpacity',
-  'TouchableWithoutFeedback',
-  'UIManager',
-  'View',
-  'findNodeHandle',
-  'processColor',
-  'useColorScheme',
-  'useWindowDimensions',
-];
-
-function preloadReactNative() {
-  const rn = require('react-native');
-  for (const name of APP_LOADED) {
-    check(rn[name] != null, `react-native has no ${name}`);
-  }
-  require('react');
-}
-
 function roundsFor(preload: boolean): Partial<Record<SideName, Round>> {
   const sides: Partial<Record<SideName, Round>> = {};
   for (const side of Object.keys(ENTRIES) as SideName[]) {
@@ -151,8 +111,13 @@ test('import the entry and build both themes', async () => {
     paper: ENTRIES.paper.what,
   };
   const rows: Row[] = [
-    row('import', 'cold', what, await measure(roundsFor(false))),
-    row('import', 'on loaded RN', what, await measure(roundsFor(true))),
+    row('import', 'cold', what, await measure(roundsFor(false), fewRounds(1))),
+    row(
+      'import',
+      'on loaded RN',
+      what,
+      await measure(roundsFor(true), fewRounds(1)),
+    ),
   ];
   report('import', rows);
 });

@@ -55,7 +55,7 @@ test(`press-in and press-out on ${N} buttons per family`, async () => {
       paper: family.paperName,
     };
     if (!family.kit) {
-      rows.push(row(scenario, family.name, what, {}, 'not built'));
+      rows.push(row(scenario, family.name, what, undefined, 'not built'));
       continue;
     }
     const sides: Partial<Record<SideName, Round>> = {};

@@ -5,7 +5,8 @@
  * changes only the provider's value, so what re-renders is what reads the
  * theme: the kit's templates and theme hooks, the hand-written components
  * that pick their StyleSheet by mode, Paper's themed components. Every
- * round must change what the screen draws, by as much as the first round.
+ * round must change the drawing of more than half of the components, as
+ * many as in the first round.
  */
 import React from 'react';
 import { selectedFamilies, type Family } from '../families';
@@ -26,32 +27,59 @@ import {
   type SideName,
 } from '../lib/harness';
 import { app, DARK, LIGHT, Screen } from '../lib/roots';
+import { themeScreenFamilies } from '../lib/rounds';
 
 const N = 300;
 
-function changed(a: string[], b: string[]): number {
+/**
+ * Components whose drawing differs between `a` and `b`, the screen's host
+ * children cut into components by how many each draws (`widths`).
+ */
+function changedComponents(a: string[], b: string[], widths: number[]): number {
   let n = 0;
-  for (let i = 0; i < a.length; i++) {
-    if (a[i] !== b[i]) {
-      n++;
+  let at = 0;
+  for (const width of widths) {
+    for (let k = at; k < at + width; k++) {
+      if (a[k] !== b[k]) {
+        n++;
+        break;
+      }
     }
+    at += width;
   }
+  return n;
+}
+
+/** Host children of the screen that one instance of a family draws. */
+function childrenPerInstance(side: SideName, family: Family): number {
+  const renderer = mount(
+    app(side, LIGHT, <Screen>{[family[side]!(0)]}</Screen>),
+  );
+  const n = childPrints(renderer).length;
+  unmount(renderer);
+  check(n > 0, `${family.name}/${side}: one instance drew nothing`);
   return n;
 }
 
 test(`switch the theme of a ${N}-component screen`, async () => {
   // The screen's families that every side can draw, in turn until the
   // screen is full.
-  const mix: Family[] = selectedFamilies().filter(
-    f => f.themeScreen !== false && SIDES.every(side => f[side]),
-  );
+  const mix: Family[] = themeScreenFamilies(selectedFamilies());
   check(mix.length > 0, 'no family is built on every side');
 
   const sides: Partial<Record<SideName, Round>> = {};
+  const changedBy: Partial<Record<SideName, number>> = {};
   for (const side of SIDES) {
     // What the first round drew: host children of the screen (a family may
-    // draw several) and how many of them the switch changed.
+    // draw several) and how many components the switch changed.
     let first: { children: number; changes: number } | null = null;
+    const perFamily = new Map(
+      mix.map(f => [f, childrenPerInstance(side, f)] as const),
+    );
+    const widths = Array.from({ length: N }, (_, i) =>
+      perFamily.get(mix[i % mix.length])!,
+    );
+    const children = widths.reduce((a, b) => a + b, 0);
     sides[side] = () => {
       const items = new Array<React.ReactElement>(N);
       for (let i = 0; i < N; i++) {
@@ -70,17 +98,18 @@ test(`switch the theme of a ${N}-component screen`, async () => {
       const darkHosts = screenHosts(renderer);
       unmount(renderer);
 
-      const changes = changed(light, dark);
-      first ??= { children: light.length, changes };
       check(
-        light.length >= N &&
-          light.length === first.children &&
+        light.length === children &&
+          dark.length === children &&
           darkHosts === hosts,
-        `${side}: ${light.length} children, ${hosts} then ${darkHosts} hosts`,
+        `${side}: ${light.length} then ${dark.length} children (expected ${children}), ${hosts} then ${darkHosts} hosts`,
       );
+      const changes = changedComponents(light, dark, widths);
+      first ??= { children: light.length, changes };
+      changedBy[side] = changes;
       check(
-        changes > 0 && changes === first.changes,
-        `${side}: ${changes} of ${light.length} children changed (first round: ${first.changes})`,
+        changes * 2 > N && changes === first.changes,
+        `${side}: ${changes} of ${N} components changed (more than half expected; first round: ${first.changes})`,
       );
       return ms;
     };
@@ -96,6 +125,7 @@ test(`switch the theme of a ${N}-component screen`, async () => {
       `${mix.length} families`,
       what,
       await measure(sides),
+      `components redrawn of ${N}: ${SIDES.map(side => `${side} ${changedBy[side]}`).join(', ')}`,
     ),
   ]);
 });

@@ -1,0 +1,2 @@
+/** The test identifier of the view that holds a scenario's instances. */
+export const SCREEN_ID = 'bench-screen';
