@@ -1,0 +1,65 @@
+// Finding the parts of a drawn component by name rather than by position:
+// by test identifier where the component draws one, by role and accessible
+// name where assistive technology announces it, by element type otherwise.
+// A wrapper view added for an unrelated reason then leaves a test that is
+// not about it alone.
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { hostChildren, hostParent } from './tree';
+
+/**
+ * The nearest element above `node` (or `node` itself) drawn by the
+ * component `type`: reads the props a composite was handed, tied to the
+ * drawn part they belong to.
+ */
+export function compositeAbove(
+  node: ReactTestInstance,
+  type: unknown,
+): ReactTestInstance {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.type === type) {
+      return at;
+    }
+  }
+  throw new Error('no element of that type above the node');
+}
+
+/** The host elements that follow `node` inside its host parent. */
+export function hostSiblingsAfter(
+  node: ReactTestInstance,
+): ReactTestInstance[] {
+  const siblings = hostChildren(hostParent(node));
+  return siblings.slice(siblings.indexOf(node) + 1);
+}
+
+/** The host elements inside `node` other than `skip`. */
+export function hostChildrenExcept(
+  node: ReactTestInstance,
+  ...skip: ReactTestInstance[]
+): ReactTestInstance[] {
+  return hostChildren(node).filter(child => !skip.includes(child));
+}
+
+/**
+ * The parts of a drawn accordion (classic or current), found by the test
+ * identifiers it draws ("accordion-row-…", "accordion-chevron-…").
+ */
+export function accordionParts(suffix = 'test-id') {
+  const row = screen.getByTestId(`accordion-row-${suffix}`);
+  const chevron = screen.getByTestId(`accordion-chevron-${suffix}`);
+  const titleBox = hostParent(chevron);
+  return {
+    /** The pressable header row. */
+    row,
+    /** The chevron's drawn svg root. */
+    chevron,
+    /** The box that holds the chevron and the title. */
+    titleBox,
+    /** What the title box holds after the chevron. */
+    title: hostChildrenExcept(titleBox, chevron),
+    /** What the row holds after the title box. */
+    right: hostChildrenExcept(row, titleBox),
+    /** What is drawn after the row, beside it in the same parent. */
+    after: hostSiblingsAfter(row),
+  };
+}
