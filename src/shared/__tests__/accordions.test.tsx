@@ -45,7 +45,8 @@ const FAMILIES = [
   },
   {
     family: 'current',
-    Controlled: FutureControlledAccordion as React.ComponentType<ControlledProps>,
+    Controlled:
+      FutureControlledAccordion as React.ComponentType<ControlledProps>,
     Keeping: FutureAccordion as React.ComponentType<KeepingProps>,
     ChevronIcon: FutureIcon as unknown,
     openChevron: FutureIcons.ChevronUp as string,
