@@ -63,3 +63,38 @@ export function accordionParts(suffix = 'test-id') {
     after: hostSiblingsAfter(row),
   };
 }
+
+/** The test identifier both search bars give their field. */
+export const SEARCH_FIELD = 'search-input-field';
+
+/**
+ * The parts of a drawn search bar (classic or current): the field by its
+ * test identifier, the area around it and the bar around that; in the field
+ * area the leading glyph (by element type) and the clear glyph (by role);
+ * beside the field area the cancel area (by role). A part that is not drawn
+ * is `undefined`.
+ */
+export function searchBarParts(field = screen.getByTestId(SEARCH_FIELD)) {
+  const fieldArea = hostParent(field);
+  const bar = hostParent(fieldArea);
+  const inArea = hostChildrenExcept(fieldArea, field);
+  const isButton = (node: ReactTestInstance) =>
+    (node.props.role ?? node.props.accessibilityRole) === 'button';
+  const holdsSvg = (node: ReactTestInstance) =>
+    String(node.type).startsWith('RNSVGSvgView') ||
+    node.findAll(n => String(n.type).startsWith('RNSVGSvgView')).length > 0;
+  return {
+    /** The text field. */
+    field,
+    /** The rounded area that holds the glyphs and the field. */
+    fieldArea,
+    /** The whole bar: the field area and, when shown, the cancel area. */
+    bar,
+    /** The glyph drawn before the field. */
+    searchGlyph: inArea.find(node => !isButton(node) && holdsSvg(node)),
+    /** The clear glyph, a button, drawn while there is text. */
+    clearGlyph: inArea.find(isButton),
+    /** The pressable cancel area beside the field area, when shown. */
+    cancelArea: hostChildrenExcept(bar, fieldArea).find(isButton),
+  };
+}
