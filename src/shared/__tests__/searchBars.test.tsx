@@ -4,7 +4,7 @@
 // purpose (what the clear glyph hands on, whether the cancel text comes
 // back while the caller keeps the text) the row says so. Each family's own
 // look, and when its cancel area shows, stay in its own folder's tests.
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Keyboard,
   TextInput,
@@ -17,6 +17,7 @@ import { SearchInput } from '../../classic/inputs/search-input/SearchInput';
 import { FutureSearchInput } from '../../future/inputs/search-input/FutureSearchInput';
 import { SEARCH_FIELD, searchBarParts } from '../../testing/parts';
 import { renderWithTheme } from '../../testing/render';
+import { SearchScreen } from '../../testing/searchScreen';
 import { pressEvent } from '../../testing/tree';
 
 /** The properties both bars take. */
@@ -80,26 +81,10 @@ describe.each(FAMILIES)(
       return { ...result, onUpdate, onClearSearch };
     }
 
-    /** A caller that holds the text, as the bar expects. */
-    function SearchScreen({
-      initial = '',
-      onSearchCancelled,
-    }: {
+    const Screen = (props: {
       initial?: string;
       onSearchCancelled?: () => void;
-    }) {
-      const [query, setQuery] = useState(initial);
-      return (
-        <Bar
-          value={query}
-          clearText="Cancel"
-          placeholder="Search notes"
-          onUpdate={setQuery}
-          onClearSearch={() => setQuery('')}
-          onSearchCancelled={onSearchCancelled}
-        />
-      );
-    }
+    }) => <SearchScreen Bar={Bar} {...props} />;
 
     describe('text and the search key', () => {
       it('reports every change with the new text', () => {
@@ -175,7 +160,7 @@ describe.each(FAMILIES)(
       });
 
       it('is dropped once the caller empties the search', () => {
-        renderWithTheme(<SearchScreen initial="oats" />);
+        renderWithTheme(<Screen initial="oats" />);
         fireEvent.press(parts().clearGlyph!, pressEvent);
         expect(parts().clearGlyph).toBeUndefined();
         expect(field().props.defaultValue).toBe('');
@@ -185,7 +170,7 @@ describe.each(FAMILIES)(
         // The preset's field mock shares one `clear` across instances.
         const clear = jest.spyOn(TextInput.prototype, 'clear');
         clear.mockClear();
-        renderWithTheme(<SearchScreen />);
+        renderWithTheme(<Screen />);
         fireEvent.changeText(field(), 'oats');
         expect(clear).not.toHaveBeenCalled();
         fireEvent.press(parts().clearGlyph!, pressEvent);
@@ -215,34 +200,26 @@ describe.each(FAMILIES)(
 
       // The order shows when a callback fails: the flag is cleared after
       // onClearSearch and before onSearchCancelled.
-      it('hides after onClearSearch and before onSearchCancelled', () => {
-        renderBar({
-          clearText: 'Cancel',
-          onSearchCancelled: () => {
-            throw new Error('caller failed');
-          },
-        });
-        fireEvent(field(), 'focus');
-        expect(() => fireEvent.press(screen.getByText('Cancel'))).toThrow(
-          'caller failed',
-        );
-        act(() => {});
-        expect(screen.queryByText('Cancel')).toBeNull();
-
-        screen.unmount();
-        renderBar({
-          clearText: 'Cancel',
-          onClearSearch: () => {
-            throw new Error('caller failed');
-          },
-        });
-        fireEvent(field(), 'focus');
-        expect(() => fireEvent.press(screen.getByText('Cancel'))).toThrow(
-          'caller failed',
-        );
-        act(() => {});
-        expect(screen.getByText('Cancel')).toBeTruthy();
-      });
+      it.each([
+        ['onSearchCancelled', false],
+        ['onClearSearch', true],
+      ])(
+        'when %s fails the cancel text is still shown: %p',
+        (failing, shown) => {
+          renderBar({
+            clearText: 'Cancel',
+            [failing]: () => {
+              throw new Error('caller failed');
+            },
+          });
+          fireEvent(field(), 'focus');
+          expect(() => fireEvent.press(screen.getByText('Cancel'))).toThrow(
+            'caller failed',
+          );
+          act(() => {});
+          expect(screen.queryByText('Cancel') !== null).toBe(shown);
+        },
+      );
 
       it(`${cancelComesBack ? 'shows again' : 'stays hidden'} while the caller keeps the text`, () => {
         const { onClearSearch } = renderBar({
@@ -258,7 +235,7 @@ describe.each(FAMILIES)(
 
     describe('names', () => {
       it('is a search field named by its placeholder, whatever the text', () => {
-        renderWithTheme(<SearchScreen />);
+        renderWithTheme(<Screen />);
         expect(screen.getByRole('searchbox', { name: 'Search notes' })).toBe(
           field(),
         );
@@ -318,7 +295,7 @@ describe.each(FAMILIES)(
       it('runs the whole cancel action of the bar on screen', () => {
         const onSearchCancelled = jest.fn();
         renderWithTheme(
-          <SearchScreen initial="oats" onSearchCancelled={onSearchCancelled} />,
+          <Screen initial="oats" onSearchCancelled={onSearchCancelled} />,
         );
         fireEvent(field(), 'focus');
         act(() => Bar.cancelSearch());

@@ -1,13 +1,14 @@
 // The current search bar's own look, and when its cancel area shows. What it
 // shares with the classic bar (text, clear glyph, cancel order, names,
 // cancelSearch) is tested over both in src/shared/__tests__/searchBars.test.tsx.
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { futureIconData } from '../../../../icons';
 import { searchBarParts } from '../../../../testing/parts';
 import { MODES, renderWithTheme } from '../../../../testing/render';
+import { SearchScreen } from '../../../../testing/searchScreen';
 import { Theme, themes } from '../../../../theme/themes';
 import {
   FutureSearchInput,
@@ -50,26 +51,10 @@ function renderBar(props: Optional = {}, mode: Theme = Theme.Default) {
   return { ...result, onUpdate, onClearSearch };
 }
 
-/** A caller that holds the text, as the bar expects. */
-function SearchScreen({
-  initial = '',
-  onSearchCancelled,
-}: {
+const Screen = (props: {
   initial?: string;
   onSearchCancelled?: () => void;
-}) {
-  const [query, setQuery] = useState(initial);
-  return (
-    <FutureSearchInput
-      value={query}
-      clearText="Cancel"
-      placeholder="Search notes"
-      onUpdate={setQuery}
-      onClearSearch={() => setQuery('')}
-      onSearchCancelled={onSearchCancelled}
-    />
-  );
-}
+}) => <SearchScreen Bar={FutureSearchInput} {...props} />;
 
 let dismiss: jest.SpyInstance;
 
@@ -205,7 +190,7 @@ describe('FutureSearchInput: when the cancel area shows', () => {
   });
 
   it('keeps the cancel text on blur while there is search text', () => {
-    renderWithTheme(<SearchScreen />);
+    renderWithTheme(<Screen />);
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'oats');
     fireEvent(field(), 'blur');
@@ -238,7 +223,7 @@ describe('FutureSearchInput: when the cancel area shows', () => {
   });
 
   it('keeps the cancel text when the clear glyph empties the search', () => {
-    renderWithTheme(<SearchScreen initial="oats" />);
+    renderWithTheme(<Screen initial="oats" />);
     fireEvent.press(clearGlyph(), { nativeEvent: {} });
     expect(parts().clearGlyph).toBeUndefined();
     expect(screen.getByText('Cancel')).toBeTruthy();
@@ -260,7 +245,7 @@ describe('FutureSearchInput: when the cancel area shows', () => {
   it('cancel text: hidden once the caller has emptied the search', () => {
     const onSearchCancelled = jest.fn();
     renderWithTheme(
-      <SearchScreen initial="oats" onSearchCancelled={onSearchCancelled} />,
+      <Screen initial="oats" onSearchCancelled={onSearchCancelled} />,
     );
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Cancel')).toBeNull();

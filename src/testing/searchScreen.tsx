@@ -1,0 +1,38 @@
+import React, { useState } from 'react';
+
+/** The properties a search bar's caller hands it in `SearchScreen`. */
+interface HeldBarProps {
+  value?: string;
+  clearText?: string;
+  placeholder?: string;
+  onUpdate: (text: string) => void;
+  onClearSearch: () => void;
+  onSearchCancelled?: () => void;
+}
+
+/**
+ * A caller that holds the search text, as both search bars expect: the bar
+ * reports changes, the caller hands the text back; "Cancel" as the cancel
+ * text and "Search notes" as the placeholder.
+ */
+export function SearchScreen({
+  Bar,
+  initial = '',
+  onSearchCancelled,
+}: {
+  Bar: React.ComponentType<HeldBarProps>;
+  initial?: string;
+  onSearchCancelled?: () => void;
+}) {
+  const [query, setQuery] = useState(initial);
+  return (
+    <Bar
+      value={query}
+      clearText="Cancel"
+      placeholder="Search notes"
+      onUpdate={setQuery}
+      onClearSearch={() => setQuery('')}
+      onSearchCancelled={onSearchCancelled}
+    />
+  );
+}
