@@ -24,6 +24,23 @@ export function compositeAbove(
   throw new Error('no element of that type above the node');
 }
 
+/** Whether `node` is the svg root react-native-svg draws a glyph under. */
+function isSvgRoot(node: ReactTestInstance): boolean {
+  return String(node.type).startsWith('RNSVGSvgView');
+}
+
+/** The glyph's svg root: `node` itself, or the one svg root inside it. */
+export function svgRootOf(node: ReactTestInstance): ReactTestInstance {
+  return isSvgRoot(node) ? node : node.find(isSvgRoot);
+}
+
+/** The outline data (`d`) of every path a glyph draws, in order. */
+export function pathDataOf(node: ReactTestInstance): string[] {
+  return svgRootOf(node)
+    .findAll(n => String(n.type) === 'RNSVGPath')
+    .map(n => n.props.d);
+}
+
 /** The host elements that follow `node` inside its host parent. */
 export function hostSiblingsAfter(
   node: ReactTestInstance,
@@ -81,8 +98,7 @@ export function searchBarParts(field = screen.getByTestId(SEARCH_FIELD)) {
   const isButton = (node: ReactTestInstance) =>
     (node.props.role ?? node.props.accessibilityRole) === 'button';
   const holdsSvg = (node: ReactTestInstance) =>
-    String(node.type).startsWith('RNSVGSvgView') ||
-    node.findAll(n => String(n.type).startsWith('RNSVGSvgView')).length > 0;
+    isSvgRoot(node) || node.findAll(isSvgRoot).length > 0;
   return {
     /** The text field. */
     field,

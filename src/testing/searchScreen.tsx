@@ -1,4 +1,6 @@
 import React, { useState } from 'react';
+import type { Theme } from '../theme/themes';
+import { renderWithTheme } from './render';
 
 /** The properties a search bar's caller hands it in `SearchScreen`. */
 interface HeldBarProps {
@@ -35,4 +37,21 @@ export function SearchScreen({
       onSearchCancelled={onSearchCancelled}
     />
   );
+}
+
+/**
+ * Draws a search bar with the given properties; `onUpdate` and
+ * `onClearSearch` are mocks unless given. Returns the render result with
+ * the two callbacks.
+ */
+export function renderSearchBar<
+  P extends { onUpdate?: unknown; onClearSearch?: unknown },
+>(Bar: React.ComponentType<P>, props: Partial<P> = {}, mode?: Theme) {
+  const onUpdate = props.onUpdate ?? jest.fn();
+  const onClearSearch = props.onClearSearch ?? jest.fn();
+  const result = renderWithTheme(
+    React.createElement(Bar, { ...props, onUpdate, onClearSearch } as P),
+    { mode },
+  );
+  return { ...result, onUpdate, onClearSearch };
 }

@@ -17,7 +17,7 @@ import { SearchInput } from '../../classic/inputs/search-input/SearchInput';
 import { FutureSearchInput } from '../../future/inputs/search-input/FutureSearchInput';
 import { SEARCH_FIELD, searchBarParts } from '../../testing/parts';
 import { renderWithTheme } from '../../testing/render';
-import { SearchScreen } from '../../testing/searchScreen';
+import { renderSearchBar, SearchScreen } from '../../testing/searchScreen';
 import { pressEvent } from '../../testing/tree';
 
 /** The properties both bars take. */
@@ -72,14 +72,8 @@ describe.each(FAMILIES)(
     const parts = () => searchBarParts();
     const field = () => parts().field;
 
-    function renderBar(props: Partial<BarProps> = {}) {
-      const onUpdate = props.onUpdate ?? jest.fn();
-      const onClearSearch = props.onClearSearch ?? jest.fn();
-      const result = renderWithTheme(
-        <Bar {...props} onUpdate={onUpdate} onClearSearch={onClearSearch} />,
-      );
-      return { ...result, onUpdate, onClearSearch };
-    }
+    const renderBar = (props: Partial<BarProps> = {}) =>
+      renderSearchBar(Bar, props);
 
     const Screen = (props: {
       initial?: string;

@@ -1,13 +1,16 @@
 // The classic search bar's own look, and when its cancel area shows. What it
 // shares with the current bar (text, clear glyph, cancel order, names,
 // cancelSearch) is tested over both in src/shared/__tests__/searchBars.test.tsx.
-import React from 'react';
 import { Keyboard } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { classicIconData } from '../../../../icons';
-import { searchBarParts } from '../../../../testing/parts';
-import { MODES, renderWithTheme } from '../../../../testing/render';
+import {
+  pathDataOf,
+  searchBarParts,
+  svgRootOf,
+} from '../../../../testing/parts';
+import { MODES } from '../../../../testing/render';
+import { renderSearchBar } from '../../../../testing/searchScreen';
 import { Theme, themes } from '../../../../theme/themes';
 import { hostParent, pressEvent } from '../../../../testing/tree';
 import { SearchInput, type SearchInputProps } from '../SearchInput';
@@ -15,34 +18,10 @@ import { SearchInput, type SearchInputProps } from '../SearchInput';
 const parts = () => searchBarParts();
 const field = () => parts().field;
 
-const isSvg = (node: ReactTestInstance) =>
-  typeof node.type === 'string' && node.type.startsWith('RNSVGSvgView');
-
-function svgOf(node: ReactTestInstance): ReactTestInstance {
-  return isSvg(node) ? node : node.find(isSvg);
-}
-
-function pathsOf(node: ReactTestInstance) {
-  return svgOf(node)
-    .findAll(n => String(n.type) === 'RNSVGPath')
-    .map(p => p.props.d);
-}
-
 type Optional = Partial<SearchInputProps>;
 
-function renderBar(props: Optional = {}, mode: Theme = Theme.Default) {
-  const onUpdate = props.onUpdate ?? jest.fn();
-  const onClearSearch = props.onClearSearch ?? jest.fn();
-  const result = renderWithTheme(
-    <SearchInput
-      {...props}
-      onUpdate={onUpdate}
-      onClearSearch={onClearSearch}
-    />,
-    { mode },
-  );
-  return { ...result, onUpdate, onClearSearch };
-}
+const renderBar = (props: Optional = {}, mode: Theme = Theme.Default) =>
+  renderSearchBar(SearchInput, props, mode);
 
 let dismiss: jest.SpyInstance;
 
@@ -96,7 +75,7 @@ describe.each(MODES)('SearchInput in the %s theme', mode => {
 
   it('leads with the search glyph at its default size in the quinary background colour', () => {
     renderBar({}, mode);
-    const glyph = svgOf(parts().searchGlyph!);
+    const glyph = svgRootOf(parts().searchGlyph!);
     expect(glyph.props).toMatchObject({
       width: 15,
       height: 15,
@@ -106,7 +85,9 @@ describe.each(MODES)('SearchInput in the %s theme', mode => {
       alignSelf: 'center',
       marginLeft: size.spacing.sm,
     });
-    expect(pathsOf(glyph)).toEqual(classicIconData.Search.paths.map(p => p.d));
+    expect(pathDataOf(glyph)).toEqual(
+      classicIconData.Search.paths.map(p => p.d),
+    );
   });
 
   it('draws the clear glyph at 10 with an 18-wide touch allowance while there is text', () => {
@@ -120,12 +101,14 @@ describe.each(MODES)('SearchInput in the %s theme', mode => {
       left: 18,
     });
     expect(clear.props.accessibilityRole).toBe('button');
-    expect(svgOf(clear).props).toMatchObject({
+    expect(svgRootOf(clear).props).toMatchObject({
       width: 10,
       height: 10,
       fill: theme.color.background.quinary,
     });
-    expect(pathsOf(clear)).toEqual(classicIconData.Cross.paths.map(p => p.d));
+    expect(pathDataOf(clear)).toEqual(
+      classicIconData.Cross.paths.map(p => p.d),
+    );
   });
 
   it('sets the cancel text off by a small left padding, centred vertically', () => {

@@ -3,12 +3,18 @@
 // cancelSearch) is tested over both in src/shared/__tests__/searchBars.test.tsx.
 import React from 'react';
 import { Keyboard } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { futureIconData } from '../../../../icons';
-import { searchBarParts } from '../../../../testing/parts';
+import {
+  pathDataOf,
+  searchBarParts,
+  svgRootOf,
+} from '../../../../testing/parts';
 import { MODES, renderWithTheme } from '../../../../testing/render';
-import { SearchScreen } from '../../../../testing/searchScreen';
+import {
+  renderSearchBar,
+  SearchScreen,
+} from '../../../../testing/searchScreen';
 import { Theme, themes } from '../../../../theme/themes';
 import {
   FutureSearchInput,
@@ -21,35 +27,10 @@ const field = () => parts().field;
 const clearGlyph = () => parts().clearGlyph!;
 const cancelArea = () => parts().cancelArea!;
 
-function svgOf(node: ReactTestInstance): ReactTestInstance {
-  return typeof node.type === 'string' && node.type.startsWith('RNSVGSvgView')
-    ? node
-    : node.find(
-        n => typeof n.type === 'string' && n.type.startsWith('RNSVGSvgView'),
-      );
-}
-
-function pathsOf(node: ReactTestInstance) {
-  return svgOf(node)
-    .findAll(n => String(n.type) === 'RNSVGPath')
-    .map(p => p.props.d);
-}
-
 type Optional = Partial<FutureSearchInputProps>;
 
-function renderBar(props: Optional = {}, mode: Theme = Theme.Default) {
-  const onUpdate = props.onUpdate ?? jest.fn();
-  const onClearSearch = props.onClearSearch ?? jest.fn();
-  const result = renderWithTheme(
-    <FutureSearchInput
-      {...props}
-      onUpdate={onUpdate}
-      onClearSearch={onClearSearch}
-    />,
-    { mode },
-  );
-  return { ...result, onUpdate, onClearSearch };
-}
+const renderBar = (props: Optional = {}, mode: Theme = Theme.Default) =>
+  renderSearchBar(FutureSearchInput, props, mode);
 
 const Screen = (props: {
   initial?: string;
@@ -109,12 +90,12 @@ describe.each(MODES)('FutureSearchInput in the %s theme', mode => {
   it('leads with a 16 magnifying glass in the passive icon colour, 16pt from the edge', () => {
     renderBar({}, mode);
     const searchIcon = parts().searchGlyph!;
-    expect(svgOf(searchIcon).props).toMatchObject({
+    expect(svgRootOf(searchIcon).props).toMatchObject({
       width: 16,
       height: 16,
       color: theme.new.color.icon.passive,
     });
-    expect(pathsOf(searchIcon)).toEqual(
+    expect(pathDataOf(searchIcon)).toEqual(
       futureIconData.MagnifyingGlass.paths.map(p => p.d),
     );
     expect(searchIcon).toHaveStyle({
@@ -129,13 +110,15 @@ describe.each(MODES)('FutureSearchInput in the %s theme', mode => {
     const subtle = theme.new.color.icon.interactive.subtle;
     expect(clear.props.accessibilityRole).toBe('button');
     expect(clear).toHaveStyle({ flexGrow: 0.15, alignSelf: 'center' });
-    expect(svgOf(clear).props).toMatchObject({
+    expect(svgRootOf(clear).props).toMatchObject({
       width: 16,
       height: 16,
       color: subtle,
       fill: subtle,
     });
-    expect(pathsOf(clear)).toEqual(futureIconData.Cross1.paths.map(p => p.d));
+    expect(pathDataOf(clear)).toEqual(
+      futureIconData.Cross1.paths.map(p => p.d),
+    );
   });
 
   it('draws the cancel text in Body, centred, 16pt from the field', () => {
