@@ -114,3 +114,26 @@ export function searchBarParts(field = screen.getByTestId(SEARCH_FIELD)) {
     cancelArea: hostChildrenExcept(bar, fieldArea).find(isButton),
   };
 }
+
+/** The test identifier both modals give their close cross. */
+export const MODAL_CLOSE = 'close-modal-icon';
+
+/**
+ * The parts of a drawn modal (classic or current): the card by the test
+ * identifier the caller gave it, the close cross by its own, the title row
+ * as the cross's parent, and the rows drawn under the title row.
+ */
+export function modalParts(testID = 'modal') {
+  const card = screen.getByTestId(testID);
+  const cross = screen.getByTestId(MODAL_CLOSE);
+  const titleRow = hostParent(cross);
+  return {
+    card,
+    cross,
+    titleRow,
+    /** What the title row holds before the cross. */
+    title: hostChildrenExcept(titleRow, cross),
+    /** The rows under the title row, in order. */
+    below: hostSiblingsAfter(titleRow),
+  };
+}
