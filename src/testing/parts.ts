@@ -137,3 +137,31 @@ export function modalParts(testID = 'modal') {
     below: hostSiblingsAfter(titleRow),
   };
 }
+
+/**
+ * A control's glyph (the svg root inside it, by element type), its caption
+ * (the text inside it) and the box that holds the first of them, which is
+ * the control itself when nothing sits between. Reading a part the control
+ * does not draw throws, naming the part.
+ */
+export function glyphAndCaption(control: ReactTestInstance) {
+  const isText = (n: ReactTestInstance) => String(n.type) === 'Text';
+  const glyphs = control.findAll(isSvgRoot);
+  const captions = control.findAll(isText);
+  const first = glyphs[0] ?? captions[0];
+  const part = (found: ReactTestInstance[], name: string) => {
+    if (found.length === 0) {
+      throw new Error(`the control draws no ${name}`);
+    }
+    return found[0];
+  };
+  return {
+    get glyph(): ReactTestInstance {
+      return part(glyphs, 'glyph');
+    },
+    get caption(): ReactTestInstance {
+      return part(captions, 'caption');
+    },
+    box: first ? hostParent(first) : control,
+  };
+}
