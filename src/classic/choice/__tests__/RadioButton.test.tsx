@@ -12,18 +12,27 @@ import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
 import { StyledRadioButtonLabelWrapper } from '../RadioButton.styles';
 import { iconProps, isSvg } from './helpers';
-import { hostChildren } from '../../../testing/tree';
-import { pressEvent } from '../../../testing/tree';
+import { svgRootOf } from '../../../testing/parts';
+import {
+  hostChildren,
+  hostParent,
+  pressEvent,
+  textsIn,
+} from '../../../testing/tree';
 
 // The window of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;
 
-/** pressable › content row › [icon wrapper › glyph, label]. */
+/**
+ * The radio button's parts: the pressable by its identifier, the glyph by
+ * element type, the wrapper around it, the content row and the label text.
+ */
 function parts() {
   const area = screen.getByTestId('radio');
-  const [row] = hostChildren(area);
-  const [wrapper, label] = hostChildren(row);
-  const [glyph] = hostChildren(wrapper);
+  const glyph = svgRootOf(area);
+  const wrapper = hostParent(glyph);
+  const row = hostParent(wrapper);
+  const [label] = textsIn(row);
   return { area, row, wrapper, glyph, label };
 }
 
@@ -34,7 +43,11 @@ describe.each(MODES)('RadioButton (%s)', mode => {
     renderWithTheme(<RadioButton testID="radio">Grams</RadioButton>, {
       mode,
     });
-    const { row, wrapper, glyph, label } = parts();
+    const { area, row, wrapper, glyph, label } = parts();
+    // The glyph (in its wrapper) before the label, in one row.
+    expect(hostParent(row)).toBe(area);
+    expect(hostChildren(row)).toEqual([wrapper, label]);
+    expect(hostChildren(wrapper)).toEqual([glyph]);
     expect(row).toHaveStyle({
       maxWidth: WIDTH_AT_LOAD,
       flexDirection: 'row',

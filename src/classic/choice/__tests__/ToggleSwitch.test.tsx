@@ -9,7 +9,13 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { ToggleSwitch } from '../ToggleSwitch';
+import { compositeAbove } from '../../../testing/parts';
 import { hostChildren } from '../../../testing/tree';
+
+/** What the platform switch was handed, read from the drawn switch (by its identifier). */
+function switchProps() {
+  return compositeAbove(screen.getByTestId('switch'), Switch).props;
+}
 
 function rowOf(node: ReturnType<typeof screen.getByTestId>) {
   let parent = node.parent;
@@ -60,7 +66,7 @@ describe('ToggleSwitch properties', () => {
     [true, true],
   ])('isEnabled %p sets the switch to %p', (isEnabled, value) => {
     renderWithTheme(<ToggleSwitch testID="switch" isEnabled={isEnabled} />);
-    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(value);
+    expect(switchProps().value).toBe(value);
   });
 
   it.each([true, false])(
@@ -73,7 +79,7 @@ describe('ToggleSwitch properties', () => {
       fireEvent(screen.getByTestId('switch'), 'valueChange', next);
       expect(onToggle).toHaveBeenCalledTimes(1);
       expect(onToggle).toHaveBeenCalledWith(next);
-      expect(screen.UNSAFE_getByType(Switch).props.value).toBe(!next);
+      expect(switchProps().value).toBe(!next);
     },
   );
 
@@ -110,7 +116,7 @@ describe('ToggleSwitch properties', () => {
         {...others}
       />,
     );
-    const props = screen.UNSAFE_getByType(Switch).props;
+    const props = switchProps();
     expect(Object.keys(props).sort()).toEqual(
       ['accessibilityLabel', 'onValueChange', 'testID', 'value'].sort(),
     );
@@ -120,7 +126,7 @@ describe('ToggleSwitch properties', () => {
 
   it('without onToggle a flip does nothing', () => {
     renderWithTheme(<ToggleSwitch testID="switch" />);
-    expect(screen.UNSAFE_getByType(Switch).props.onValueChange).toBeUndefined();
+    expect(switchProps().onValueChange).toBeUndefined();
     expect(() =>
       fireEvent(screen.getByTestId('switch'), 'valueChange', true),
     ).not.toThrow();
