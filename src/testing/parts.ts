@@ -165,3 +165,19 @@ export function glyphAndCaption(control: ReactTestInstance) {
     box: first ? hostParent(first) : control,
   };
 }
+
+/**
+ * The icon drawn inside `control`, found by its component type `Icon`
+ * within the named control: the props it was handed and its drawn svg
+ * root; `undefined` when the control holds no such icon.
+ */
+export function glyphIn(control: ReactTestInstance, Icon: unknown) {
+  const [icon, ...more] = control.findAll(node => node.type === Icon);
+  if (!icon) {
+    return undefined;
+  }
+  if (more.length > 0) {
+    throw new Error('more than one icon inside the control');
+  }
+  return { props: icon.props, drawing: svgRootOf(icon) };
+}
