@@ -181,3 +181,19 @@ export function glyphIn(control: ReactTestInstance, Icon: unknown) {
   }
   return { props: icon.props, drawing: svgRootOf(icon) };
 }
+
+/**
+ * The one element of component type `type` inside the named `control` (a
+ * spinner inside a button, say): its props are what the component was
+ * handed. `undefined` when there is none; throws when there are several.
+ */
+export function partOfType(
+  control: ReactTestInstance,
+  type: unknown,
+): ReactTestInstance | undefined {
+  const found = control.findAll(node => node.type === type);
+  if (found.length > 1) {
+    throw new Error(`${found.length} elements of that type inside the control`);
+  }
+  return found[0];
+}
