@@ -11,30 +11,13 @@ import {
 import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
 import { StyledRadioButtonLabelWrapper } from '../RadioButton.styles';
-import { iconProps, isSvg } from './helpers';
-import { svgRootOf } from '../../../testing/parts';
-import {
-  hostChildren,
-  hostParent,
-  pressEvent,
-  textsIn,
-} from '../../../testing/tree';
+import { iconProps, isSvg, radioParts } from './helpers';
+import { hostChildren, hostParent, pressEvent } from '../../../testing/tree';
 
 // The window of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;
 
-/**
- * The radio button's parts: the pressable by its identifier, the glyph by
- * element type, the wrapper around it, the content row and the label text.
- */
-function parts() {
-  const area = screen.getByTestId('radio');
-  const glyph = svgRootOf(area);
-  const wrapper = hostParent(glyph);
-  const row = hostParent(wrapper);
-  const [label] = textsIn(row);
-  return { area, row, wrapper, glyph, label };
-}
+const parts = () => radioParts(screen.getByTestId('radio'));
 
 describe.each(MODES)('RadioButton (%s)', mode => {
   const theme = themes[mode];
