@@ -197,3 +197,23 @@ export function partOfType(
   }
   return found[0];
 }
+
+/**
+ * The parts of a drawn slim input (classic or current): the field by its
+ * test identifier, the container as the nearest host element above the
+ * field that holds a text beside it, and the caption as that text, the
+ * first one drawn.
+ */
+export function slimInputParts(testID: string) {
+  const field = screen.getByTestId(testID);
+  let container = hostParent(field);
+  const holdsText = (node: ReactTestInstance) =>
+    hostChildren(node).some(child => String(child.type) === 'Text');
+  while (!holdsText(container)) {
+    container = hostParent(container);
+  }
+  const caption = hostChildren(container).find(
+    child => String(child.type) === 'Text',
+  ) as ReactTestInstance;
+  return { field, container, caption };
+}
