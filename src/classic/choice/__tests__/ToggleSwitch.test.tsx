@@ -10,19 +10,11 @@ import {
 import { themes } from '../../../theme/themes';
 import { ToggleSwitch } from '../ToggleSwitch';
 import { compositeAbove } from '../../../testing/parts';
-import { hostChildren } from '../../../testing/tree';
+import { hostChildren, hostParent } from '../../../testing/tree';
 
 /** What the platform switch was handed, read from the drawn switch (by its identifier). */
 function switchProps() {
   return compositeAbove(screen.getByTestId('switch'), Switch).props;
-}
-
-function rowOf(node: ReturnType<typeof screen.getByTestId>) {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent!;
 }
 
 describe.each(MODES)('ToggleSwitch (%s)', mode => {
@@ -33,7 +25,7 @@ describe.each(MODES)('ToggleSwitch (%s)', mode => {
       mode,
     });
     const control = screen.getByTestId('switch');
-    const row = rowOf(control);
+    const row = hostParent(control);
     expect(row).toHaveStyle({
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -87,7 +79,7 @@ describe('ToggleSwitch properties', () => {
     renderWithTheme(
       <ToggleSwitch testID="switch" title="A" style={{ paddingTop: 4 }} />,
     );
-    expect(rowOf(screen.getByTestId('switch'))).toHaveStyle({
+    expect(hostParent(screen.getByTestId('switch'))).toHaveStyle({
       paddingTop: 4,
       flexDirection: 'row',
     });
