@@ -121,6 +121,29 @@ describe.each(FAMILIES)(
         expect(onSave).toHaveBeenCalledTimes(1);
       });
 
+      it('sit in a last row over exactly the modal width, spaced around, in list order', () => {
+        renderModal({
+          title: 'Notice',
+          buttons: [
+            { id: 'save', title: 'Save', testID: 'save' },
+            { id: 'discard', title: 'Discard', testID: 'discard' },
+          ],
+        });
+        const buttonsRow = hostParent(screen.getByTestId('save'));
+        const { below } = modalParts();
+        expect(below[below.length - 1]).toBe(buttonsRow);
+        expect(buttonsRow).toHaveStyle({
+          width: WIDTH_AT_LOAD,
+          flexDirection: 'row',
+          justifyContent: 'space-around',
+          alignItems: 'center',
+        });
+        expect(hostChildren(buttonsRow)).toEqual([
+          screen.getByTestId('save'),
+          screen.getByTestId('discard'),
+        ]);
+      });
+
       it('take presses quietly without onPress', () => {
         renderModal({ buttons: [{ id: 'ok', title: 'OK', testID: 'ok' }] });
         expect(() =>

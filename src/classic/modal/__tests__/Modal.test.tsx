@@ -151,21 +151,11 @@ describe.each(MODES)('Modal (%s)', mode => {
     expect(hostChildren(buttonsRow)).toHaveLength(0);
   });
 
-  it('spaces the bordered buttons around over the modal width, in list order', () => {
+  it('sets the buttons row off by the base step under the line and borders the buttons', () => {
     renderModal({ title: 'Notice', buttons: [SAVE, DISCARD] }, mode);
     const buttonsRow = hostParent(screen.getByTestId('save'));
     expect(belowTitle().rest).toEqual([buttonsRow]);
-    expect(buttonsRow).toHaveStyle({
-      marginTop: size.spacing.base,
-      width: WIDTH_AT_LOAD,
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      alignItems: 'center',
-    });
-    expect(hostChildren(buttonsRow)).toEqual([
-      screen.getByTestId('save'),
-      screen.getByTestId('discard'),
-    ]);
+    expect(buttonsRow).toHaveStyle({ marginTop: size.spacing.base });
     expect(screen.getByTestId('save')).toHaveStyle({
       borderWidth: 1,
       borderColor: color.font.secondary,
