@@ -22,9 +22,11 @@ import {
   TabButton,
 } from '..';
 import { corners, padded } from './helpers';
+import { glyphAndCaption } from '../../../testing/parts';
 import {
   svgsIn as glyphsIn,
   hostChildren,
+  hostParent,
   textsIn,
 } from '../../../testing/tree';
 
@@ -101,8 +103,10 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         </ActivityButton>,
         { mode },
       );
-      const [glyph, caption] = hostChildren(screen.getByTestId('a'));
-      expect(glyph).toBe(glyphsIn(screen.getByTestId('a'))[0]);
+      const button = screen.getByTestId('a');
+      const { box, glyph, caption } = glyphAndCaption(button);
+      expect(box).toBe(button);
+      expect(hostChildren(box)).toEqual([glyph, caption]);
       expect(glyph.props).toMatchObject({
         width: 35,
         height: 35,
@@ -147,10 +151,15 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         </IconButton>,
         { mode },
       );
-      const [content] = hostChildren(screen.getByTestId('i'));
+      const {
+        box: content,
+        glyph,
+        caption,
+      } = glyphAndCaption(screen.getByTestId('i'));
+      expect(hostParent(content)).toBe(screen.getByTestId('i'));
       expect(content).toHaveStyle({ alignItems: 'center' });
       expect(content).not.toHaveStyle({ flexDirection: 'row' });
-      const [glyph, caption] = hostChildren(content);
+      expect(hostChildren(content)).toEqual([glyph, caption]);
       expect(glyph.props).toMatchObject({ width: 28, height: 28 });
       expect(caption).toBe(screen.getByText('Settings'));
       expect(caption).toHaveStyle({
@@ -203,9 +212,14 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         </LabeledIcon>,
         { mode },
       );
-      const [row] = hostChildren(screen.getByTestId('l'));
+      const {
+        box: row,
+        glyph,
+        caption: label,
+      } = glyphAndCaption(screen.getByTestId('l'));
+      expect(hostParent(row)).toBe(screen.getByTestId('l'));
       expect(row).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
-      const [glyph, label] = hostChildren(row);
+      expect(hostChildren(row)).toEqual([glyph, label]);
       expect(glyph.props).toMatchObject({
         width: 15,
         fill: color.font.secondary,
@@ -225,8 +239,9 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         </LabeledIcon>,
         { mode },
       );
-      const [row] = hostChildren(screen.getByTestId('l'));
-      const [glyph, label] = hostChildren(row);
+      const { glyph, caption: label } = glyphAndCaption(
+        screen.getByTestId('l'),
+      );
       expect(glyph).toHaveStyle({ width: 18, height: 18, flexShrink: 0 });
       expect(label).toHaveStyle({ flexShrink: 1 });
     });
@@ -321,7 +336,9 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         { mode },
       );
       const row = screen.getByTestId('r');
-      const [lines] = hostChildren(row);
+      // The view that holds the lines is the caption's.
+      const lines = hostParent(screen.getByText('Weight'));
+      expect(hostParent(lines)).toBe(row);
       expect(lines).toHaveStyle({ paddingLeft: 3, opacity: 0.5 });
       expect(row).toHaveStyle({ paddingLeft: size.spacing.xs, opacity: 1 });
     });
@@ -429,12 +446,13 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         expect(tab.props.accessibilityState).toMatchObject({
           selected: active === true,
         });
-        const [content] = hostChildren(tab);
+        const { box: content, glyph, caption: label } = glyphAndCaption(tab);
+        expect(hostParent(content)).toBe(tab);
         expect(content).toHaveStyle({
           justifyContent: 'center',
           alignItems: 'center',
         });
-        const [glyph, label] = hostChildren(content);
+        expect(hostChildren(content)).toEqual([glyph, label]);
         expect(glyph.props).toMatchObject({
           width: 20,
           height: 20,
@@ -452,9 +470,11 @@ describe.each(MODES)('classic buttons (%s)', mode => {
       renderWithTheme(<TabButton testID="t" label="Week" />, { mode });
       const tab = screen.getByTestId('t');
       expect(glyphsIn(tab)).toHaveLength(0);
-      const [content] = hostChildren(tab);
+      const { box: content, caption } = glyphAndCaption(tab);
+      expect(caption).toBe(screen.getByText('Week'));
+      expect(hostParent(content)).toBe(tab);
       expect(content).toHaveStyle({ alignItems: 'center' });
-      expect(hostChildren(content)).toEqual([screen.getByText('Week')]);
+      expect(hostChildren(content)).toEqual([caption]);
     });
   });
 });

@@ -11,15 +11,24 @@ import {
 import { themes } from '../../../theme/themes';
 import { Checkbox } from '../Checkbox';
 import { iconProps, isSvg } from './helpers';
-import { hostChildren } from '../../../testing/tree';
-import { pressEvent } from '../../../testing/tree';
+import { svgRootOf } from '../../../testing/parts';
+import {
+  hostChildren,
+  hostParent,
+  pressEvent,
+  textsIn,
+} from '../../../testing/tree';
 
-/** The checkbox's parts: touchable › row › [glyph, text wrapper › text]. */
+/**
+ * The checkbox's parts: the touchable by its identifier, the glyph by
+ * element type and the row that holds it, the label text and its wrapper.
+ */
 function parts() {
   const area = screen.getByTestId('box');
-  const [row] = hostChildren(area);
-  const [glyph, wrapper] = hostChildren(row);
-  const [text] = hostChildren(wrapper);
+  const glyph = svgRootOf(area);
+  const row = hostParent(glyph);
+  const [text] = textsIn(area);
+  const wrapper = hostParent(text);
   return { area, row, glyph, wrapper, text };
 }
 
@@ -29,6 +38,9 @@ describe.each(MODES)('Checkbox (%s)', mode => {
   it('pads the area, lays out a centred row and spaces the label', () => {
     renderWithTheme(<Checkbox testID="box">Vegan</Checkbox>, { mode });
     const { area, row, glyph, wrapper, text } = parts();
+    // The glyph before the label, in one row inside the touchable.
+    expect(hostParent(row)).toBe(area);
+    expect(hostChildren(row)).toEqual([glyph, wrapper]);
     expect(area).toHaveStyle({
       paddingTop: theme.size.spacing.xs,
       paddingRight: theme.size.spacing.xs,

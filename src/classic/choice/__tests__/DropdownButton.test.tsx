@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Icons } from '../../../icons/Icons';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
@@ -12,25 +11,23 @@ import {
 import { themes } from '../../../theme/themes';
 import { DropdownButton } from '../DropdownButton';
 import { iconProps, isSvg } from './helpers';
-import { hostChildren } from '../../../testing/tree';
+import { hostChildrenExcept } from '../../../testing/parts';
+import { hostChildren, hostParent, textsIn } from '../../../testing/tree';
 import { pressEvent } from '../../../testing/tree';
-
-function rowOf(node: ReactTestInstance) {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent!;
-}
 
 /** row › [caption?, box › [left glyph?, text container › [value, right glyph?]]]. */
 function parts() {
   const box = screen.getByTestId('dropdown');
-  const row = rowOf(box);
+  const row = hostParent(box);
   const inBox = hostChildren(box);
-  const container = inBox[inBox.length - 1];
-  const leftGlyph = inBox.length > 1 ? inBox[0] : undefined;
-  const [value, rightGlyph] = hostChildren(container);
+  // The value is the box's text; the container holds it and the right
+  // glyph; a left glyph sits in the box before the container.
+  const [value] = textsIn(box);
+  const container = hostParent(value);
+  const [leftGlyph] = hostChildrenExcept(box, container);
+  const [rightGlyph] = hostChildrenExcept(container, value);
+  expect(inBox).toEqual(leftGlyph ? [leftGlyph, container] : [container]);
+  expect(hostChildren(container)[0]).toBe(value);
   return { row, box, inBox, container, leftGlyph, value, rightGlyph };
 }
 

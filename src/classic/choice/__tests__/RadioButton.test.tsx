@@ -11,21 +11,13 @@ import {
 import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
 import { StyledRadioButtonLabelWrapper } from '../RadioButton.styles';
-import { iconProps, isSvg } from './helpers';
-import { hostChildren } from '../../../testing/tree';
-import { pressEvent } from '../../../testing/tree';
+import { iconProps, isSvg, radioParts } from './helpers';
+import { hostChildren, hostParent, pressEvent } from '../../../testing/tree';
 
 // The window of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;
 
-/** pressable › content row › [icon wrapper › glyph, label]. */
-function parts() {
-  const area = screen.getByTestId('radio');
-  const [row] = hostChildren(area);
-  const [wrapper, label] = hostChildren(row);
-  const [glyph] = hostChildren(wrapper);
-  return { area, row, wrapper, glyph, label };
-}
+const parts = () => radioParts(screen.getByTestId('radio'));
 
 describe.each(MODES)('RadioButton (%s)', mode => {
   const theme = themes[mode];
@@ -34,7 +26,11 @@ describe.each(MODES)('RadioButton (%s)', mode => {
     renderWithTheme(<RadioButton testID="radio">Grams</RadioButton>, {
       mode,
     });
-    const { row, wrapper, glyph, label } = parts();
+    const { area, row, wrapper, glyph, label } = parts();
+    // The glyph (in its wrapper) before the label, in one row.
+    expect(hostParent(row)).toBe(area);
+    expect(hostChildren(row)).toEqual([wrapper, label]);
+    expect(hostChildren(wrapper)).toEqual([glyph]);
     expect(row).toHaveStyle({
       maxWidth: WIDTH_AT_LOAD,
       flexDirection: 'row',

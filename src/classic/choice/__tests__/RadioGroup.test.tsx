@@ -11,9 +11,8 @@ import {
 import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
 import { RadioGroup, type RadioButtonRecord } from '../RadioGroup';
-import { iconProps } from './helpers';
-import { hostChildren } from '../../../testing/tree';
-import { pressEvent } from '../../../testing/tree';
+import { iconProps, radioParts } from './helpers';
+import { hostChildren, hostParent, pressEvent } from '../../../testing/tree';
 
 const UNITS: RadioButtonRecord<string>[] = [
   { buttonId: 'g', content: 'Grams', testID: 'unit-g' },
@@ -53,14 +52,17 @@ describe.each(MODES)('RadioGroup (%s)', mode => {
     );
     expect(screen.getAllByRole('radio')).toHaveLength(3);
     for (const [index, unit] of UNITS.entries()) {
-      const [row] = hostChildren(drawn()[index]);
+      const name = unit.content as string;
+      const radio = screen.getByRole('radio', { name });
+      expect(drawn()[index]).toBe(radio);
+      const { row, wrapper, label } = radioParts(radio);
+      expect(hostParent(row)).toBe(radio);
       expect(row).toHaveStyle({
         marginVertical: theme.size.spacing.xs,
         flexDirection: 'row',
       });
-      expect(hostChildren(row)[1]).toBe(
-        screen.getByText(unit.content as string),
-      );
+      expect(label).toBe(screen.getByText(name));
+      expect(hostChildren(row)).toEqual([wrapper, label]);
     }
   });
 });
@@ -245,7 +247,8 @@ describe('RadioGroup records', () => {
       ],
       onPress: jest.fn(),
     });
-    const [row] = hostChildren(screen.getByTestId('a'));
+    const { row } = radioParts(screen.getByTestId('a'));
+    expect(hostParent(row)).toBe(screen.getByTestId('a'));
     expect(row).toHaveStyle({
       marginVertical: 2,
       marginTop: 1,
@@ -275,7 +278,7 @@ describe('RadioGroup records', () => {
 
   it('draws each button with RadioButton and keeps identifier and label off the pressable', () => {
     renderGroup({ buttons: UNITS, onPress: jest.fn(), selectedButton: 'g' });
-    const buttons = screen.UNSAFE_getAllByType(RadioButton);
+    const buttons = screen.root.findAll(node => node.type === RadioButton);
     expect(buttons.map(button => button.props.value)).toEqual([
       true,
       false,

@@ -9,7 +9,7 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { ToggleButton } from '../ToggleButton';
-import { hostChildren } from '../../../testing/tree';
+import { hostChildren, hostParent } from '../../../testing/tree';
 import { pressEvent } from '../../../testing/tree';
 
 function renderToggle(
@@ -26,15 +26,6 @@ function renderToggle(
     />,
     { mode },
   );
-}
-
-/** The row: the nearest host element above the button. */
-function rowOf(button: ReturnType<typeof screen.getByTestId>) {
-  let node = button.parent;
-  while (node && typeof node.type !== 'string') {
-    node = node.parent;
-  }
-  return node!;
 }
 
 describe.each(MODES)('ToggleButton (%s)', mode => {
@@ -57,22 +48,21 @@ describe.each(MODES)('ToggleButton (%s)', mode => {
   it('a full-width row: the label takes the free width, the button sits at the end', () => {
     renderToggle({}, mode);
     const button = screen.getByTestId('toggle');
-    const row = rowOf(button);
-    const [label, last] = hostChildren(row);
+    const row = hostParent(button);
+    const label = screen.getByText('Units');
+    expect(hostChildren(row)).toEqual([label, button]);
     expect(row).toHaveStyle({
       width: '100%',
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
     });
-    expect(label).toBe(screen.getByText('Units'));
     expect(label).toHaveStyle({
       flexGrow: 1,
       color: theme.color.font.primary,
       fontFamily: theme.font.primary,
       fontSize: theme.size.font.text.primary,
     });
-    expect(last).toBe(button);
   });
 
   it.each([[undefined], [false]])(
@@ -143,8 +133,8 @@ describe('ToggleButton properties', () => {
   ])('status %p shows %p (checked %p)', (status, shown, checked) => {
     renderToggle({ status });
     const button = screen.getByTestId('toggle');
-    const [text] = hostChildren(button);
-    expect(text).toBe(screen.getByText(shown));
+    const text = screen.getByText(shown);
+    expect(hostParent(text)).toBe(button);
     expect(
       screen.queryByText(shown === 'Metric' ? 'Imperial' : 'Metric'),
     ).toBeNull();
@@ -188,7 +178,7 @@ describe('ToggleButton properties', () => {
       accessibilityRole: 'switch',
     });
     const button = screen.getByTestId('toggle');
-    expect(rowOf(button)).toHaveStyle({
+    expect(hostParent(button)).toHaveStyle({
       paddingTop: 9,
       width: '80%',
       flexDirection: 'row',
@@ -203,6 +193,8 @@ describe('ToggleButton properties', () => {
 
   it('draws without label or texts', () => {
     renderWithTheme(<ToggleButton testID="toggle" />);
-    expect(hostChildren(rowOf(screen.getByTestId('toggle')))).toHaveLength(2);
+    expect(hostChildren(hostParent(screen.getByTestId('toggle')))).toHaveLength(
+      2,
+    );
   });
 });

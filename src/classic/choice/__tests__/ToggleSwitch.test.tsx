@@ -9,14 +9,12 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { ToggleSwitch } from '../ToggleSwitch';
-import { hostChildren } from '../../../testing/tree';
+import { compositeAbove } from '../../../testing/parts';
+import { hostChildren, hostParent } from '../../../testing/tree';
 
-function rowOf(node: ReturnType<typeof screen.getByTestId>) {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent!;
+/** What the platform switch was handed, read from the drawn switch (by its identifier). */
+function switchProps() {
+  return compositeAbove(screen.getByTestId('switch'), Switch).props;
 }
 
 describe.each(MODES)('ToggleSwitch (%s)', mode => {
@@ -27,7 +25,7 @@ describe.each(MODES)('ToggleSwitch (%s)', mode => {
       mode,
     });
     const control = screen.getByTestId('switch');
-    const row = rowOf(control);
+    const row = hostParent(control);
     expect(row).toHaveStyle({
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -60,7 +58,7 @@ describe('ToggleSwitch properties', () => {
     [true, true],
   ])('isEnabled %p sets the switch to %p', (isEnabled, value) => {
     renderWithTheme(<ToggleSwitch testID="switch" isEnabled={isEnabled} />);
-    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(value);
+    expect(switchProps().value).toBe(value);
   });
 
   it.each([true, false])(
@@ -73,7 +71,7 @@ describe('ToggleSwitch properties', () => {
       fireEvent(screen.getByTestId('switch'), 'valueChange', next);
       expect(onToggle).toHaveBeenCalledTimes(1);
       expect(onToggle).toHaveBeenCalledWith(next);
-      expect(screen.UNSAFE_getByType(Switch).props.value).toBe(!next);
+      expect(switchProps().value).toBe(!next);
     },
   );
 
@@ -81,7 +79,7 @@ describe('ToggleSwitch properties', () => {
     renderWithTheme(
       <ToggleSwitch testID="switch" title="A" style={{ paddingTop: 4 }} />,
     );
-    expect(rowOf(screen.getByTestId('switch'))).toHaveStyle({
+    expect(hostParent(screen.getByTestId('switch'))).toHaveStyle({
       paddingTop: 4,
       flexDirection: 'row',
     });
@@ -110,7 +108,7 @@ describe('ToggleSwitch properties', () => {
         {...others}
       />,
     );
-    const props = screen.UNSAFE_getByType(Switch).props;
+    const props = switchProps();
     expect(Object.keys(props).sort()).toEqual(
       ['accessibilityLabel', 'onValueChange', 'testID', 'value'].sort(),
     );
@@ -120,7 +118,7 @@ describe('ToggleSwitch properties', () => {
 
   it('without onToggle a flip does nothing', () => {
     renderWithTheme(<ToggleSwitch testID="switch" />);
-    expect(screen.UNSAFE_getByType(Switch).props.onValueChange).toBeUndefined();
+    expect(switchProps().onValueChange).toBeUndefined();
     expect(() =>
       fireEvent(screen.getByTestId('switch'), 'valueChange', true),
     ).not.toThrow();

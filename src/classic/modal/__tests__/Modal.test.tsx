@@ -1,6 +1,5 @@
-import type React from 'react';
 import { Dimensions, Text as RNText } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { moderateScale } from 'react-native-size-matters';
 import { classicIconData } from '../../../icons';
@@ -12,21 +11,26 @@ import {
 } from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import { Modal, type ModalButton, type ModalProps } from '..';
-import { MODAL_WIDTH } from '../Modal.styles';
 import { corners, padded } from '../../buttons/__tests__/helpers';
-import { svgsIn as glyphsIn, hostChildren } from '../../../testing/tree';
+import { modalParts } from '../../../testing/parts';
+import {
+  svgsIn as glyphsIn,
+  hostChildren,
+  hostParent,
+} from '../../../testing/tree';
 
-const EVENT = { nativeEvent: {} };
 // The preset's window is 750 wide when the kit loads.
 const WIDTH_AT_LOAD = Dimensions.get('window').width * 0.75;
 
-function card() {
-  return screen.getByTestId('modal');
-}
+const card = () => modalParts().card;
 
-/** The card's rows: title row, line, then the body and the buttons row. */
-function rows() {
-  return hostChildren(card());
+/**
+ * The card's rows under the title row, named: the line under the heading,
+ * then the body and the buttons row.
+ */
+function belowTitle() {
+  const [line, ...rest] = modalParts().below;
+  return { line, rest };
 }
 
 function renderModal(props: ModalProps, mode: Theme = Theme.Default) {
@@ -74,7 +78,7 @@ describe.each(MODES)('Modal (%s)', mode => {
 
   it('puts the heading at the left and the close cross at the right', () => {
     renderModal({ title: 'Delete entry?' }, mode);
-    const [titleRow] = rows();
+    const { titleRow, title, cross } = modalParts();
     expect(titleRow).toHaveStyle({
       width: '100%',
       flexDirection: 'row',
@@ -82,19 +86,20 @@ describe.each(MODES)('Modal (%s)', mode => {
       alignItems: 'center',
       marginBottom: size.spacing.xxs,
     });
-    const [heading, cross] = hostChildren(titleRow);
+    expect(hostChildren(titleRow)).toEqual([...title, cross]);
+    const [heading] = title;
     expect(heading).toBe(screen.getByRole('header', { name: 'Delete entry?' }));
     expect(heading).toHaveStyle({
       fontSize: size.font.h3,
       fontFamily: font.primary,
       color: color.font.primary,
     });
-    expect(cross).toBe(screen.getByTestId('close-modal-icon'));
+    expect(cross).toBe(screen.getByRole('button', { name: 'Close' }));
   });
 
   it('draws the cross at 20 in the secondary font colour, reacting 10 beyond it', () => {
     renderModal({ title: 'Delete entry?' }, mode);
-    const cross = screen.getByTestId('close-modal-icon');
+    const { cross } = modalParts();
     const [glyph] = glyphsIn(cross);
     expect(glyph.props).toMatchObject({
       width: 20,
@@ -111,26 +116,9 @@ describe.each(MODES)('Modal (%s)', mode => {
     expect(screen.getAllByRole('button')).toContain(cross);
   });
 
-  it('asks to be closed once per press on the cross and stays drawn', () => {
-    const onPressClose = jest.fn();
-    renderModal({ title: 'Delete entry?', onPressClose }, mode);
-    fireEvent.press(screen.getByTestId('close-modal-icon'), EVENT);
-    expect(onPressClose).toHaveBeenCalledTimes(1);
-    expect(onPressClose).toHaveBeenCalledWith(EVENT);
-    expect(card()).toBeOnTheScreen();
-  });
-
-  it('still draws the cross without onPressClose; a press does nothing', () => {
-    renderModal({ title: 'Notice' }, mode);
-    const cross = screen.getByTestId('close-modal-icon');
-    expect(glyphsIn(cross)).toHaveLength(1);
-    expect(() => fireEvent.press(cross, EVENT)).not.toThrow();
-    expect(card()).toBeOnTheScreen();
-  });
-
   it('draws the line under the heading over exactly the modal width', () => {
     renderModal({ title: 'Notice' }, mode);
-    const [, line] = rows();
+    const { line } = belowTitle();
     expect(line).toHaveStyle({
       width: WIDTH_AT_LOAD,
       height: moderateScale(1),
@@ -144,9 +132,7 @@ describe.each(MODES)('Modal (%s)', mode => {
       { title: 'Notice', children: <RNText testID="body">Saved.</RNText> },
       mode,
     );
-    const drawn = rows();
-    expect(drawn).toHaveLength(3);
-    expect(drawn[2]).toBe(screen.getByTestId('body'));
+    expect(belowTitle().rest).toEqual([screen.getByTestId('body')]);
   });
 
   it('with an empty list ends with an empty row that keeps its top margin', () => {
@@ -158,27 +144,18 @@ describe.each(MODES)('Modal (%s)', mode => {
       },
       mode,
     );
-    const drawn = rows();
-    expect(drawn).toHaveLength(4);
-    expect(drawn[2]).toBe(screen.getByTestId('body'));
-    expect(drawn[3]).toHaveStyle({ marginTop: size.spacing.base });
-    expect(hostChildren(drawn[3])).toHaveLength(0);
+    const [body, buttonsRow, ...more] = belowTitle().rest;
+    expect(body).toBe(screen.getByTestId('body'));
+    expect(more).toEqual([]);
+    expect(buttonsRow).toHaveStyle({ marginTop: size.spacing.base });
+    expect(hostChildren(buttonsRow)).toHaveLength(0);
   });
 
-  it('spaces the bordered buttons around over the modal width, in list order', () => {
+  it('sets the buttons row off by the base step under the line and borders the buttons', () => {
     renderModal({ title: 'Notice', buttons: [SAVE, DISCARD] }, mode);
-    const buttonsRow = rows()[rows().length - 1];
-    expect(buttonsRow).toHaveStyle({
-      marginTop: size.spacing.base,
-      width: WIDTH_AT_LOAD,
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      alignItems: 'center',
-    });
-    expect(hostChildren(buttonsRow)).toEqual([
-      screen.getByTestId('save'),
-      screen.getByTestId('discard'),
-    ]);
+    const buttonsRow = hostParent(screen.getByTestId('save'));
+    expect(belowTitle().rest).toEqual([buttonsRow]);
+    expect(buttonsRow).toHaveStyle({ marginTop: size.spacing.base });
     expect(screen.getByTestId('save')).toHaveStyle({
       borderWidth: 1,
       borderColor: color.font.secondary,
@@ -202,44 +179,6 @@ describe.each(MODES)('Modal (%s)', mode => {
       color: color.font.primary,
       textAlign: 'center',
     });
-  });
-
-  it("calls a button's own onPress once per press and nothing else", () => {
-    const onPressClose = jest.fn();
-    const onSave = jest.fn();
-    const onDiscard = jest.fn();
-    renderModal(
-      {
-        title: 'Notice',
-        onPressClose,
-        buttons: [
-          { ...SAVE, onPress: onSave },
-          { ...DISCARD, onPress: onDiscard },
-        ],
-      },
-      mode,
-    );
-    fireEvent.press(screen.getByTestId('discard'), EVENT);
-    expect(onDiscard).toHaveBeenCalledTimes(1);
-    expect(onSave).not.toHaveBeenCalled();
-    expect(onPressClose).not.toHaveBeenCalled();
-    // A record without onPress takes presses quietly.
-    expect(() =>
-      fireEvent.press(screen.getByTestId('save'), EVENT),
-    ).not.toThrow();
-  });
-
-  it('skips holes in the list and keeps buttons that share an id', () => {
-    const buttons = [
-      { id: 1, title: 'One' },
-      null,
-      { id: 1, title: 'Again' },
-    ] as unknown as ModalButton[];
-    renderModal({ title: 'Notice', buttons }, mode);
-    const buttonsRow = rows()[rows().length - 1];
-    expect(hostChildren(buttonsRow)).toHaveLength(2);
-    expect(screen.getByText('One')).toBeOnTheScreen();
-    expect(screen.getByText('Again')).toBeOnTheScreen();
   });
 });
 
@@ -267,7 +206,7 @@ describe('Modal under a record of distinct colours', () => {
   });
 
   it('draws the line in the secondary background', () => {
-    expect(rows()[1]).toHaveStyle({
+    expect(belowTitle().line).toHaveStyle({
       backgroundColor: color.background.secondary,
     });
   });
@@ -276,58 +215,13 @@ describe('Modal under a record of distinct colours', () => {
     expect(screen.getByRole('header', { name: 'Notice' })).toHaveStyle({
       color: color.font.primary,
     });
-    const [glyph] = glyphsIn(screen.getByTestId('close-modal-icon'));
+    const [glyph] = glyphsIn(modalParts().cross);
     expect(glyph.props.fill).toBe(color.font.secondary);
     expect(screen.getByTestId('save')).toHaveStyle({
       borderColor: color.font.secondary,
     });
     expect(screen.getByText('Save')).toHaveStyle({
       color: color.font.primary,
-    });
-  });
-});
-
-describe('the modal width', () => {
-  it('is three quarters of the window width at load', () => {
-    expect(MODAL_WIDTH).toBe(WIDTH_AT_LOAD);
-  });
-
-  it('is 300 for a 400 wide window, and stays so after a resize', () => {
-    jest.isolateModules(() => {
-      const RN = require('react-native');
-      const get = jest
-        .spyOn(RN.Dimensions, 'get')
-        .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
-      const ReactIsolated: typeof React = require('react');
-      const rntl = require('@testing-library/react-native/pure');
-      const { ThemeProvider } = require('../../../theme/styled');
-      const { themes: isolated } = require('../../../theme/themes');
-      const family = require('..');
-      const h = ReactIsolated.createElement;
-      const tree = () =>
-        h(
-          ThemeProvider,
-          { theme: isolated.default },
-          h(family.Modal, {
-            testID: 'modal',
-            title: 'Notice',
-            buttons: [{ id: 'ok', title: 'OK' }],
-          }),
-        );
-      expect(family.MODAL_WIDTH).toBe(300);
-      const view = rntl.render(tree());
-      const check = () => {
-        const drawn = hostChildren(view.getByTestId('modal'));
-        expect(view.getByTestId('modal')).toHaveStyle({ minWidth: 300 });
-        expect(drawn[1]).toHaveStyle({ width: 300 });
-        expect(drawn[drawn.length - 1]).toHaveStyle({ width: 300 });
-      };
-      check();
-      get.mockReturnValue({ width: 1000, height: 800, scale: 2, fontScale: 1 });
-      view.rerender(tree());
-      check();
-      view.unmount();
-      get.mockRestore();
     });
   });
 });

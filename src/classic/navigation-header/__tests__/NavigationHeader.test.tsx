@@ -108,8 +108,8 @@ describe.each(MODES)('NavigationHeader (%s)', mode => {
     it('without showGoBack draws no arrow and sets the heading off the edge', () => {
       renderHeader({ title: 'Diary' }, mode);
       expect(screen.queryByTestId(BACK)).toBeNull();
-      const [heading] = hostChildren(bar().left);
-      expect(heading).toBe(screen.getByRole('header', { name: 'Diary' }));
+      const heading = screen.getByRole('header', { name: 'Diary' });
+      expect(hostChildren(bar().left)).toEqual([heading]);
       expect(heading).toHaveStyle({
         paddingLeft: size.spacing.base,
         fontSize: size.font.h3,
@@ -122,8 +122,9 @@ describe.each(MODES)('NavigationHeader (%s)', mode => {
         { showGoBack: true, goBackA11yLabel: 'Back to list', title: 'Diary' },
         mode,
       );
-      const [arrow, heading] = hostChildren(bar().left);
-      expect(arrow).toBe(screen.getByTestId(BACK));
+      const arrow = screen.getByTestId(BACK);
+      const heading = screen.getByRole('header', { name: 'Diary' });
+      expect(hostChildren(bar().left)).toEqual([arrow, heading]);
       expect(heading).toHaveStyle({ paddingLeft: 0, fontSize: size.font.h3 });
       expect(arrow).toHaveStyle(padded(size.spacing.sm));
       expect(arrow.props).toMatchObject({

@@ -1,16 +1,18 @@
+// The current accordion's own look: borders, radii, the pressed colour and
+// the content box. What it shares with the classic one (identifiers, row
+// parts, open state) is tested over both families in
+// src/shared/__tests__/accordions.test.tsx.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
+import { accordionParts, compositeAbove } from '../../../testing/parts';
 import { MODES, renderWithTheme } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureAccordion, FutureControlledAccordion } from '../FutureAccordion';
 import { hostChildren, pressEvent } from '../../../testing/tree';
-
-const ROW = 'accordion-row-test-id';
-const CHEVRON = 'accordion-chevron-test-id';
 
 /** The host elements that the accordion draws, in order: row, then box. */
 function drawn(): ReactTestInstance[] {
@@ -18,7 +20,7 @@ function drawn(): ReactTestInstance[] {
 }
 
 function chevronName(): string {
-  return screen.UNSAFE_getByType(FutureIcon).props.name;
+  return compositeAbove(accordionParts().chevron, FutureIcon).props.name;
 }
 
 describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
@@ -39,7 +41,7 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
 
   it('closed: a row alone, four rounded corners, a downward chevron', () => {
     renderAccordion({ children: <Text>Hidden body</Text> });
-    const row = screen.getByTestId(ROW);
+    const row = accordionParts().row;
     expect(drawn()).toEqual([row]);
     expect(row).toHaveStyle({
       flexDirection: 'row',
@@ -63,9 +65,11 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
       contentVisible: true,
       children: <Text>Shown body</Text>,
     });
-    const row = screen.getByTestId(ROW);
-    const [first, box] = drawn();
-    expect(first).toBe(row);
+    const {
+      row,
+      after: [box],
+    } = accordionParts();
+    expect(drawn()[0]).toBe(row);
     expect(row).toHaveStyle({
       borderWidth: 1,
       borderTopLeftRadius: radius,
@@ -92,7 +96,7 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
     'with borderlessHeader %s the row takes the pressed colour from press-in to press-out',
     borderlessHeader => {
       renderAccordion({ borderlessHeader });
-      const row = screen.getByTestId(ROW);
+      const row = accordionParts().row;
       const frame = {
         borderWidth: borderlessHeader ? 0 : 1,
         borderTopLeftRadius: radius,
@@ -103,12 +107,12 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
         backgroundColor: background.primary,
       });
       fireEvent(row, 'pressIn', pressEvent);
-      expect(screen.getByTestId(ROW)).toHaveStyle({
+      expect(accordionParts().row).toHaveStyle({
         ...frame,
         backgroundColor: background.pressed,
       });
       fireEvent(row, 'pressOut', pressEvent);
-      expect(screen.getByTestId(ROW)).toHaveStyle({
+      expect(accordionParts().row).toHaveStyle({
         ...frame,
         backgroundColor: background.primary,
       });
@@ -121,7 +125,10 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
     [true, 0],
   ])('borderlessContent %p gives the box border width %p', (flag, width) => {
     renderAccordion({ contentVisible: true, borderlessContent: flag });
-    const [row, box] = drawn();
+    const {
+      row,
+      after: [box],
+    } = accordionParts();
     expect(row).toHaveStyle({ borderWidth: 1 });
     expect(box).toHaveStyle({
       borderWidth: width,
@@ -132,11 +139,11 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
 
   it('chevron: size 16, emphasis colour, margins of the classic base step', () => {
     renderAccordion({});
-    expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+    const { chevron } = accordionParts();
+    expect(compositeAbove(chevron, FutureIcon).props).toMatchObject({
       size: 16,
       color: theme.new.color.icon.interactive.emphasis,
     });
-    const chevron = screen.getByTestId(CHEVRON);
     expect(chevron.props).toMatchObject({ width: 16, height: 16 });
     expect(chevron).toHaveStyle({
       marginHorizontal: theme.size.spacing.base,
@@ -145,8 +152,7 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
 
   it('title container: padded by the classic xxs step, taking the free width', () => {
     renderAccordion({ content: { title: <Text>Title</Text> } });
-    const [container] = hostChildren(screen.getByTestId(ROW));
-    expect(container).toHaveStyle({
+    expect(accordionParts().titleBox).toHaveStyle({
       paddingVertical: theme.size.spacing.xxs,
       marginRight: 'auto',
       flexDirection: 'row',
@@ -158,121 +164,15 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
 describe('FutureControlledAccordion properties', () => {
   const theme = themes.default;
 
-  it.each([
-    [undefined, 'test-id'],
-    ['breakfast', 'breakfast'],
-    ['', ''],
-    [3, '3'],
-  ])(
-    'testIDIdentifier %p ends both identifiers in %p',
-    (identifier, suffix) => {
-      renderWithTheme(
-        <FutureControlledAccordion
-          testIDIdentifier={identifier as string | undefined}
-        />,
-      );
-      expect(screen.getByTestId(`accordion-row-${suffix}`)).toBeTruthy();
-      expect(screen.getByTestId(`accordion-chevron-${suffix}`).type).toMatch(
-        /^RNSVGSvgView/,
-      );
-    },
-  );
-
-  it('without content the row holds only the chevron', () => {
-    renderWithTheme(<FutureControlledAccordion />);
-    const [container, ...others] = hostChildren(screen.getByTestId(ROW));
-    expect(others).toEqual([]);
-    expect(hostChildren(container)).toEqual([screen.getByTestId(CHEVRON)]);
-  });
-
-  it('draws the title after the chevron and the right content at the row end', () => {
-    renderWithTheme(
-      <FutureControlledAccordion
-        content={{
-          title: <Text>Lunch</Text>,
-          right: <Text>420 kcal</Text>,
-        }}
-      />,
-    );
-    const [container, right] = hostChildren(screen.getByTestId(ROW));
-    expect(hostChildren(container)).toEqual([
-      screen.getByTestId(CHEVRON),
-      screen.getByText('Lunch'),
-    ]);
-    expect(right).toBe(screen.getByText('420 kcal'));
-  });
-
-  it('with only right content the chevron stays alone at the left', () => {
-    renderWithTheme(
-      <FutureControlledAccordion content={{ right: <Text>More</Text> }} />,
-    );
-    const [container, right] = hostChildren(screen.getByTestId(ROW));
-    expect(hostChildren(container)).toEqual([screen.getByTestId(CHEVRON)]);
-    expect(right).toBe(screen.getByText('More'));
-  });
-
-  it('reports a press with its event and leaves the open state to the caller', () => {
-    const onPressAccordion = jest.fn();
-    renderWithTheme(
-      <FutureControlledAccordion onPressAccordion={onPressAccordion}>
-        <Text>Body</Text>
-      </FutureControlledAccordion>,
-    );
-    const row = screen.getByTestId(ROW);
-    fireEvent(row, 'pressIn', pressEvent);
-    fireEvent(row, 'pressOut', pressEvent);
-    expect(onPressAccordion).not.toHaveBeenCalled();
-    fireEvent.press(row, pressEvent);
-    expect(onPressAccordion).toHaveBeenCalledTimes(1);
-    expect(onPressAccordion).toHaveBeenCalledWith(pressEvent);
-    expect(screen.queryByText('Body')).toBeNull();
-    expect(chevronName()).toBe(FutureIcons.ChevronDown);
-  });
-
-  it('follows a new contentVisible from the caller', () => {
-    const { rerender } = renderWithTheme(
-      <FutureControlledAccordion contentVisible={false}>
-        <Text>Body</Text>
-      </FutureControlledAccordion>,
-    );
-    expect(screen.queryByText('Body')).toBeNull();
-    rerender(
-      <FutureControlledAccordion contentVisible>
-        <Text>Body</Text>
-      </FutureControlledAccordion>,
-    );
-    expect(screen.getByText('Body')).toBeTruthy();
-    expect(chevronName()).toBe(FutureIcons.ChevronUp);
-  });
-
-  it('open without onPressAccordion: shows the body and a press changes nothing', () => {
-    renderWithTheme(
-      <FutureControlledAccordion contentVisible>
-        <Text>Body</Text>
-      </FutureControlledAccordion>,
-    );
-    fireEvent.press(screen.getByTestId(ROW), pressEvent);
-    expect(screen.getByText('Body')).toBeTruthy();
-  });
-
-  it('ignores an onPressAccordion that is not a function', () => {
-    renderWithTheme(
-      <FutureControlledAccordion
-        onPressAccordion={'open' as unknown as () => void}
-      />,
-    );
-    expect(() =>
-      fireEvent.press(screen.getByTestId(ROW), pressEvent),
-    ).not.toThrow();
-  });
-
   it('an open box without children is still 16 high at least', () => {
     renderWithTheme(
       <View testID="host">
         <FutureControlledAccordion contentVisible />
       </View>,
     );
-    const [, box] = drawn();
+    const {
+      after: [box],
+    } = accordionParts();
     expect(hostChildren(box)).toEqual([]);
     expect(box).toHaveStyle({ minHeight: 16 });
   });
@@ -286,7 +186,10 @@ describe('FutureControlledAccordion properties', () => {
         />
       </View>,
     );
-    const [row, box] = drawn();
+    const {
+      row,
+      after: [box],
+    } = accordionParts();
     expect(row).toHaveStyle({
       borderWidth: 3,
       width: '50%',
@@ -298,112 +201,40 @@ describe('FutureControlledAccordion properties', () => {
     expect(box).toHaveStyle({ borderWidth: 1, borderTopWidth: 0 });
     expect(box).not.toHaveStyle({ marginTop: 8 });
   });
-
-  it('passes nothing else on', () => {
-    const stray = { testID: 'stray', accessibilityRole: 'link' } as object;
-    renderWithTheme(<FutureControlledAccordion {...stray} />);
-    expect(screen.queryByTestId('stray')).toBeNull();
-    expect(screen.getByRole('button')).toBe(screen.getByTestId(ROW));
-  });
 });
 
 describe.each(MODES)('FutureAccordion (%s)', mode => {
   const theme = themes[mode];
 
-  it('starts closed and flips open and closed on each press', () => {
+  it('squares the row bottom while open and rounds it again when closed', () => {
     renderWithTheme(
       <FutureAccordion content={{ title: <Text>Dinner</Text> }}>
         <Text>Body</Text>
       </FutureAccordion>,
       { mode },
     );
-    expect(screen.queryByText('Body')).toBeNull();
-    expect(chevronName()).toBe(FutureIcons.ChevronDown);
-
-    fireEvent.press(screen.getByTestId(ROW), pressEvent);
-    expect(screen.getByText('Body')).toBeTruthy();
-    expect(chevronName()).toBe(FutureIcons.ChevronUp);
-    expect(screen.getByTestId(ROW)).toHaveStyle({
+    fireEvent.press(accordionParts().row, pressEvent);
+    expect(accordionParts().row).toHaveStyle({
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
     });
 
-    fireEvent.press(screen.getByTestId(ROW), pressEvent);
-    expect(screen.queryByText('Body')).toBeNull();
-    expect(chevronName()).toBe(FutureIcons.ChevronDown);
-    expect(screen.getByTestId(ROW)).toHaveStyle({
+    fireEvent.press(accordionParts().row, pressEvent);
+    expect(accordionParts().row).toHaveStyle({
       borderBottomLeftRadius: theme.new.spacing['4pt'],
     });
   });
 
   it('shows the pressed colour while held', () => {
     renderWithTheme(<FutureAccordion />, { mode });
-    fireEvent(screen.getByTestId(ROW), 'pressIn', pressEvent);
-    expect(screen.getByTestId(ROW)).toHaveStyle({
+    fireEvent(accordionParts().row, 'pressIn', pressEvent);
+    expect(accordionParts().row).toHaveStyle({
       backgroundColor: theme.new.color.accordion.background.pressed,
     });
   });
 });
 
 describe('FutureAccordion properties', () => {
-  it.each([
-    [undefined, false],
-    [false, false],
-    [true, true],
-  ])('visibleOnMount %p: open at once is %p', (visibleOnMount, open) => {
-    renderWithTheme(
-      <FutureAccordion visibleOnMount={visibleOnMount}>
-        <Text>Body</Text>
-      </FutureAccordion>,
-    );
-    expect(screen.queryByText('Body') !== null).toBe(open);
-    expect(chevronName()).toBe(
-      open ? FutureIcons.ChevronUp : FutureIcons.ChevronDown,
-    );
-  });
-
-  it.each([true, false])(
-    'a later visibleOnMount has no effect (mounted with %p)',
-    initial => {
-      const ui = (visibleOnMount: boolean) => (
-        <FutureAccordion visibleOnMount={visibleOnMount}>
-          <Text>Body</Text>
-        </FutureAccordion>
-      );
-      const { rerender } = renderWithTheme(ui(initial));
-      rerender(ui(!initial));
-      expect(screen.queryByText('Body') !== null).toBe(initial);
-      // Pressing still flips from the state it has.
-      fireEvent.press(screen.getByTestId(ROW), pressEvent);
-      expect(screen.queryByText('Body') !== null).toBe(!initial);
-    },
-  );
-
-  it('keeps one toggle for the life of the instance', () => {
-    const { rerender } = renderWithTheme(<FutureAccordion />);
-    const toggle = () =>
-      screen.UNSAFE_getByType(FutureControlledAccordion).props.onPressAccordion;
-    const first = toggle();
-    fireEvent.press(screen.getByTestId(ROW), pressEvent);
-    rerender(<FutureAccordion testIDIdentifier="other" />);
-    expect(toggle()).toBe(first);
-  });
-
-  it('two presses handled in one update cancel out', () => {
-    renderWithTheme(
-      <FutureAccordion>
-        <Text>Body</Text>
-      </FutureAccordion>,
-    );
-    const toggle = screen.UNSAFE_getByType(FutureControlledAccordion).props
-      .onPressAccordion;
-    act(() => {
-      toggle(pressEvent);
-      toggle(pressEvent);
-    });
-    expect(screen.queryByText('Body')).toBeNull();
-  });
-
   it('hands testIDIdentifier, content, style and children to the drawing', () => {
     renderWithTheme(
       <View testID="host">
@@ -431,7 +262,10 @@ describe('FutureAccordion properties', () => {
         <FutureAccordion visibleOnMount {...flags} />
       </View>,
     );
-    const [row, box] = drawn();
+    const {
+      row,
+      after: [box],
+    } = accordionParts();
     expect(row).toHaveStyle({ borderWidth: 1 });
     expect(box).toHaveStyle({ borderWidth: 1, borderTopWidth: 0 });
   });

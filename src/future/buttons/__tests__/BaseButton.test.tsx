@@ -21,7 +21,11 @@ import {
 } from '../../../theme/tokens';
 import { BaseButton } from '../BaseButton';
 import { FillButton, OutlineButton, TextButton } from '../variants';
+import { partOfType } from '../../../testing/parts';
 import { pressEvent } from '../../../testing/tree';
+
+/** The spinner inside the button, as it was handed its props. */
+const spinner = () => partOfType(screen.getByRole('button'), ActivityIndicator);
 
 const VARIANTS = {
   filled: FillButton,
@@ -147,12 +151,10 @@ describe.each(MODES)('current buttons (%s)', mode => {
         { mode },
       );
       const button = screen.getByRole('button');
-      const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-      expect(spinner.props.color).toBe(
-        theme.new.color.button.outline.text.alert,
-      );
-      expect(spinner.props.size).toBeUndefined();
-      expect(flat(spinner.props.style)).toEqual({
+      const drawn = spinner()!;
+      expect(drawn.props.color).toBe(theme.new.color.button.outline.text.alert);
+      expect(drawn.props.size).toBeUndefined();
+      expect(flat(drawn.props.style)).toEqual({
         marginRight: theme.new.spacing['8pt'],
       });
       // Spinner first, then the label, in the button's row.
@@ -176,7 +178,7 @@ describe.each(MODES)('current buttons (%s)', mode => {
     ['false', { isLoading: false }],
   ])('draws no spinner when isLoading is %s', (_, props) => {
     renderWithTheme(<OutlineButton {...props}>Save</OutlineButton>, { mode });
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(spinner()).toBeUndefined();
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({
       busy: false,
     });
@@ -402,9 +404,7 @@ describe('token sources', () => {
     // Literal values of the outline secondary tokens of the light record.
     expect(screen.getByRole('button')).toHaveStyle({ borderColor: '#d1afec' });
     expect(screen.getByText('Save')).toHaveStyle({ color: '#8145b5' });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
-      '#8145b5',
-    );
+    expect(spinner()!.props.color).toBe('#8145b5');
   });
 });
 
@@ -449,7 +449,7 @@ describe('current buttons under a record of distinct colours', () => {
         color: label,
         textDecorationColor: label,
       });
-      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
+      expect(spinner()!.props.color).toBe(
         theme.new.color.button.outline.text[subtype],
       );
     },

@@ -13,6 +13,7 @@ import {
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { themes } from '../../../theme/themes';
 import { FABButton, SquareFABButton } from '../FABButton';
+import { glyphIn } from '../../../testing/parts';
 import { pressEvent } from '../../../testing/tree';
 
 // The shade is the first element drawn inside the button.
@@ -21,6 +22,11 @@ function shadeOf(button: ReactTestInstance): ReactTestInstance {
     node => node !== button && typeof node.type === 'string',
   );
   return shade;
+}
+
+/** The props the button's icon was drawn with, read from its drawing. */
+function iconProps() {
+  return glyphIn(screen.getByRole('button'), FutureIcon)!.props;
 }
 
 describe.each(MODES)('floating action buttons (%s)', mode => {
@@ -60,7 +66,7 @@ describe.each(MODES)('floating action buttons (%s)', mode => {
       ...shade,
       backgroundColor: fab.background.primary.disabled,
     });
-    expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+    expect(iconProps()).toMatchObject({
       name: FutureIcons.Plus,
       size: side / 2,
     });
@@ -93,7 +99,7 @@ describe.each(MODES)('floating action buttons (%s)', mode => {
         ...shade,
         backgroundColor: colorWithAlpha(squareFab.disabled, 0.2),
       });
-      expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+      expect(iconProps()).toMatchObject({
         name: FutureIcons.Pencil1,
         size: side / 2,
       });
@@ -123,7 +129,7 @@ describe.each(MODES)('floating action buttons (%s)', mode => {
         />,
         { mode },
       );
-      const icon = () => screen.UNSAFE_getByType(FutureIcon).props;
+      const icon = () => iconProps();
       const restingIcon = { color: icon().color, fill: icon().fill };
       fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
       expect(onPressIn).toHaveBeenCalledWith(pressEvent);
@@ -209,12 +215,12 @@ describe.each(MODES)('floating action buttons (%s)', mode => {
         <Button icon={FutureIcons.Plus} iconColor="#123456" />,
         { mode },
       );
-      expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+      expect(iconProps()).toMatchObject({
         color: '#123456',
         fill: '#123456',
       });
       rerender(<Button icon={FutureIcons.Plus} />);
-      expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+      expect(iconProps()).toMatchObject({
         color: fab.text.primary.active,
         fill: fab.text.primary.active,
       });
@@ -239,7 +245,7 @@ describe('floating action buttons under a record of distinct colours', () => {
     expect(shadeOf(button)).toHaveStyle({
       backgroundColor: fab.background.primary.disabled,
     });
-    expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+    expect(iconProps()).toMatchObject({
       color: fab.text.primary.active,
       fill: fab.text.primary.active,
     });
@@ -265,7 +271,7 @@ describe('floating action buttons under a record of distinct colours', () => {
         0.2,
       ),
     });
-    expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+    expect(iconProps()).toMatchObject({
       color: fab.text.primary.active,
       fill: fab.text.primary.active,
     });
@@ -286,16 +292,14 @@ describe('floating action button details', () => {
     const hosts = button.findAll(
       node => node !== button && typeof node.type === 'string',
     );
-    const svg = screen
-      .UNSAFE_getByType(FutureIcon)
-      .findAll(node => typeof node.type === 'string')[0];
+    const svg = glyphIn(button, FutureIcon)!.drawing;
     expect(hosts[0]).toBe(shadeOf(button));
     expect(hosts.indexOf(svg)).toBeGreaterThan(0);
   });
 
   it('SquareFABButton without icon draws no icon', () => {
     renderWithTheme(<SquareFABButton />);
-    expect(screen.UNSAFE_queryByType(FutureIcon)).toBeNull();
+    expect(glyphIn(screen.getByRole('button'), FutureIcon)).toBeUndefined();
   });
 
   it('the literal square tints of the light record', () => {

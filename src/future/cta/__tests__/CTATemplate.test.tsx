@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { futureIconData } from '../../../icons';
@@ -11,9 +11,15 @@ import {
 } from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import { CTATemplate } from '../CTATemplate';
-import { hostChildren } from '../../../testing/tree';
+import { hostChildren, hostParent } from '../../../testing/tree';
 
 const EVENT = { nativeEvent: {} };
+const SCROLL_HOST = 'RCTScrollView';
+
+/** The scroll view the container draws: the host element under ScrollView. */
+function scrollView(): ReactTestInstance {
+  return screen.root.find(node => String(node.type) === SCROLL_HOST);
+}
 
 function svgOf(node: ReactTestInstance) {
   return node.find(n => String(n.type).startsWith('RNSVGSvgView'));
@@ -54,8 +60,7 @@ describe.each(MODES)('CTATemplate in the %s theme', mode => {
 
   it('stacks icon, title, body and the two buttons, centred, 16 apart', () => {
     renderWithTheme(<ErrorPage isVisible />, { mode });
-    const page = screen.UNSAFE_getByType(ScrollView);
-    const scroll = hostChildren(page)[0];
+    const scroll = scrollView();
     expect(scroll.props.style).toBeDefined();
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({
       flexGrow: 1,
@@ -65,21 +70,25 @@ describe.each(MODES)('CTATemplate in the %s theme', mode => {
     });
     expect(scroll).toHaveStyle({ flexGrow: 1 });
 
-    const [icon, title, body, retry, contact] = hostChildren(
-      hostChildren(scroll)[0],
+    // The column the container lays out, inside the scroll view: the
+    // parts, each found by name, in this order.
+    const icon = screen.getByTestId('cta-icon');
+    const title = screen.getByText('Something went wrong');
+    const body = screen.getByText(
+      'Your notes are safe. Try again in a moment.',
     );
-    expect(icon).toBe(screen.getByTestId('cta-icon'));
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    const contact = screen.getByRole('button', { name: 'Contact us' });
+    const column = hostParent(icon);
+    expect(hostParent(column)).toBe(scroll);
+    expect(hostChildren(column)).toEqual([icon, title, body, retry, contact]);
     expect(icon).not.toHaveStyle({ marginTop: gap });
-    expect(title).toBe(screen.getByText('Something went wrong'));
     expect(title).toHaveStyle({
       ...theme.new.font.title.xs,
       color: theme.color.font.primary,
       textAlignVertical: 'center',
       marginTop: gap,
     });
-    expect(body).toBe(
-      screen.getByText('Your notes are safe. Try again in a moment.'),
-    );
     expect(body).toHaveStyle({
       ...theme.new.font.body.regular,
       color: theme.color.font.primary,
@@ -223,7 +232,7 @@ describe('CTATemplate', () => {
         </CTATemplate.Container>,
       );
       expect(screen.queryByTestId('stray')).toBeNull();
-      const scroll = hostChildren(screen.UNSAFE_getByType(ScrollView))[0];
+      const scroll = scrollView();
       expect(scroll.props.horizontal).toBeUndefined();
     });
   });

@@ -12,6 +12,7 @@ import { Theme, themes } from '../../../theme/themes';
 import type { TitleType } from '../../../theme/tokens';
 import type { FutureIconButtonProps } from '../../buttons/FutureIconButton';
 import { Header, type HeaderProps } from '../Header';
+import { svgRootOf } from '../../../testing/parts';
 import { hostChildren } from '../../../testing/tree';
 
 const EVENT = { nativeEvent: {} };
@@ -174,7 +175,7 @@ describe('Header', () => {
     const back = screen.getByTestId('back');
     expect(hostChildren(parts().left)).toEqual([back]);
     expect(back).toHaveStyle({ marginTop: 3 });
-    const svg = hostChildren(back)[0];
+    const svg = svgRootOf(back);
     expect(svg.props).toMatchObject({
       width: 24,
       height: 24,
@@ -252,8 +253,7 @@ describe('Header', () => {
         icon('a', { color: '#111111' }),
       ];
       renderHeader({ rightIcons: records });
-      const svgColour = () =>
-        hostChildren(screen.getByTestId('a'))[0].props.color;
+      const svgColour = () => svgRootOf(screen.getByTestId('a')).props.color;
       expect(svgColour()).toBe('#111111');
 
       // Changed in place: the same list keeps the buttons built from it.
@@ -275,9 +275,7 @@ describe('Header', () => {
       render(inMode(Theme.Default));
       records[0].color = '#222222';
       screen.rerender(inMode(Theme.Dark));
-      expect(hostChildren(screen.getByTestId('a'))[0].props.color).toBe(
-        '#222222',
-      );
+      expect(svgRootOf(screen.getByTestId('a')).props.color).toBe('#222222');
     });
 
     it('tell records with the same name apart without a warning', () => {

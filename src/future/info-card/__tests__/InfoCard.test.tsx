@@ -11,6 +11,7 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { InfoCard } from '../InfoCard';
+import { compositeAbove, svgRootOf } from '../../../testing/parts';
 import { hostChildren } from '../../../testing/tree';
 
 /** The card and its two columns. */
@@ -20,6 +21,11 @@ function parts() {
   const [iconWrapper, content, ...rest] = hostChildren(card);
   expect(rest).toEqual([]);
   return { card, iconWrapper, content };
+}
+
+/** The props the card's icon was drawn with, read from its drawing. */
+function iconProps() {
+  return compositeAbove(svgRootOf(parts().iconWrapper), FutureIcon).props;
 }
 
 describe.each(MODES)('InfoCard (%s)', mode => {
@@ -62,7 +68,7 @@ describe.each(MODES)('InfoCard (%s)', mode => {
         justifyContent: 'center',
         alignItems: 'center',
       });
-      expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+      expect(iconProps()).toMatchObject({
         name,
         size: 48,
         color: theme.new.color.icon.nonInteractive,
@@ -104,9 +110,7 @@ describe('InfoCard under a record of distinct colours', () => {
     expect(parts().card).toHaveStyle({
       backgroundColor: colors.card.background.primary,
     });
-    expect(screen.UNSAFE_getByType(FutureIcon).props.color).toBe(
-      colors.icon.nonInteractive,
-    );
+    expect(iconProps().color).toBe(colors.icon.nonInteractive);
   });
 });
 

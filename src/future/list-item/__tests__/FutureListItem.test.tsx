@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Dimensions,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -18,17 +17,33 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureListItem } from '../FutureListItem';
-import { hostChildren } from '../../../testing/tree';
+import {
+  glyphIn,
+  hostChildrenExcept,
+  partOfType,
+} from '../../../testing/parts';
+import { hostChildren, hostParent, textsIn } from '../../../testing/tree';
 
 // The window of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;
 
-// The row's parts: content row › [text column, right wrapper].
+/**
+ * The row's parts: the text column (the parent of the row's first text),
+ * the content row around it and the right wrapper beside the column.
+ */
 function partsOf(row: ReactTestInstance) {
-  const [content] = hostChildren(row);
-  const [column, right] = hostChildren(content);
+  const [firstText] = textsIn(row);
+  const column = hostParent(firstText);
+  const content = hostParent(column);
+  const [right] = hostChildrenExcept(content, column);
+  expect(hostParent(content)).toBe(row);
+  expect(hostChildren(content)).toEqual([column, right]);
   return { content, column, right };
 }
+
+/** The spinner and the icon drawn in the item, by their component types. */
+const spinner = () => partOfType(screen.root, ActivityIndicator);
+const icon = () => glyphIn(screen.root, FutureIcon);
 
 describe.each(MODES)('FutureListItem (%s)', mode => {
   const theme = themes[mode];
@@ -139,12 +154,11 @@ describe.each(MODES)('FutureListItem (%s)', mode => {
       />,
       { mode },
     );
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(spinner.props).toMatchObject({
+    expect(spinner()!.props).toMatchObject({
       size: 'small',
       color: colors.loadingIndicator.primary,
     });
-    expect(screen.UNSAFE_queryByType(FutureIcon)).toBeNull();
+    expect(icon()).toBeUndefined();
     expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({
       busy: true,
     });
@@ -164,12 +178,12 @@ describe.each(MODES)('FutureListItem (%s)', mode => {
       />,
       { mode },
     );
-    expect(screen.UNSAFE_getByType(FutureIcon).props).toMatchObject({
+    expect(icon()!.props).toMatchObject({
       name: FutureIcons.Gear,
       size: 24,
       color: expected,
     });
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(spinner()).toBeUndefined();
   });
 
   it('keeps the right wrapper, empty, without loading and icon', () => {
@@ -213,9 +227,7 @@ describe('FutureListItem under a record of distinct colours', () => {
       <FutureListItem title="Sync" icon={FutureIcons.Gear} isLoading />,
       distinctRecord,
     );
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
-      colors.loadingIndicator.primary,
-    );
+    expect(spinner()!.props.color).toBe(colors.loadingIndicator.primary);
   });
 
   it('draws the icon in the passive icon colour', () => {
@@ -223,9 +235,7 @@ describe('FutureListItem under a record of distinct colours', () => {
       <FutureListItem title="Settings" icon={FutureIcons.Gear} />,
       distinctRecord,
     );
-    expect(screen.UNSAFE_getByType(FutureIcon).props.color).toBe(
-      colors.icon.passive,
-    );
+    expect(icon()!.props.color).toBe(colors.icon.passive);
   });
 });
 
@@ -289,7 +299,7 @@ describe('FutureListItem passes the other properties to the row', () => {
     renderWithTheme(<FutureListItem testID="row" />);
     const { column } = partsOf(screen.getByTestId('row'));
     expect(hostChildren(column)).toHaveLength(1);
-    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
+    expect(textsIn(screen.root)).toHaveLength(1);
   });
 });
 

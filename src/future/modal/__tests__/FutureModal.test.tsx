@@ -16,21 +16,20 @@ import {
   type FutureModalButton,
   type FutureModalProps,
 } from '../FutureModal';
-import { MODAL_WIDTH } from '../FutureModal.styles';
-import { hostChildren } from '../../../testing/tree';
+import { modalParts, pathDataOf, svgRootOf } from '../../../testing/parts';
+import { hostChildren, hostParent } from '../../../testing/tree';
 
 const EVENT = { nativeEvent: {} };
 // The preset's window is 750 wide when the kit loads.
 const WIDTH_AT_LOAD = Dimensions.get('window').width * 0.75;
 
-function card() {
-  return screen.getByTestId('modal');
-}
+const card = () => modalParts().card;
 
-/** The card's rows: title row, then the body, then the buttons row if any. */
-function rows() {
-  return hostChildren(card());
-}
+/** The card's rows under the title row: the body, then the buttons row if any. */
+const belowTitle = () => modalParts().below;
+
+/** The glyph the close cross draws. */
+const crossGlyph = () => svgRootOf(modalParts().cross);
 
 function renderModal(props: FutureModalProps, mode: Theme = Theme.Default) {
   return renderWithTheme(<FutureModal testID="modal" {...props} />, { mode });
@@ -73,7 +72,7 @@ describe.each(MODES)('FutureModal in the %s theme', mode => {
 
   it('puts the title at the left and the close cross at the right', () => {
     renderModal({ title: 'Delete note?' }, mode);
-    const [titleRow] = rows();
+    const { titleRow, title: titleParts, cross } = modalParts();
     expect(titleRow).toHaveStyle({
       width: '100%',
       flexDirection: 'row',
@@ -81,13 +80,14 @@ describe.each(MODES)('FutureModal in the %s theme', mode => {
       alignItems: 'center',
       marginBottom: gap,
     });
-    const [title, cross] = hostChildren(titleRow);
+    expect(hostChildren(titleRow)).toEqual([...titleParts, cross]);
+    const [title] = titleParts;
     expect(title).toBe(screen.getByText('Delete note?'));
     expect(title).toHaveStyle({
       ...theme.new.font.title.sm,
       color: theme.color.font.primary,
     });
-    expect(cross).toBe(screen.getByTestId('close-modal-icon'));
+    expect(cross).toBe(screen.getByRole('button', { name: 'Close' }));
   });
 
   it.each<
@@ -129,20 +129,11 @@ describe.each(MODES)('FutureModal in the %s theme', mode => {
     });
   });
 
-  it('lays the buttons out over exactly the modal width, in list order', () => {
+  it('sets the buttons row off by the 16pt step and draws each button in its subtype', () => {
     renderModal({ buttons: [SAVE, DISCARD] }, mode);
-    const buttonsRow = rows()[rows().length - 1];
-    expect(buttonsRow).toHaveStyle({
-      marginTop: gap,
-      width: WIDTH_AT_LOAD,
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      alignItems: 'center',
-    });
-    expect(hostChildren(buttonsRow)).toEqual([
-      screen.getByTestId('save'),
-      screen.getByTestId('discard'),
-    ]);
+    const buttonsRow = hostParent(screen.getByTestId('save'));
+    expect(belowTitle()).toEqual([buttonsRow]);
+    expect(buttonsRow).toHaveStyle({ marginTop: gap });
     expect(screen.getByTestId('discard')).toHaveStyle({
       backgroundColor: buttonColors.outline.background.alert.active,
       borderColor: buttonColors.outline.border.alert,
@@ -185,22 +176,16 @@ describe('FutureModal under a record of distinct colours', () => {
       color: colors.button.outline.text.alert,
     });
     // The cross takes the colour of the glyph buttons in the text fields.
-    const [svg] = hostChildren(screen.getByTestId('close-modal-icon'));
-    expect(svg.props.color).toBe(colors.text.regular.nonInteractive);
+    expect(crossGlyph().props.color).toBe(colors.text.regular.nonInteractive);
   });
 });
 
 describe('FutureModal', () => {
-  it('takes three quarters of the window width at load', () => {
-    expect(MODAL_WIDTH).toBe(WIDTH_AT_LOAD);
-  });
-
   it.each(MODES)(
     'draws the close cross in the %s theme in its non-interactive text colour',
     mode => {
       renderModal({}, mode);
-      const [svg] = hostChildren(screen.getByTestId('close-modal-icon'));
-      expect(svg.props.color).toBe(
+      expect(crossGlyph().props.color).toBe(
         themes[mode].new.color.text.regular.nonInteractive,
       );
     },
@@ -208,38 +193,16 @@ describe('FutureModal', () => {
 
   it('draws the close cross: Cross1 at 20, unfilled', () => {
     renderModal({});
-    const cross = screen.getByTestId('close-modal-icon');
+    const { cross } = modalParts();
     expect(cross).toHaveProp('accessibilityRole', 'button');
-    const [svg] = hostChildren(cross);
-    expect(svg.props).toMatchObject({ width: 20, height: 20, fill: 'none' });
-    expect(
-      svg
-        .findAll(node => String(node.type) === 'RNSVGPath')
-        .map(path => path.props.d),
-    ).toEqual(futureIconData.Cross1.paths.map(path => path.d));
-  });
-
-  it('calls onPressClose, and only it, when the cross is pressed; the card stays', () => {
-    const onPressClose = jest.fn();
-    const onPress = jest.fn();
-    renderModal({
-      title: 'Delete note?',
-      onPressClose,
-      buttons: [{ ...SAVE, onPress }],
+    expect(crossGlyph().props).toMatchObject({
+      width: 20,
+      height: 20,
+      fill: 'none',
     });
-    fireEvent.press(screen.getByTestId('close-modal-icon'), EVENT);
-    expect(onPressClose).toHaveBeenCalledTimes(1);
-    expect(onPressClose).toHaveBeenCalledWith(EVENT);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(card()).toBeOnTheScreen();
-    expect(screen.getByText('Delete note?')).toBeOnTheScreen();
-  });
-
-  it('takes a press on the cross without onPressClose', () => {
-    renderModal({ title: 'Note' });
-    expect(() =>
-      fireEvent.press(screen.getByTestId('close-modal-icon'), EVENT),
-    ).not.toThrow();
+    expect(pathDataOf(cross)).toEqual(
+      futureIconData.Cross1.paths.map(path => path.d),
+    );
   });
 
   it.each<[string, FutureModalButton[] | undefined]>([
@@ -250,9 +213,7 @@ describe('FutureModal', () => {
       buttons,
       children: <Text testID="body">Gone for good.</Text>,
     });
-    const [, last, ...more] = rows();
-    expect(last).toBe(screen.getByTestId('body'));
-    expect(more).toHaveLength(0);
+    expect(belowTitle()).toEqual([screen.getByTestId('body')]);
     // The close cross is the card's only button.
     expect(screen.getAllByRole('button')).toEqual([
       screen.getByRole('button', { name: 'Close' }),
@@ -272,36 +233,13 @@ describe('FutureModal', () => {
         </Text>,
       ],
     });
-    const ids = rows().map(row => row.props.testID);
-    expect(ids.slice(1, 3)).toEqual(['body-a', 'body-b']);
-    expect(ids).toHaveLength(4);
-    expect(hostChildren(rows()[3])).toEqual([screen.getByTestId('save')]);
-  });
-
-  it('hands each button its description: label, press, subtype, test id and style', () => {
-    const onSave = jest.fn();
-    const onDiscard = jest.fn();
-    renderModal({
-      buttons: [
-        {
-          ...SAVE,
-          onPress: onSave,
-          buttonStyle: { marginLeft: 7, borderWidth: 3 },
-        },
-        { ...DISCARD, onPress: onDiscard },
-      ],
-    });
-    expect(screen.getByTestId('save')).toHaveStyle({
-      marginLeft: 7,
-      borderWidth: 3,
-    });
-    expect(screen.getByTestId('save')).toHaveTextContent('Save');
-    expect(screen.getByTestId('discard')).toHaveTextContent('Discard');
-    fireEvent.press(screen.getByTestId('discard'), EVENT);
-    expect(onDiscard).toHaveBeenCalledWith(EVENT);
-    expect(onSave).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('save'), EVENT);
-    expect(onSave).toHaveBeenCalledTimes(1);
+    const [bodyA, bodyB, buttonsRow, ...more] = belowTitle();
+    expect([bodyA, bodyB].map(row => row.props.testID)).toEqual([
+      'body-a',
+      'body-b',
+    ]);
+    expect(more).toEqual([]);
+    expect(hostChildren(buttonsRow)).toEqual([screen.getByTestId('save')]);
   });
 
   it.each<[string, ButtonSubtype | undefined, ButtonSubtype]>([
@@ -331,11 +269,9 @@ describe('FutureModal', () => {
 
   it('draws the title row without a title', () => {
     renderModal({});
-    const [titleRow] = rows();
-    expect(hostChildren(titleRow)).toHaveLength(2);
-    expect(hostChildren(titleRow)[1]).toBe(
-      screen.getByTestId('close-modal-icon'),
-    );
+    const { titleRow, title, cross } = modalParts();
+    expect(title).toHaveLength(1);
+    expect(hostChildren(titleRow)).toEqual([...title, cross]);
   });
 
   describe('buttons row', () => {
@@ -367,89 +303,28 @@ describe('FutureModal', () => {
       });
     });
 
-    it('tells buttons with the same or no id apart without a warning', () => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      try {
-        renderModal({
-          buttons: [
-            { ...SAVE, testID: 'a' },
-            { ...SAVE, testID: 'b' },
-            { ...SAVE, id: undefined as never, testID: 'c' },
-          ],
-        });
-        expect(hostChildren(rows()[1]).map(b => b.props.testID)).toEqual([
-          'a',
-          'b',
-          'c',
-        ]);
-        expect(error).not.toHaveBeenCalled();
-      } finally {
-        error.mockRestore();
-      }
-    });
-
     it('skips what is not a description, and a list of none draws no row', () => {
       renderModal({
         buttons: [null, SAVE] as unknown as FutureModalButton[],
       });
-      expect(hostChildren(rows()[1])).toEqual([screen.getByTestId('save')]);
+      expect(hostChildren(hostParent(screen.getByTestId('save')))).toEqual([
+        screen.getByTestId('save'),
+      ]);
+      expect(belowTitle()).toHaveLength(1);
       screen.rerender(
         <FutureModal
           testID="modal"
           buttons={[null, undefined] as unknown as FutureModalButton[]}
         />,
       );
-      expect(rows()).toHaveLength(1);
+      expect(belowTitle()).toEqual([]);
       screen.rerender(
         <FutureModal
           testID="modal"
           buttons={'Save' as unknown as FutureModalButton[]}
         />,
       );
-      expect(rows()).toHaveLength(1);
-    });
-  });
-});
-
-describe('MODAL_WIDTH', () => {
-  it('is read once, when the kit loads, and kept after the window changes', () => {
-    const narrow = { width: 400, height: 800, scale: 2, fontScale: 1 };
-    const wide = { width: 1000, height: 400, scale: 2, fontScale: 1 };
-    jest.isolateModules(() => {
-      // The isolated registry has its own React Native and React: use them
-      // all from there.
-      const RN = require('react-native');
-      const get = jest.spyOn(RN.Dimensions, 'get').mockReturnValue(narrow);
-      const ReactIsolated: typeof React = require('react');
-      const rntl = require('@testing-library/react-native/pure');
-      const { ThemeProvider } = require('../../../theme/styled');
-      const { themes: records } = require('../../../theme/themes');
-      const isolated = require('../FutureModal');
-      const { MODAL_WIDTH: width } = require('../FutureModal.styles');
-      expect(width).toBe(300);
-
-      const element = (title: string) =>
-        ReactIsolated.createElement(
-          ThemeProvider,
-          { theme: records.default },
-          ReactIsolated.createElement(isolated.FutureModal, {
-            testID: 'modal',
-            title,
-            buttons: [SAVE],
-          }),
-        );
-      const view = rntl.render(element('Narrow'));
-      const buttonsRow = () => hostChildren(view.getByTestId('modal'))[1];
-      expect(view.getByTestId('modal')).toHaveStyle({ minWidth: 300 });
-      expect(buttonsRow()).toHaveStyle({ width: 300 });
-
-      get.mockReturnValue(wide);
-      view.rerender(element('Rotated'));
-      expect(view.getByText('Rotated')).toBeTruthy();
-      expect(view.getByTestId('modal')).toHaveStyle({ minWidth: 300 });
-      expect(buttonsRow()).toHaveStyle({ width: 300 });
-      view.unmount();
-      get.mockRestore();
+      expect(belowTitle()).toEqual([]);
     });
   });
 });

@@ -8,6 +8,7 @@ import {
   renderWithTheme,
 } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
+import { compositeAbove } from '../../../../testing/parts';
 import { hostChildren, hostParent } from '../../../../testing/tree';
 import { SliderInput, type SliderInputProps } from '../SliderInput';
 
@@ -36,7 +37,7 @@ const shown = () => field().props.value as string;
 // The position as handed to the slider component (its host element drops a
 // position of 0 and leaves the platform default in place).
 const position = () =>
-  screen.UNSAFE_getByType(Slider).props.value as number | undefined;
+  compositeAbove(slider(), Slider).props.value as number | undefined;
 
 function slide(to: number) {
   fireEvent(slider(), 'valueChange', to);

@@ -8,6 +8,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { getByRoleAndName } from '../../../../testing/a11y';
+import { compositeAbove } from '../../../../testing/parts';
 import { renderWithTheme } from '../../../../testing/render';
 import { SliderInput, type SliderInputProps } from '../SliderInput';
 import { useSliderAccessibility } from '../sliderAccessibility';
@@ -41,9 +42,9 @@ describe('SliderInput slider for assistive technology', () => {
       now: 25,
     });
     expect(
-      screen
-        .UNSAFE_getByType(Slider)
-        .props.accessibilityActions.map((a: { name: string }) => a.name),
+      compositeAbove(slider, Slider).props.accessibilityActions.map(
+        (a: { name: string }) => a.name,
+      ),
     ).toEqual(['increment', 'decrement']);
   });
 

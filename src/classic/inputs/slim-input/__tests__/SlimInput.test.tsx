@@ -1,9 +1,10 @@
-import React, { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MODES, renderWithTheme } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
-import { hostChildren, hostParent, textOf } from '../../../../testing/tree';
+import { slimInputParts } from '../../../../testing/parts';
+import { hostChildren, textOf } from '../../../../testing/tree';
 import { SlimInput, type SlimInputProps } from '../SlimInput';
 
 const FIELD = 'slim-field';
@@ -18,12 +19,13 @@ function renderSlim(props: SlimInputProps = {}, mode: Theme = Theme.Default) {
 }
 
 const field = () => screen.getByTestId(FIELD);
-const container = () => hostParent(field());
+const container = () => slimInputParts(FIELD).container;
 
+/** The caption, drawn right before the field in the container. */
 function caption() {
-  const [first, second] = hostChildren(container());
-  expect(second).toBe(field());
-  return first;
+  const parts = slimInputParts(FIELD);
+  expect(hostChildren(parts.container)).toEqual([parts.caption, field()]);
+  return parts.caption;
 }
 
 describe.each(MODES)('SlimInput in the %s theme', mode => {
@@ -125,6 +127,9 @@ describe.each(MODES)('SlimInput in the %s theme', mode => {
   );
 });
 
+// What it shares with the current slim input (the label moving on focus,
+// the caller's callbacks first, the kept placeholder, pass-through, no
+// reference) is tested over both in src/shared/__tests__/slimInputs.test.tsx.
 describe('SlimInput', () => {
   // [case, properties, focused, caption shows the label]
   it.each([
@@ -151,68 +156,4 @@ describe('SlimInput', () => {
       expect(field().props.placeholder).toBe(raised ? undefined : LABEL);
     },
   );
-
-  it('moves the label up on focus and back on blur while empty', () => {
-    renderSlim();
-    fireEvent(field(), 'focus', focusEvent);
-    expect(textOf(caption())).toBe(LABEL);
-    expect(field().props.placeholder).toBeUndefined();
-    fireEvent(field(), 'blur', focusEvent);
-    expect(textOf(caption())).toBe('');
-    expect(field().props.placeholder).toBe(LABEL);
-  });
-
-  it('calls the caller first: the label moves after focus and blur callbacks', () => {
-    const seen: string[] = [];
-    const onFocus = jest.fn(() => {
-      seen.push(`focus:${textOf(caption())}`);
-    });
-    const onBlur = jest.fn(() => {
-      seen.push(`blur:${textOf(caption())}`);
-    });
-    renderSlim({ onFocus, onBlur });
-    fireEvent(field(), 'focus', focusEvent);
-    fireEvent(field(), 'blur', focusEvent);
-    expect(seen).toEqual(['focus:', `blur:${LABEL}`]);
-    expect(onFocus).toHaveBeenCalledWith(focusEvent);
-    expect(onBlur).toHaveBeenCalledWith(focusEvent);
-  });
-
-  it('never shows the placeholder or placeholder colour of the caller', () => {
-    renderSlim({ placeholder: 'Type here', placeholderTextColor: '#123456' });
-    expect(field().props.placeholder).toBe(LABEL);
-    expect(field().props.placeholderTextColor).toBe(
-      themes.default.color.font.senary,
-    );
-    fireEvent(field(), 'focus', focusEvent);
-    expect(field().props.placeholder).toBeUndefined();
-  });
-
-  it('hands every other property to the field and lays `style` over the container', () => {
-    const onChangeText = jest.fn();
-    const onSubmitEditing = jest.fn();
-    renderSlim({
-      value: '70',
-      keyboardType: 'numeric',
-      onChangeText,
-      onSubmitEditing,
-      style: { marginTop: 5 },
-    });
-    expect(field().props).toMatchObject({
-      value: '70',
-      keyboardType: 'numeric',
-    });
-    fireEvent.changeText(field(), '71');
-    fireEvent(field(), 'submitEditing', { nativeEvent: { text: '71' } });
-    expect(onChangeText).toHaveBeenCalledWith('71');
-    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
-    expect(container()).toHaveStyle({ marginTop: 5 });
-    expect(field()).not.toHaveStyle({ marginTop: 5 });
-  });
-
-  it('takes no reference', () => {
-    const ref = createRef<TextInput>();
-    renderSlim({ ...({ ref } as object) });
-    expect(ref.current).toBeNull();
-  });
 });

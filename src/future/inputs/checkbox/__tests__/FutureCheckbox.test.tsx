@@ -11,9 +11,25 @@ import {
 } from '../../../../testing/render';
 import { themes } from '../../../../theme/themes';
 import { FutureCheckbox, type FutureCheckboxProps } from '../FutureCheckbox';
-import { hostChildren, pressEvent } from '../../../../testing/tree';
+import { glyphIn, hostChildrenExcept } from '../../../../testing/parts';
+import { hostChildren, hostParent, pressEvent } from '../../../../testing/tree';
 
-const glyph = () => screen.UNSAFE_getByType(FutureIcon).props;
+/** The checkbox: the one element announced as a checkbox. */
+const checkbox = () => screen.getByRole('checkbox');
+
+/** The props the glyph was drawn with, read from inside the checkbox. */
+const glyph = () => glyphIn(checkbox(), FutureIcon)!.props;
+
+/**
+ * The checkbox's parts: the glyph's drawing (by component type), the row
+ * that holds it, and the label's wrapper beside it.
+ */
+function partsOf(box: ReturnType<typeof screen.getByTestId>) {
+  const { drawing } = glyphIn(box, FutureIcon)!;
+  const row = hostParent(drawing);
+  const [wrapper] = hostChildrenExcept(row, drawing);
+  return { row, drawing, wrapper };
+}
 
 describe.each(MODES)('FutureCheckbox (%s)', mode => {
   const theme = themes[mode];
@@ -79,18 +95,16 @@ describe.each(MODES)('FutureCheckbox (%s)', mode => {
       paddingBottom: spacing,
       paddingLeft: spacing,
     });
-    const [row] = hostChildren(box);
+    const { row, drawing, wrapper } = partsOf(box);
+    expect(hostParent(row)).toBe(box);
     expect(row).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
-    const [drawing, wrapper] = hostChildren(row);
-    expect(hostChildren(screen.UNSAFE_getByType(FutureIcon))).toEqual([
-      drawing,
-    ]);
+    expect(hostChildren(row)).toEqual([drawing, wrapper]);
     expect(wrapper).toHaveStyle({
       paddingLeft: theme.size.spacing.xs,
       paddingRight: theme.size.spacing.xs,
     });
-    const [label] = hostChildren(wrapper);
-    expect(label).toBe(screen.getByText('Gluten free'));
+    const label = screen.getByText('Gluten free');
+    expect(hostChildren(wrapper)).toEqual([label]);
     expect(label).toHaveStyle({
       ...theme.new.font.body.regular,
       color: theme.color.font.primary,
@@ -106,8 +120,7 @@ describe.each(MODES)('FutureCheckbox (%s)', mode => {
         </FutureCheckbox>,
         { mode },
       );
-      const [row] = hostChildren(screen.getByTestId('box'));
-      const [drawing, wrapper] = hostChildren(row);
+      const { drawing, wrapper } = partsOf(screen.getByTestId('box'));
       const side = iconSize ?? 24;
       expect(drawing).toHaveStyle({ width: side, height: side, flexShrink: 0 });
       expect(wrapper).toHaveStyle({ flexShrink: 1 });

@@ -1,7 +1,5 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { FutureIcon } from '../../../../icons/FutureIcon';
 import { FutureIcons } from '../../../../icons/FutureIcons';
 import { distinctRecord } from '../../../../testing/distinctRecord';
 import {
@@ -12,15 +10,9 @@ import {
 import { themes } from '../../../../theme/themes';
 import { FutureDropdown } from '../FutureDropdown';
 import { hostChildren, hostParent, pressEvent } from '../../../../testing/tree';
+import { dropdownParts } from './parts';
 
-const chevron = () => screen.UNSAFE_getByType(FutureIcon);
-
-// button › label text of the outline button › inner row.
-function innerRowOf(button: ReactTestInstance) {
-  const [buttonText] = hostChildren(button);
-  const [row] = hostChildren(buttonText);
-  return row;
-}
+const chevron = () => dropdownParts().chevron;
 
 describe.each(MODES)('FutureDropdown (%s)', mode => {
   const theme = themes[mode];
@@ -58,15 +50,16 @@ describe.each(MODES)('FutureDropdown (%s)', mode => {
       opacity: 1,
     });
 
-    const row = innerRowOf(dropdown);
+    const { row, buttonText, choice, drawing } = dropdownParts(dropdown);
+    expect(hostParent(buttonText)).toBe(dropdown);
     expect(row).toHaveStyle({
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
     });
-    const [choice, drawing] = hostChildren(row);
+    expect(hostChildren(row)).toEqual([choice, drawing]);
     expect(choice).toBe(screen.getByText('Grams'));
-    expect(choice.props.numberOfLines).toBe(1);
+    expect(choice!.props.numberOfLines).toBe(1);
     expect(choice).toHaveStyle({
       ...theme.new.font.body.regular,
       color: theme.color.font.primary,
@@ -127,11 +120,10 @@ describe.each(MODES)('FutureDropdown (%s)', mode => {
 
   it('shows only the chevron without a text', () => {
     renderWithTheme(<FutureDropdown testID="unit" />, { mode });
-    const [choice, drawing] = hostChildren(
-      innerRowOf(screen.getByTestId('unit')),
-    );
-    expect(choice.type).toBe('Text');
-    expect(choice.children).toEqual([]);
+    const { row, choice, drawing } = dropdownParts(screen.getByTestId('unit'));
+    expect(hostChildren(row)).toEqual([choice, drawing]);
+    expect(choice!.type).toBe('Text');
+    expect(choice!.children).toEqual([]);
     expect(hostChildren(chevron())).toEqual([drawing]);
   });
 });
@@ -219,9 +211,9 @@ describe('FutureDropdown properties', () => {
     const long = 'Tablespoons of finely chopped fresh flat-leaf parsley';
     renderWithTheme(<FutureDropdown text={long} testID="unit" />);
     const dropdown = screen.getByTestId('unit');
-    const [buttonText] = hostChildren(dropdown);
-    const row = innerRowOf(dropdown);
-    const [choice, drawing] = hostChildren(row);
+    const { buttonText, row, choice, drawing } = dropdownParts(dropdown);
+    expect(hostParent(buttonText)).toBe(dropdown);
+    expect(hostChildren(row)).toEqual([choice, drawing]);
     // The outline button's label holds the row and gives way in the button;
     // the row is never wider than the label, the choice gives way in it.
     expect(buttonText).toHaveStyle({ flexShrink: 1 });

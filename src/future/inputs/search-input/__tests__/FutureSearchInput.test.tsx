@@ -1,9 +1,20 @@
-import React, { useState } from 'react';
-import { Keyboard, TextInput } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// The current search bar's own look, and when its cancel area shows. What it
+// shares with the classic bar (text, clear glyph, cancel order, names,
+// cancelSearch) is tested over both in src/shared/__tests__/searchBars.test.tsx.
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { futureIconData } from '../../../../icons';
+import {
+  pathDataOf,
+  searchBarParts,
+  svgRootOf,
+} from '../../../../testing/parts';
 import { MODES, renderWithTheme } from '../../../../testing/render';
+import {
+  renderSearchBar,
+  SearchScreen,
+} from '../../../../testing/searchScreen';
 import { Theme, themes } from '../../../../theme/themes';
 import {
   FutureSearchInput,
@@ -11,74 +22,20 @@ import {
 } from '../FutureSearchInput';
 import { hostChildren, hostParent } from '../../../../testing/tree';
 
-const FIELD = 'search-input-field';
-
-const field = () => screen.getByTestId(FIELD);
-const inner = () => hostParent(field());
-const outer = () => hostParent(inner());
-
-/** The parts of the bar as drawn: glyph, field, clear glyph, cancel area. */
-function parts() {
-  const [innerArea, cancelArea] = hostChildren(outer());
-  const [searchIcon, , clearIcon] = hostChildren(innerArea);
-  return { innerArea, cancelArea, searchIcon, clearIcon };
-}
-
-const clearGlyph = () => parts().clearIcon;
-const cancelArea = () => parts().cancelArea;
-
-function svgOf(node: ReactTestInstance): ReactTestInstance {
-  return typeof node.type === 'string' && node.type.startsWith('RNSVGSvgView')
-    ? node
-    : node.find(
-        n => typeof n.type === 'string' && n.type.startsWith('RNSVGSvgView'),
-      );
-}
-
-function pathsOf(node: ReactTestInstance) {
-  return svgOf(node)
-    .findAll(n => String(n.type) === 'RNSVGPath')
-    .map(p => p.props.d);
-}
+const parts = () => searchBarParts();
+const field = () => parts().field;
+const clearGlyph = () => parts().clearGlyph!;
+const cancelArea = () => parts().cancelArea!;
 
 type Optional = Partial<FutureSearchInputProps>;
 
-function renderBar(props: Optional = {}, mode: Theme = Theme.Default) {
-  const onUpdate = props.onUpdate ?? jest.fn();
-  const onClearSearch = props.onClearSearch ?? jest.fn();
-  const result = renderWithTheme(
-    <FutureSearchInput
-      {...props}
-      onUpdate={onUpdate}
-      onClearSearch={onClearSearch}
-    />,
-    { mode },
-  );
-  return { ...result, onUpdate, onClearSearch };
-}
+const renderBar = (props: Optional = {}, mode: Theme = Theme.Default) =>
+  renderSearchBar(FutureSearchInput, props, mode);
 
-/** A caller that holds the text, as the bar expects. */
-function SearchScreen({
-  initial = '',
-  onSearchCancelled,
-  clearText = 'Cancel',
-}: {
+const Screen = (props: {
   initial?: string;
   onSearchCancelled?: () => void;
-  clearText?: string;
-}) {
-  const [query, setQuery] = useState(initial);
-  return (
-    <FutureSearchInput
-      value={query}
-      clearText={clearText}
-      placeholder="Search notes"
-      onUpdate={setQuery}
-      onClearSearch={() => setQuery('')}
-      onSearchCancelled={onSearchCancelled}
-    />
-  );
-}
+}) => <SearchScreen Bar={FutureSearchInput} {...props} />;
 
 let dismiss: jest.SpyInstance;
 
@@ -97,8 +54,9 @@ describe.each(MODES)('FutureSearchInput in the %s theme', mode => {
   it('draws a full-width row around a rounded field area in the search background', () => {
     renderBar({}, mode);
     const radius = theme.new.borderRadius['12pt'];
-    expect(outer()).toHaveStyle({ flexDirection: 'row', width: '100%' });
-    expect(inner()).toHaveStyle({
+    const { bar, fieldArea } = parts();
+    expect(bar).toHaveStyle({ flexDirection: 'row', width: '100%' });
+    expect(fieldArea).toHaveStyle({
       flexGrow: 1,
       flexDirection: 'row',
       backgroundColor: theme.new.color.searchInput.background,
@@ -131,13 +89,13 @@ describe.each(MODES)('FutureSearchInput in the %s theme', mode => {
 
   it('leads with a 16 magnifying glass in the passive icon colour, 16pt from the edge', () => {
     renderBar({}, mode);
-    const { searchIcon } = parts();
-    expect(svgOf(searchIcon).props).toMatchObject({
+    const searchIcon = parts().searchGlyph!;
+    expect(svgRootOf(searchIcon).props).toMatchObject({
       width: 16,
       height: 16,
       color: theme.new.color.icon.passive,
     });
-    expect(pathsOf(searchIcon)).toEqual(
+    expect(pathDataOf(searchIcon)).toEqual(
       futureIconData.MagnifyingGlass.paths.map(p => p.d),
     );
     expect(searchIcon).toHaveStyle({
@@ -152,13 +110,15 @@ describe.each(MODES)('FutureSearchInput in the %s theme', mode => {
     const subtle = theme.new.color.icon.interactive.subtle;
     expect(clear.props.accessibilityRole).toBe('button');
     expect(clear).toHaveStyle({ flexGrow: 0.15, alignSelf: 'center' });
-    expect(svgOf(clear).props).toMatchObject({
+    expect(svgRootOf(clear).props).toMatchObject({
       width: 16,
       height: 16,
       color: subtle,
       fill: subtle,
     });
-    expect(pathsOf(clear)).toEqual(futureIconData.Cross1.paths.map(p => p.d));
+    expect(pathDataOf(clear)).toEqual(
+      futureIconData.Cross1.paths.map(p => p.d),
+    );
   });
 
   it('draws the cancel text in Body, centred, 16pt from the field', () => {
@@ -177,18 +137,18 @@ describe.each(MODES)('FutureSearchInput in the %s theme', mode => {
   });
 });
 
-describe('FutureSearchInput', () => {
+describe('FutureSearchInput: when the cancel area shows', () => {
   it('shows the clear glyph and the cancel area at once when created with a value', () => {
     renderBar({ value: 'oats', clearText: 'Cancel' });
-    expect(clearGlyph()).toBeDefined();
+    expect(parts().clearGlyph).toBeDefined();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(field().props.defaultValue).toBe('oats');
   });
 
   it('shows neither while empty and unfocused', () => {
     renderBar({ clearText: 'Cancel' });
-    expect(hostChildren(inner())).toHaveLength(2);
-    expect(hostChildren(outer())).toHaveLength(1);
+    expect(parts().clearGlyph).toBeUndefined();
+    expect(parts().cancelArea).toBeUndefined();
   });
 
   it.each([
@@ -200,7 +160,7 @@ describe('FutureSearchInput', () => {
     (_label, clearText, shown) => {
       renderBar({ clearText });
       fireEvent(field(), 'focus');
-      expect(hostChildren(outer())).toHaveLength(shown ? 2 : 1);
+      expect(parts().cancelArea !== undefined).toBe(shown);
     },
   );
 
@@ -213,7 +173,7 @@ describe('FutureSearchInput', () => {
   });
 
   it('keeps the cancel text on blur while there is search text', () => {
-    renderWithTheme(<SearchScreen />);
+    renderWithTheme(<Screen />);
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'oats');
     fireEvent(field(), 'blur');
@@ -234,7 +194,7 @@ describe('FutureSearchInput', () => {
 
   it('shows the cancel area as soon as the caller hands a value, clearText or not', () => {
     const { rerender } = renderBar({});
-    expect(hostChildren(outer())).toHaveLength(1);
+    expect(parts().cancelArea).toBeUndefined();
     rerender(
       <FutureSearchInput
         value="oats"
@@ -242,51 +202,17 @@ describe('FutureSearchInput', () => {
         onClearSearch={jest.fn()}
       />,
     );
-    expect(hostChildren(outer())).toHaveLength(2);
+    expect(parts().cancelArea).toBeDefined();
   });
 
-  it('reports every change with the new text', () => {
-    const { onUpdate } = renderBar({});
-    fireEvent.changeText(field(), 'o');
-    fireEvent.changeText(field(), 'oa');
-    expect(onUpdate).toHaveBeenNthCalledWith(1, 'o');
-    expect(onUpdate).toHaveBeenNthCalledWith(2, 'oa');
-  });
-
-  it('hands the search key submit event to onSubmit, and ignores it without one', () => {
-    const onSubmit = jest.fn();
-    const submit = { nativeEvent: { text: 'oats' } };
-    renderBar({ onSubmit });
-    fireEvent(field(), 'submitEditing', submit);
-    expect(onSubmit).toHaveBeenCalledWith(submit);
-    screen.unmount();
-    renderBar({});
-    expect(() => fireEvent(field(), 'submitEditing', submit)).not.toThrow();
-  });
-
-  it('clear glyph: asks for an empty search and touches nothing else', () => {
-    const onSearchCancelled = jest.fn();
-    const { onClearSearch } = renderBar({
-      value: 'oats',
-      clearText: 'Cancel',
-      onSearchCancelled,
-    });
+  it('keeps the cancel text when the clear glyph empties the search', () => {
+    renderWithTheme(<Screen initial="oats" />);
     fireEvent.press(clearGlyph(), { nativeEvent: {} });
-    expect(onClearSearch).toHaveBeenCalledTimes(1);
-    expect(onClearSearch).toHaveBeenCalledWith();
-    expect(dismiss).not.toHaveBeenCalled();
-    expect(onSearchCancelled).not.toHaveBeenCalled();
+    expect(parts().clearGlyph).toBeUndefined();
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  it('drops the clear glyph once the caller has emptied the search, the cancel text stays', () => {
-    renderWithTheme(<SearchScreen initial="oats" />);
-    fireEvent.press(clearGlyph(), { nativeEvent: {} });
-    expect(hostChildren(inner())).toHaveLength(2);
-    expect(screen.getByText('Cancel')).toBeTruthy();
-  });
-
-  it('cancel text: keyboard away, then onClearSearch, then onSearchCancelled', () => {
+  it('cancel text shown for a value: keyboard away, then onClearSearch, then onSearchCancelled', () => {
     const calls: string[] = [];
     dismiss.mockImplementation(() => calls.push('dismiss'));
     renderBar({
@@ -302,84 +228,16 @@ describe('FutureSearchInput', () => {
   it('cancel text: hidden once the caller has emptied the search', () => {
     const onSearchCancelled = jest.fn();
     renderWithTheme(
-      <SearchScreen initial="oats" onSearchCancelled={onSearchCancelled} />,
+      <Screen initial="oats" onSearchCancelled={onSearchCancelled} />,
     );
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Cancel')).toBeNull();
-    expect(hostChildren(inner())).toHaveLength(2);
+    expect(parts().clearGlyph).toBeUndefined();
     expect(field().props.accessibilityLabel).toBe('Search notes');
     expect(onSearchCancelled).toHaveBeenCalledTimes(1);
   });
 
-  // The order shows when a callback fails: the flag is cleared after
-  // onClearSearch and before onSearchCancelled.
-  it('hides the cancel text after onClearSearch and before onSearchCancelled', () => {
-    renderBar({
-      clearText: 'Cancel',
-      onSearchCancelled: () => {
-        throw new Error('caller failed');
-      },
-    });
-    fireEvent(field(), 'focus');
-    expect(() => fireEvent.press(screen.getByText('Cancel'))).toThrow(
-      'caller failed',
-    );
-    act(() => {});
-    expect(screen.queryByText('Cancel')).toBeNull();
-
-    screen.unmount();
-    renderBar({
-      clearText: 'Cancel',
-      onClearSearch: () => {
-        throw new Error('caller failed');
-      },
-    });
-    fireEvent(field(), 'focus');
-    expect(() => fireEvent.press(screen.getByText('Cancel'))).toThrow(
-      'caller failed',
-    );
-    act(() => {});
-    expect(screen.getByText('Cancel')).toBeTruthy();
-  });
-
-  it('shows the cancel action again at once while the caller keeps the text', () => {
-    const { onClearSearch } = renderBar({ value: 'oats', clearText: 'Cancel' });
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(onClearSearch).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Cancel')).toBeTruthy();
-  });
-
-  it('is a search field named by its placeholder, whatever the text', () => {
-    renderWithTheme(<SearchScreen />);
-    expect(screen.getByRole('searchbox', { name: 'Search notes' })).toBe(
-      field(),
-    );
-    fireEvent.changeText(field(), 'oats');
-    // The typed text is the field's value, not its name.
-    expect(screen.getByRole('searchbox', { name: 'Search notes' })).toBe(
-      field(),
-    );
-    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
-  });
-
-  it.each([
-    ['absent', undefined, 'Search'],
-    ['empty', '', 'Search'],
-  ])(
-    'names the field "Search" with the placeholder %s',
-    (_, placeholder, name) => {
-      renderWithTheme(
-        <FutureSearchInput
-          onUpdate={jest.fn()}
-          onClearSearch={jest.fn()}
-          placeholder={placeholder}
-        />,
-      );
-      expect(screen.getByRole('searchbox', { name })).toBe(field());
-    },
-  );
-
-  it('names the clear glyph and an empty cancel text', () => {
+  it('names an empty cancel text "Cancel"', () => {
     renderWithTheme(
       <FutureSearchInput
         onUpdate={jest.fn()}
@@ -392,133 +250,16 @@ describe('FutureSearchInput', () => {
     expect(
       screen.getByRole('button', { name: 'Empty the search' }),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBe(cancelArea());
   });
+});
 
-  it('empties the field once the caller has emptied the search', () => {
-    // The preset's field mock shares one `clear` across instances.
-    const clear = jest.spyOn(TextInput.prototype, 'clear');
-    clear.mockClear();
-    renderWithTheme(<SearchScreen />);
-    fireEvent.changeText(field(), 'oats');
-    expect(clear).not.toHaveBeenCalled();
-    fireEvent.press(clearGlyph(), { nativeEvent: {} });
-    expect(clear).toHaveBeenCalledTimes(1);
-    // Text that the user deleted is already gone from the field.
-    fireEvent.changeText(field(), 'rye');
-    fireEvent.changeText(field(), '');
-    expect(clear).toHaveBeenCalledTimes(1);
-  });
-
+describe('FutureSearchInput', () => {
   it('takes focus when first shown only with autofocus', () => {
     renderBar({ autofocus: true });
     expect(field().props.autoFocus).toBe(true);
     screen.unmount();
     renderBar({});
     expect(field().props.autoFocus).toBe(false);
-  });
-
-  it('lays the caller style over the outer row', () => {
-    renderBar({ style: { width: 200, marginTop: 8 } });
-    expect(outer()).toHaveStyle({
-      width: 200,
-      marginTop: 8,
-      flexDirection: 'row',
-    });
-  });
-
-  it('passes nothing else on to the field', () => {
-    const props = { maxLength: 3, keyboardType: 'numeric' } as Optional;
-    renderBar(props);
-    expect(field().props.maxLength).toBeUndefined();
-    expect(field().props.keyboardType).toBeUndefined();
-  });
-
-  describe('cancelSearch', () => {
-    it('does nothing before any bar has been shown', () => {
-      jest.isolateModules(() => {
-        // A fresh copy of the module, and of the Keyboard that it calls.
-        const fresh = require('react-native') as typeof import('react-native');
-        const freshDismiss = jest.spyOn(fresh.Keyboard, 'dismiss');
-        const { FutureSearchInput: Fresh } =
-          require('../FutureSearchInput') as typeof import('../FutureSearchInput');
-        expect(Fresh).not.toBe(FutureSearchInput);
-        expect(() => Fresh.cancelSearch()).not.toThrow();
-        expect(freshDismiss).not.toHaveBeenCalled();
-      });
-    });
-
-    it('runs the whole cancel action of the bar on screen', () => {
-      const onSearchCancelled = jest.fn();
-      renderWithTheme(
-        <SearchScreen initial="oats" onSearchCancelled={onSearchCancelled} />,
-      );
-      act(() => FutureSearchInput.cancelSearch());
-      expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(onSearchCancelled).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText('Cancel')).toBeNull();
-      expect(hostChildren(inner())).toHaveLength(2);
-    });
-
-    it('acts on the bar shown or re-wired last, not the focused one', () => {
-      const first = jest.fn();
-      const second = jest.fn();
-      const rewired = jest.fn();
-      const bars = (firstClear: () => void) => (
-        <>
-          <FutureSearchInput onUpdate={jest.fn()} onClearSearch={firstClear} />
-          <FutureSearchInput onUpdate={jest.fn()} onClearSearch={second} />
-        </>
-      );
-      const { rerender } = renderWithTheme(bars(first));
-      fireEvent(screen.getAllByTestId(FIELD)[0], 'focus');
-      act(() => FutureSearchInput.cancelSearch());
-      expect(second).toHaveBeenCalledTimes(1);
-      expect(first).not.toHaveBeenCalled();
-
-      rerender(bars(rewired));
-      act(() => FutureSearchInput.cancelSearch());
-      expect(rewired).toHaveBeenCalledTimes(1);
-      expect(second).toHaveBeenCalledTimes(1);
-    });
-
-    it('keeps the same action while the callbacks stay the same', () => {
-      const onClearSearch = jest.fn();
-      const onUpdate = jest.fn();
-      const other = jest.fn();
-      const { rerender } = renderWithTheme(
-        <>
-          <FutureSearchInput
-            onUpdate={onUpdate}
-            onClearSearch={onClearSearch}
-          />
-          <FutureSearchInput onUpdate={onUpdate} onClearSearch={other} />
-        </>,
-      );
-      rerender(
-        <>
-          <FutureSearchInput
-            onUpdate={onUpdate}
-            onClearSearch={onClearSearch}
-            placeholder="Changed"
-          />
-          <FutureSearchInput onUpdate={onUpdate} onClearSearch={other} />
-        </>,
-      );
-      act(() => FutureSearchInput.cancelSearch());
-      expect(other).toHaveBeenCalledTimes(1);
-      expect(onClearSearch).not.toHaveBeenCalled();
-    });
-
-    it('still dismisses and calls both callbacks after the bar has gone', () => {
-      const onClearSearch = jest.fn();
-      const onSearchCancelled = jest.fn();
-      renderBar({ onClearSearch, onSearchCancelled });
-      screen.unmount();
-      expect(() => FutureSearchInput.cancelSearch()).not.toThrow();
-      expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(onClearSearch).toHaveBeenCalledTimes(1);
-      expect(onSearchCancelled).toHaveBeenCalledTimes(1);
-    });
   });
 });

@@ -1,11 +1,12 @@
-import React, { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { futureIconData } from '../../../../icons';
 import { MODES, renderWithTheme } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
 import { FutureSlimInput, type FutureSlimInputProps } from '../FutureSlimInput';
+import { hostSiblingsAfter, slimInputParts } from '../../../../testing/parts';
 import { hostChildren, hostParent, pressEvent } from '../../../../testing/tree';
 
 const FIELD = 'slim-field';
@@ -27,11 +28,14 @@ function field() {
 }
 
 const row = () => hostParent(field());
-const container = () => hostParent(row());
+const container = () => slimInputParts(FIELD).container;
 
-/** The container's three parts: caption, row, error line. */
+/** The container's three parts: caption, the field's row, error line. */
 function parts() {
-  const [caption, fieldRow, errorLine] = hostChildren(container());
+  const { container: box, caption } = slimInputParts(FIELD);
+  const fieldRow = row();
+  const [errorLine] = hostSiblingsAfter(fieldRow);
+  expect(hostChildren(box)).toEqual([caption, fieldRow, errorLine]);
   return { caption, fieldRow, errorLine };
 }
 
@@ -162,6 +166,9 @@ describe('FutureSlimInput in a tight row', () => {
   });
 });
 
+// What it shares with the classic slim input (the label moving on focus,
+// the caller's callbacks first, the kept placeholder, pass-through, no
+// reference) is tested over both in src/shared/__tests__/slimInputs.test.tsx.
 describe('FutureSlimInput', () => {
   // [case, properties, focused, caption shows the label, placeholder]
   it.each([
@@ -202,17 +209,6 @@ describe('FutureSlimInput', () => {
     },
   );
 
-  it('moves the label up on focus and back on blur when the field is empty', () => {
-    renderSlim();
-    expect(captionText()).toBe('');
-    fireEvent(field(), 'focus', focusEvent);
-    expect(captionText()).toBe(LABEL);
-    expect(field().props.placeholder).toBeUndefined();
-    fireEvent(field(), 'blur', focusEvent);
-    expect(captionText()).toBe('');
-    expect(field().props.placeholder).toBe(LABEL);
-  });
-
   it('keeps the caption of a default value after the text is deleted, with the label as placeholder too', () => {
     const onChangeText = jest.fn();
     renderSlim({ defaultValue: '5', onChangeText });
@@ -225,16 +221,6 @@ describe('FutureSlimInput', () => {
     expect(field().props.defaultValue).toBe('5');
   });
 
-  it('never shows a placeholder or placeholder colour of the caller', () => {
-    renderSlim({ placeholder: 'Type here', placeholderTextColor: '#123456' });
-    expect(field().props.placeholder).toBe(LABEL);
-    expect(field().props.placeholderTextColor).toBe(
-      themes.default.color.font.senary,
-    );
-    fireEvent(field(), 'focus', focusEvent);
-    expect(field().props.placeholder).toBeUndefined();
-  });
-
   it('hands the field editable true when absent, and an explicit false', () => {
     renderSlim();
     expect(field().props.editable).toBe(true);
@@ -242,76 +228,6 @@ describe('FutureSlimInput', () => {
       <FutureSlimInput testID={FIELD} label={LABEL} editable={false} />,
     );
     expect(field().props.editable).toBe(false);
-  });
-
-  it('calls the caller focus and blur callbacks with the event', () => {
-    const onFocus = jest.fn();
-    const onBlur = jest.fn();
-    renderSlim({ onFocus, onBlur });
-    fireEvent(field(), 'focus', focusEvent);
-    expect(onFocus).toHaveBeenCalledWith(focusEvent);
-    fireEvent(field(), 'blur', focusEvent);
-    expect(onBlur).toHaveBeenCalledWith(focusEvent);
-  });
-
-  // The state update and the caller's callback happen in one event, so the
-  // order shows only when the callback fails: called first, its failure
-  // keeps the label where it was.
-  it('calls the caller focus callback before the label moves up', () => {
-    renderSlim({
-      onFocus: () => {
-        throw new Error('caller failed');
-      },
-    });
-    expect(() => fireEvent(field(), 'focus', focusEvent)).toThrow(
-      'caller failed',
-    );
-    act(() => {});
-    expect(captionText()).toBe('');
-  });
-
-  it('calls the caller blur callback before the label moves back', () => {
-    let fail = false;
-    renderSlim({
-      onBlur: () => {
-        if (fail) {
-          throw new Error('caller failed');
-        }
-      },
-    });
-    fireEvent(field(), 'focus', focusEvent);
-    expect(captionText()).toBe(LABEL);
-    fail = true;
-    expect(() => fireEvent(field(), 'blur', focusEvent)).toThrow(
-      'caller failed',
-    );
-    act(() => {});
-    expect(captionText()).toBe(LABEL);
-  });
-
-  it('hands every other property to the text field, text changes and submit straight through', () => {
-    const onChangeText = jest.fn();
-    const onSubmitEditing = jest.fn();
-    renderSlim({
-      value: '12',
-      onChangeText,
-      onSubmitEditing,
-      keyboardType: 'decimal-pad',
-      maxLength: 6,
-      accessibilityHint: 'Grams',
-    });
-    expect(field().props).toMatchObject({
-      value: '12',
-      keyboardType: 'decimal-pad',
-      maxLength: 6,
-      accessibilityHint: 'Grams',
-      accessibilityLabel: LABEL,
-    });
-    fireEvent.changeText(field(), '123');
-    const submit = { nativeEvent: { text: '123' } };
-    fireEvent(field(), 'submitEditing', submit);
-    expect(onChangeText).toHaveBeenCalledWith('123');
-    expect(onSubmitEditing).toHaveBeenCalledWith(submit);
   });
 
   it('lays the caller style over the container', () => {
@@ -349,13 +265,5 @@ describe('FutureSlimInput', () => {
   it('draws no glyphs when none are named', () => {
     renderSlim();
     expect(hostChildren(row())).toEqual([field()]);
-  });
-
-  it('takes no reference: one passed as a property does not reach the text field', () => {
-    const ref = createRef<TextInput>();
-    const props = { ref } as unknown as FutureSlimInputProps;
-    renderSlim(props);
-    expect(ref.current).toBeNull();
-    expect(field()).toBeTruthy();
   });
 });
