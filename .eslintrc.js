@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:react-native-a11y/all'],
-  ignorePatterns: ['node_modules/', 'lib/', 'gallery/dist/', 'artifacts/', 'coverage/', 'storybook-static/', '!.storybook/'],
+  ignorePatterns: ['node_modules/', 'lib/', 'artifacts/', 'coverage/', 'storybook-static/', '!.storybook/'],
   rules: {
     'react-native/no-inline-styles': 'off',
     // A control's label is its name; a hint is for the rare control whose
@@ -10,7 +10,7 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'gallery/*.mts', 'gallery/*.js'],
+      files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
       env: { node: true },
     },
     {
@@ -21,7 +21,7 @@ module.exports = {
       env: { node: true, browser: true, es2022: true },
     },
     {
-      files: ['gallery/*.mts', '*.mts'],
+      files: ['*.mts'],
       parser: '@typescript-eslint/parser',
       parserOptions: { sourceType: 'module' },
     },

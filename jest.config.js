@@ -18,7 +18,7 @@ const base = {
     'react-native-gesture-handler/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  modulePathIgnorePatterns: ['<rootDir>/lib/', '<rootDir>/gallery/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/lib/'],
   // The layout engine's loader is an ES module that reads import.meta.
   moduleNameMapper: {
     'yoga-wasm-base64-esm\\.js$': '<rootDir>/src/testing/yogaWasm.ts',

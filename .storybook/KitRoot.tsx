@@ -21,9 +21,15 @@ import {
   BottomSheetStackScreenOptions,
   type BottomSheetParamList,
 } from 'notes-ui-kit/bottom-sheet';
-import { pages } from '../gallery/src/pages';
+/**
+ * Routes of the stack every story runs in: the story's screen and the
+ * sheet. A story may push its screen again (`navigation.push(STORY_ROUTE)`)
+ * to have a screen to go back from.
+ */
+export type RootStackParamList = { Story: undefined } & BottomSheetParamList;
 
-type RootStackParamList = Record<string, undefined> & BottomSheetParamList;
+/** The route of the story's own screen. */
+export const STORY_ROUTE = 'Story';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
@@ -85,16 +91,7 @@ export function KitRoot({
                   headerShown: false,
                   headerStyle: { height: 0 },
                 }}>
-                <Stack.Screen name="Story" component={StoryScreen} />
-                {/* A page may push its own route (the navigation header's
-                    live demo does): the story again, one screen higher. */}
-                {pages.map(page => (
-                  <Stack.Screen
-                    key={page.id}
-                    name={page.id}
-                    component={StoryScreen}
-                  />
-                ))}
+                <Stack.Screen name={STORY_ROUTE} component={StoryScreen} />
                 <Stack.Screen
                   name={BOTTOM_SHEET_ROUTE}
                   component={BottomSheetScreen}

@@ -23,7 +23,7 @@ function kitAliases(): Plugin {
           },
           {
             find: /^react-native$/,
-            replacement: here('../gallery/src/shims/react-native.ts'),
+            replacement: here('./shims/react-native.ts'),
           },
           {
             find: /^@react-native\/assets-registry\/registry$/,

@@ -1,6 +1,6 @@
 import type { Preview } from '@storybook/react-native-web-vite';
 import { Theme } from 'notes-ui-kit';
-import { registerFonts } from '../gallery/src/fonts';
+import { registerFonts } from './fonts';
 import { contrastAllowList, setContrastMode } from './contrastAllowList';
 import { KitRoot } from './KitRoot';
 

@@ -33,7 +33,7 @@ import { chromium } from 'playwright-core';
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = join(ROOT, 'artifacts', 'e2e');
 
-/** The two theme modes, by the value that `?theme=` takes. */
+/** The two theme modes, by the value that the `theme` global takes. */
 export const MODES = ['default', 'dark'];
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser'];
@@ -92,11 +92,6 @@ export function galleryUrl() {
   return url.replace(/\/?$/, '/');
 }
 
-/** Whether the tests run against the old gallery shell, not the catalogue. */
-export function onGalleryShell(env = process.env) {
-  return env.GALLERY_SHELL === '1';
-}
-
 /**
  * The address of a story's own frame in the catalogue's static build, with
  * the theme global set: `iframe.html?id=<id>&globals=theme:<theme>`.
@@ -112,16 +107,11 @@ export function storyUrl(id, { theme = 'default' } = {}) {
 /** The story id of a gallery page: `pages-<page>--page`. */
 export const pageStoryId = page => `pages-${page}--page`;
 
-/** Where a gallery page opens: its story, or the shell's `?page=` address. */
+/**
+ * Where a gallery page opens: its story. Storybook ignores `page`; it names
+ * the page in the address, so a test can tell that the address stayed put.
+ */
 export function pageUrl({ page, theme = 'default' }) {
-  if (onGalleryShell()) {
-    const url = new URL(galleryUrl());
-    url.searchParams.set('theme', theme);
-    url.searchParams.set('page', page);
-    return url.href;
-  }
-  // Storybook ignores `page`; it names the gallery page in the address as
-  // the shell's did, so a test can tell that the address stayed put.
   return `${storyUrl(pageStoryId(page), { theme })}&page=${encodeURIComponent(page)}`;
 }
 
@@ -241,8 +231,7 @@ export class GalleryTab {
 
   /**
    * Loads a page in a theme straight from the address bar: the page's story
-   * in the catalogue (`pages-<page>--page`), or the page of the old gallery
-   * shell for the tests that still exercise it (`GALLERY_SHELL=1`).
+   * in the catalogue (`pages-<page>--page`).
    */
   async goto({ page, theme = 'default' }) {
     await this.pw.goto(pageUrl({ page, theme }));

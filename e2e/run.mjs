@@ -3,18 +3,13 @@
 // free local port, runs the browser tests against its story frames and
 // stops the server, also when a test fails or the run is interrupted.
 //
-// The few test files that exercise the old gallery shell itself (its page
-// list, address handling and theme switch) run in a second pass against
-// the shell's own build, until the shell is retired.
-//
 //   node e2e/run.mjs                 build, serve, test
 //   node e2e/run.mjs theme           only test files whose name contains "theme"
 //   GALLERY_URL=http://127.0.0.1:6006/ node e2e/run.mjs
 //                                    test a catalogue that is already served
-//                                    (`npm start`); the shell pass is skipped
+//                                    (`npm start`)
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { run } from 'node:test';
@@ -22,7 +17,6 @@ import { spec } from 'node:test/reporters';
 import { ROOT, findChromium } from './harness.mjs';
 import { serveStatic } from './static-server.mjs';
 
-const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 const STORYBOOK = join(
   ROOT,
   'node_modules',
@@ -31,20 +25,8 @@ const STORYBOOK = join(
   'bin',
   'dispatcher.js',
 );
-const CONFIG = join(ROOT, 'gallery', 'vite.config.mts');
 const CATALOGUE = join(ROOT, 'storybook-static');
 const HOST = '127.0.0.1';
-
-/**
- * Test files that exercise the old gallery shell (sidebar, `?page=` and
- * `?theme=` addresses, the theme switch, the page list): they go when the
- * shell goes.
- */
-export const SHELL_TESTS = [
-  'gallery.test.mjs',
-  'theme.test.mjs',
-  'accessibility.test.mjs',
-];
 
 function step(message) {
   process.stdout.write(`\n▶ ${message}\n`);
@@ -65,8 +47,6 @@ function runNode(script, args, name) {
   });
 }
 
-const runVite = args => runNode(VITE, args, 'vite');
-
 /** `storybook build` into `storybook-static/`, as `npm run build-storybook`. */
 const buildCatalogue = () =>
   runNode(
@@ -74,78 +54,6 @@ const buildCatalogue = () =>
     ['build', '--output-dir', CATALOGUE, '--quiet', '--disable-telemetry'],
     'storybook',
   );
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', fail);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
-
-async function waitForServer(url, child, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`the preview server exited with ${child.exitCode}`);
-    }
-    try {
-      const response = await fetch(url);
-      if (response.ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise(done => setTimeout(done, 100));
-  }
-  throw new Error(`the preview server did not answer at ${url}`);
-}
-
-/** Starts `vite preview` by its own binary, so the PID is the server's. */
-async function startPreview() {
-  const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    [
-      VITE,
-      'preview',
-      '--config',
-      CONFIG,
-      '--host',
-      HOST,
-      '--port',
-      String(port),
-      '--strictPort',
-      // A preview started by `npm start` may be running at the same time.
-      '--bypass-lock',
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  child.stdout.on('data', chunk => process.stdout.write(chunk));
-  const url = `http://${HOST}:${port}/`;
-  const stop = () =>
-    new Promise(done => {
-      if (child.exitCode !== null || child.signalCode !== null) {
-        done();
-        return;
-      }
-      child.once('exit', () => done());
-      child.kill('SIGTERM');
-      setTimeout(() => child.kill('SIGKILL'), 3000).unref();
-    });
-  try {
-    await waitForServer(url, child);
-  } catch (error) {
-    await stop();
-    throw error;
-  }
-  return { url, stop, pid: child.pid };
-}
 
 function testFiles(filters) {
   const dir = join(ROOT, 'e2e');
@@ -155,8 +63,6 @@ function testFiles(filters) {
     .sort()
     .map(name => join(dir, name));
 }
-
-const isShellTest = file => SHELL_TESTS.some(name => file.endsWith(`/${name}`));
 
 async function runTests(files, env = {}) {
   // Each test file runs in a child process that inherits this environment.
@@ -197,8 +103,6 @@ async function main() {
   }
   findChromium(); // fails early, with the install hint, before building
   const given = process.env.GALLERY_URL;
-  const storyFiles = files.filter(file => !isShellTest(file));
-  const shellFiles = given ? [] : files.filter(isShellTest);
 
   const servers = [];
   const stopServers = async () => {
@@ -211,45 +115,22 @@ async function main() {
     });
   }
 
-  const total = { passed: 0, failed: 0, skipped: 0 };
-  const add = counts => {
-    for (const key of Object.keys(total)) {
-      total[key] += counts[key];
-    }
-  };
   try {
-    if (storyFiles.length) {
-      let url = given;
-      if (!url) {
-        step('building the catalogue (storybook build)');
-        const built = Date.now();
-        await buildCatalogue();
-        process.stdout.write(
-          `  built in ${((Date.now() - built) / 1000).toFixed(1)} s\n`,
-        );
-        const site = await serveStatic(CATALOGUE, { host: HOST });
-        servers.push({ stop: site.close });
-        url = site.url;
-        process.stdout.write(`  serving ${CATALOGUE} at ${url}\n`);
-      }
-      step(`browser tests against the catalogue's stories at ${url}`);
-      add(await runTests(storyFiles, { GALLERY_URL: url, GALLERY_SHELL: '0' }));
-    }
-    if (shellFiles.length) {
-      step('building the gallery shell');
-      await runVite(['build', '--config', CONFIG]);
-      step('starting the preview server');
-      const shell = await startPreview();
-      servers.push(shell);
-      process.stdout.write(`  ${shell.url} (pid ${shell.pid})\n`);
-      step(`gallery shell tests against ${shell.url}`);
-      add(
-        await runTests(shellFiles, {
-          GALLERY_URL: shell.url,
-          GALLERY_SHELL: '1',
-        }),
+    let url = given;
+    if (!url) {
+      step('building the catalogue (storybook build)');
+      const built = Date.now();
+      await buildCatalogue();
+      process.stdout.write(
+        `  built in ${((Date.now() - built) / 1000).toFixed(1)} s\n`,
       );
+      const site = await serveStatic(CATALOGUE, { host: HOST });
+      servers.push({ stop: site.close });
+      url = site.url;
+      process.stdout.write(`  serving ${CATALOGUE} at ${url}\n`);
     }
+    step(`browser tests against the catalogue's stories at ${url}`);
+    const total = await runTests(files, { GALLERY_URL: url });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     const ok = total.failed === 0 && total.passed > 0;
     process.stdout.write(

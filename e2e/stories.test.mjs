@@ -13,7 +13,6 @@ import {
   browserForFile,
   describeProblems,
   galleryUrl,
-  onGalleryShell,
   storyUrl,
 } from './harness.mjs';
 
@@ -91,7 +90,7 @@ async function visit(tab, story, { theme, shot }) {
   return found.map(problem => `${story.id} (${shot}): ${problem}`);
 }
 
-describe('every story', { skip: onGalleryShell() }, () => {
+describe('every story', () => {
   let stories = [];
 
   before(async () => {

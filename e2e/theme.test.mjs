@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  GalleryTab,
   MODES,
   browserForFile,
   describeProblems,
@@ -149,45 +150,22 @@ for (const [index, mode] of MODES.entries()) {
   });
 }
 
-describe('theme switch', () => {
-  const tab = tabForSuite(browser, { page: 'theme', theme: 'default' });
-
-  const background = async () =>
-    (
-      await tab.style(
-        'swatch-new/color/app/background/primary',
-        'backgroundColor',
-      )
-    ).backgroundColor;
-
-  /** Clicks the theme switch and waits until the frame shows `colour`. */
-  async function switchTo(colour) {
-    await tab.click('theme-switch');
-    await tab.pw.waitForFunction(
-      frameColour =>
-        getComputedStyle(
-          document.querySelector('[data-testid="gallery-frame"]'),
-        ).backgroundColor === frameColour,
-      colour,
-    );
-  }
-
-  test('swaps the record in the provider and the address follows', async () => {
-    const lightPaths = (await colourSwatches(tab)).map(s => s.path);
-    assert.equal(await background(), white);
-
-    await switchTo('rgb(17, 17, 17)');
-    assert.equal(await background(), rgb('#111111'));
-    assert.match(tab.pw.url(), /[?&]theme=dark(&|$)/);
-    assert.deepEqual(
-      (await colourSwatches(tab)).map(s => s.path),
-      lightPaths,
-      'both records have the same token paths',
-    );
-
-    await switchTo('rgb(255, 255, 255)');
-    assert.equal(await background(), white);
-    assert.match(tab.pw.url(), /[?&]theme=default(&|$)/);
-    assert.deepEqual(tab.problems, [], describeProblems(tab.problems));
+describe('both records', () => {
+  test('have the same colour token paths', async () => {
+    const paths = {};
+    for (const mode of MODES) {
+      const tab = await GalleryTab.open(browser(), {
+        page: 'theme',
+        theme: mode,
+      });
+      try {
+        paths[mode] = (await colourSwatches(tab)).map(s => s.path);
+        assert.deepEqual(tab.problems, [], describeProblems(tab.problems));
+      } finally {
+        await tab.close();
+      }
+    }
+    assert.ok(paths.default.length > 0);
+    assert.deepEqual(paths.dark, paths.default);
   });
 });

@@ -1,8 +1,8 @@
 // What the kit's records and its classic scaling give, as the browser tests
 // expect it, written once for every family's test file.
 //
-// Colours are read by mode, the value that `?theme=` takes ('default' or
-// 'dark'), in the form that getComputedStyle reports:
+// Colours are read by mode, the value of the catalogue's `theme` global
+// ('default' or 'dark'), in the form that getComputedStyle reports:
 //
 //   step('sky', 11, mode)     a step of a colour scale
 //   FONT_PRIMARY[mode]        a named colour that several families share

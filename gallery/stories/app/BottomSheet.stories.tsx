@@ -69,3 +69,31 @@ export const ContentOnly: StoryObj<typeof Opener> = {
   ...Playground,
   args: { onlyShowContent: true, onDismiss: fn() },
 };
+
+/**
+ * The sheet left open over the screen, for axe and the eye: once the stack
+ * has hidden the screen under the sheet from screen readers, that screen is
+ * also inert, so nothing hidden in it can take the focus.
+ */
+export const Open: StoryObj<typeof Opener> = {
+  args: { scrollable: false, onlyShowContent: false, onDismiss: fn() },
+  argTypes: { onDismiss: noControl },
+  render: args => <Opener {...args} />,
+  play: async ({ canvasElement }) => {
+    const canvas = within(canvasElement);
+    const opener = await canvas.findByTestId('open-sheet');
+    await userEvent.click(opener);
+    const dialog = await canvas.findByRole('dialog');
+    await expect(await canvas.findByText('Breakfast')).toBeVisible();
+    await waitFor(() =>
+      expect(dialog).toContainElement(
+        canvasElement.ownerDocument.activeElement as HTMLElement,
+      ),
+    );
+    // The stack hides the screen below once the sheet's screen is up.
+    await waitFor(() =>
+      expect(opener.closest('[aria-hidden="true"]')).not.toBeNull(),
+    );
+    await expect(opener.closest('[inert]')).not.toBeNull();
+  },
+};

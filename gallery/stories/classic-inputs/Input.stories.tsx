@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
 import { Input, NutrientInput, type InputProps } from 'notes-ui-kit';
-import { InputSection } from '../../src/pages/sections/InputSection';
+import { InputSection } from '../specimens/pages/sections/InputSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { SearchInput, type SearchInputProps } from 'notes-ui-kit';
-import { SearchInputSection } from '../../src/pages/sections/SearchInputSection';
+import { SearchInputSection } from '../specimens/pages/sections/SearchInputSection';
 import { Scrolling, Stage, noControl } from '../support';
 
 const meta = {

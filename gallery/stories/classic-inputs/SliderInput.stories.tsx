@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { SliderInput, type SliderInputProps } from 'notes-ui-kit';
-import { SliderInputSection } from '../../src/pages/sections/SliderInputSection';
+import { SliderInputSection } from '../specimens/pages/sections/SliderInputSection';
 import { Scrolling, Stage } from '../support';
 
 const meta = {

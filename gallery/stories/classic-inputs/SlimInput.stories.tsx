@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
 import { SlimInput, type SlimInputProps } from 'notes-ui-kit';
-import { SlimInputSection } from '../../src/pages/sections/SlimInputSection';
+import { SlimInputSection } from '../specimens/pages/sections/SlimInputSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {

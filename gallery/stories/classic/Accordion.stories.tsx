@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
 import { Accordion, ControlledAccordion, Text } from 'notes-ui-kit';
-import { ClassicAccordionSection } from '../../src/pages/sections/ClassicAccordionSection';
+import { ClassicAccordionSection } from '../specimens/pages/sections/ClassicAccordionSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {

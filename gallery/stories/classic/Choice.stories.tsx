@@ -9,7 +9,7 @@ import {
   ToggleButton,
   ToggleSwitch,
 } from 'notes-ui-kit';
-import { ClassicChoiceSection } from '../../src/pages/sections/ClassicChoiceSection';
+import { ClassicChoiceSection } from '../specimens/pages/sections/ClassicChoiceSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {

@@ -10,7 +10,7 @@ import {
   SelectionButton,
   TabButton,
 } from 'notes-ui-kit';
-import { ClassicButtonsSection } from '../../src/pages/sections/ClassicButtonsSection';
+import { ClassicButtonsSection } from '../specimens/pages/sections/ClassicButtonsSection';
 import {
   LONG_TEXT,
   Scrolling,

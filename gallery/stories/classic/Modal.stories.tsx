@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { Modal, Text } from 'notes-ui-kit';
-import { ClassicModalSection } from '../../src/pages/sections/ClassicModalSection';
+import { ClassicModalSection } from '../specimens/pages/sections/ClassicModalSection';
 import { Scrolling, Stage, noControl } from '../support';
 
 const meta = {

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, waitFor, within } from 'storybook/test';
 import { NavigationHeader } from 'notes-ui-kit';
-import { NavigationHeaderSection } from '../../src/pages/sections/NavigationHeaderSection';
+import { NavigationHeaderSection } from '../specimens/pages/sections/NavigationHeaderSection';
 import { LONG_TEXT, Scrolling, Stage, noControl } from '../support';
 
 const meta = {

@@ -5,7 +5,7 @@ import {
   ProgressBar,
   Text,
 } from 'notes-ui-kit';
-import { ProgressSection } from '../../src/pages/sections/ProgressSection';
+import { ProgressSection } from '../specimens/pages/sections/ProgressSection';
 import { Scrolling, Stage } from '../support';
 
 const meta = {

@@ -8,7 +8,7 @@ import {
   type ChoiceId,
   type SelectionProps,
 } from 'notes-ui-kit';
-import { SelectionSection } from '../../src/pages/sections/SelectionSection';
+import { SelectionSection } from '../specimens/pages/sections/SelectionSection';
 import { Scrolling, Stage } from '../support';
 
 const meta = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
 import { FieldInput, type FieldInputProps } from 'notes-ui-kit';
-import { FieldInputSection } from '../../src/pages/sections/FieldInputSection';
+import { FieldInputSection } from '../specimens/pages/sections/FieldInputSection';
 import { LONG_TEXT, Scrolling, Stage, futureIconControl } from '../support';
 
 const meta = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
 import { Body, FutureCheckbox } from 'notes-ui-kit';
-import { FutureCheckboxSection } from '../../src/pages/sections/FutureCheckboxSection';
+import { FutureCheckboxSection } from '../specimens/pages/sections/FutureCheckboxSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { FutureDropdown } from 'notes-ui-kit';
-import { FutureDropdownSection } from '../../src/pages/sections/FutureDropdownSection';
+import { FutureDropdownSection } from '../specimens/pages/sections/FutureDropdownSection';
 import { LONG_TEXT, Scrolling, Stage, noControl } from '../support';
 
 const meta = {

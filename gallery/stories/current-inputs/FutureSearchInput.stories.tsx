@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { FutureSearchInput, type FutureSearchInputProps } from 'notes-ui-kit';
-import { FutureSearchInputSection } from '../../src/pages/sections/FutureSearchInputSection';
+import { FutureSearchInputSection } from '../specimens/pages/sections/FutureSearchInputSection';
 import { Scrolling, Stage, noControl } from '../support';
 
 const meta = {

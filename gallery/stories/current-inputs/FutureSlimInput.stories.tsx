@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
 import { FutureSlimInput, type FutureSlimInputProps } from 'notes-ui-kit';
-import { FutureSlimInputSection } from '../../src/pages/sections/FutureSlimInputSection';
+import { FutureSlimInputSection } from '../specimens/pages/sections/FutureSlimInputSection';
 import { LONG_TEXT, Scrolling, Stage, futureIconControl } from '../support';
 
 const meta = {

@@ -10,7 +10,7 @@ import {
   themes,
   type ButtonVariantProps,
 } from 'notes-ui-kit';
-import { Caption, Code } from '../../src/ui/text';
+import { Caption, Code } from '../specimens/text';
 import {
   BUTTON_SUBTYPES,
   LONG_TEXT,

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { CTATemplate } from 'notes-ui-kit';
 import { CTAPage } from './CTAPage';
-import { CTATemplateSection } from '../../src/pages/sections/CTATemplateSection';
+import { CTATemplateSection } from '../specimens/pages/sections/CTATemplateSection';
 import { Scrolling, futureIconControl, noControl } from '../support';
 
 const meta = {

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
 import { Body, FutureAccordion, FutureControlledAccordion } from 'notes-ui-kit';
-import { AccordionSection } from '../../src/pages/sections/AccordionSection';
+import { AccordionSection } from '../specimens/pages/sections/AccordionSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {

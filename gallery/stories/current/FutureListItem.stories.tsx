@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { FutureListItem } from 'notes-ui-kit';
-import { FutureListItemSection } from '../../src/pages/sections/FutureListItemSection';
+import { FutureListItemSection } from '../specimens/pages/sections/FutureListItemSection';
 import {
   LONG_TEXT,
   Scrolling,

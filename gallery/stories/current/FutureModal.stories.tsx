@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { Body, FutureModal } from 'notes-ui-kit';
-import { FutureModalSection } from '../../src/pages/sections/FutureModalSection';
+import { FutureModalSection } from '../specimens/pages/sections/FutureModalSection';
 import { Scrolling, Stage, noControl } from '../support';
 
 const meta = {

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { Header } from 'notes-ui-kit';
-import { HeaderSection } from '../../src/pages/sections/HeaderSection';
+import { HeaderSection } from '../specimens/pages/sections/HeaderSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {

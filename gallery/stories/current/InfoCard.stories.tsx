@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { Body, InfoCard } from 'notes-ui-kit';
-import { InfoCardSection } from '../../src/pages/sections/InfoCardSection';
+import { InfoCardSection } from '../specimens/pages/sections/InfoCardSection';
 import { LONG_TEXT, Scrolling, Stage, futureIconControl } from '../support';
 
 const meta = {

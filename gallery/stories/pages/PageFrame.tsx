@@ -1,16 +1,15 @@
 import { ScrollView, View } from 'react-native';
-import { findPage } from '../../src/pages';
-import { Code, Heading, Lead } from '../../src/ui/text';
+import { findPage } from '../specimens/pages';
+import { Code, Heading, Lead } from '../specimens/text';
 
 /**
  * A gallery page as a story: the page's heading above it and the page in a
  * view with testID `page-<id>`, inside a scroll view with testID
- * `page-scroll`, as the gallery's frame draws it (without its sidebar,
- * which the catalogue's own navigation replaces).
+ * `page-scroll`, the identifiers the browser tests find the page by.
  */
 export function PageFrame({ id }: { id: string }) {
   const page = findPage(id);
-  if (!page?.Page) {
+  if (!page) {
     return null;
   }
   const { Page } = page;

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { FutureSearchInput, TextButton } from 'notes-ui-kit';
+import { Grid, Section, Specimen } from '../../layout';
+import { Caption } from '../../text';
+
+const WIDTH = 360;
+
+function Search({
+  testID,
+  initial = '',
+  clearText,
+}: {
+  testID: string;
+  initial?: string;
+  clearText?: string;
+}) {
+  const [query, setQuery] = useState(initial);
+  const [events, setEvents] = useState<string[]>([]);
+  const log = (entry: string) => setEvents(list => [...list, entry]);
+  return (
+    <View testID={testID}>
+      <FutureSearchInput
+        value={query}
+        clearText={clearText}
+        placeholder="Search notes"
+        onUpdate={setQuery}
+        onClearSearch={() => {
+          setQuery('');
+          log('clear');
+        }}
+        onSearchCancelled={() => log('cancelled')}
+        onSubmit={() => log(`submit "${query}"`)}
+      />
+      <Caption testID={`${testID}-events`} style={{ marginTop: 8 }}>
+        {events.length ? events.join(' · ') : 'no events yet'}
+      </Caption>
+    </View>
+  );
+}
+
+export function FutureSearchInputSection() {
+  return (
+    <Section
+      title="FutureSearchInput"
+      code="<FutureSearchInput>"
+      description="A rounded search field. The clear glyph shows while there is text; focusing brings up the cancel text, which dismisses the keyboard and empties the search."
+      testID="search-input-section">
+      <Grid>
+        <Specimen
+          name="FutureSearchInput"
+          state='clearText "Cancel" (focus, type, clear, cancel)'
+          width={WIDTH}>
+          <Search testID="search-input-interactive" clearText="Cancel" />
+        </Specimen>
+        <Specimen
+          name="FutureSearchInput"
+          state="created with a value"
+          width={WIDTH}>
+          <Search
+            testID="search-input-prefilled"
+            initial="Oat milk"
+            clearText="Cancel"
+          />
+        </Specimen>
+        <Specimen
+          name="FutureSearchInput"
+          state="clearText absent: no cancel on focus"
+          width={WIDTH}>
+          <Search testID="search-input-no-cancel" />
+        </Specimen>
+        <Specimen name="FutureSearchInput.cancelSearch()" width={WIDTH}>
+          <TextButton
+            testID="search-input-cancel-from-outside"
+            onPress={() => FutureSearchInput.cancelSearch()}>
+            Cancel the last search bar shown
+          </TextButton>
+        </Specimen>
+      </Grid>
+    </Section>
+  );
+}
