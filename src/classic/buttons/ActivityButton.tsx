@@ -9,7 +9,7 @@ import {
   StyledAcivityButtonText,
 } from './ActivityButton.styles';
 import { glyphLabel, textOfContent } from '../../shared/accessibility';
-import { hasContent } from './hasContent';
+import { hasContent } from '../../shared/text';
 
 /** Edge length of the glyph, not scaled. */
 const ACTIVITY_ICON_SIZE = 35;

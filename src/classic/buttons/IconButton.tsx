@@ -11,7 +11,7 @@ import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
-import { hasContent } from './hasContent';
+import { hasContent } from '../../shared/text';
 import { StyledIconButtonContentContainer } from './IconButton.styles';
 import { glyphLabel, textOfContent } from '../../shared/accessibility';
 

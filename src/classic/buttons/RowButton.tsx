@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { withoutTheme } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
-import { hasContent } from './hasContent';
+import { hasContent } from '../../shared/text';
 import { StyledRowButton } from './RowButton.styles';
 
 export interface RowButtonProps extends Omit<

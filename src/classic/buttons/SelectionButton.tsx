@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
-import { hasContent } from './hasContent';
+import { hasContent } from '../../shared/text';
 import { StyledSelectionButton } from './SelectionButton.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';

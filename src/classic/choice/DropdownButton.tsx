@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { Icons, type IconName } from '../../icons/Icons';
+import { hasContent } from '../../shared/text';
 import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import type { TextType } from '../../theme/tokens';
@@ -42,15 +43,6 @@ export interface DropdownButtonProps extends Omit<
   style?: StyleProp<ViewStyle>;
 }
 
-function isGiven(content: React.ReactNode): boolean {
-  return (
-    content !== undefined &&
-    content !== null &&
-    content !== '' &&
-    typeof content !== 'boolean'
-  );
-}
-
 /**
  * A field that shows a value and a glyph, with an optional caption before
  * it. It opens nothing itself: every other property, `onPress` among them,
@@ -66,7 +58,7 @@ export function DropdownButton({
   ...rest
 }: DropdownButtonProps) {
   const theme = useTheme();
-  const hasLabel = isGiven(label);
+  const hasLabel = hasContent(label);
   const iconFill = theme.color.font.secondary;
 
   return (

@@ -8,6 +8,7 @@ import type {
 import { Icons } from '../../icons/Icons';
 import { H3 } from '../../typography/classic/Text';
 import { identityKeys } from '../../shared/identityKeys';
+import { usableRecords } from '../../shared/records';
 import { BasicButton } from '../buttons/BasicButton';
 import { IconButton } from '../buttons/IconButton';
 import {
@@ -57,12 +58,8 @@ export interface ModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function isDescription(value: unknown): value is ModalButton {
-  return typeof value === 'object' && value !== null;
-}
-
 function ModalButtons({ buttons }: { buttons: readonly ModalButton[] }) {
-  const descriptions = buttons.filter(isDescription);
+  const descriptions = usableRecords(buttons);
   const keys = identityKeys(descriptions.map(button => button.id));
   return (
     <StyledButtonsContainer>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
+import { hasText } from '../../shared/text';
 import { withoutTheme } from '../../theme/props';
 import { callerColor } from '../../theme/callerValue';
 import { useTheme } from '../../theme/styled';
@@ -22,7 +23,7 @@ export interface HyperlinkProps extends Omit<TextProps, 'type' | 'children'> {
  * simply has no effect.
  */
 function openLink(link: unknown): void {
-  if (typeof link !== 'string' || link.length === 0) {
+  if (!hasText(link)) {
     return;
   }
   try {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { hasContent } from '../buttons/hasContent';
+import { hasContent } from '../../shared/text';
 import {
   StyledProgressContainer,
   StyledProgressOverlay,

@@ -8,6 +8,7 @@ import {
   type FutureIconButtonProps,
 } from '../buttons/FutureIconButton';
 import { identityKeys } from '../../shared/identityKeys';
+import { isUsableRecord, usableRecords } from '../../shared/records';
 import {
   StyledHeaderContainer,
   StyledHeaderTitleWrapper,
@@ -31,10 +32,6 @@ export interface HeaderProps {
   titleType?: TitleType;
   /** Applied to the bar. */
   style?: StyleProp<ViewStyle>;
-}
-
-function isRecord(value: unknown): value is FutureIconButtonProps {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
@@ -65,13 +62,11 @@ export function Header({
   style,
 }: HeaderProps) {
   const theme = useTheme();
-  const hasLeftIcon = isRecord(leftIcon);
+  const hasLeftIcon = isUsableRecord<FutureIconButtonProps>(leftIcon);
 
   // Built again only when the list or the theme changes.
   const rightButtons = useMemo(() => {
-    const records = Array.isArray(rightIcons)
-      ? rightIcons.filter(isRecord)
-      : [];
+    const records = usableRecords(rightIcons);
     const keys = identityKeys(records.map(record => record.name));
     return records.map((record, index) => (
       <FutureIconButton
@@ -85,8 +80,8 @@ export function Header({
   const maxWidth = useMemo(
     () =>
       titleMaxWidth(
-        isRecord(leftIcon),
-        Array.isArray(rightIcons) ? rightIcons.filter(isRecord).length : 0,
+        isUsableRecord<FutureIconButtonProps>(leftIcon),
+        usableRecords(rightIcons).length,
       ),
     [leftIcon, rightIcons],
   );

@@ -7,6 +7,7 @@ import { Title } from '../../typography/future/FutureText';
 import { FutureIconButton } from '../buttons/FutureIconButton';
 import { FillButton, OutlineButton, TextButton } from '../buttons/variants';
 import { identityKeys } from '../../shared/identityKeys';
+import { isUsableRecord, usableRecords } from '../../shared/records';
 import {
   StyledButtonsContainer,
   StyledModalContainer,
@@ -62,10 +63,6 @@ function variantFor(buttonType: unknown) {
   return buttonType === 'outline' ? OutlineButton : TextButton;
 }
 
-function isDescription(value: unknown): value is FutureModalButton {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The buttons row; its buttons are built again only for a new list. */
 function RenderedModalButtons({
   buttons,
@@ -73,7 +70,7 @@ function RenderedModalButtons({
   buttons: readonly FutureModalButton[];
 }) {
   const rendered = useMemo(() => {
-    const descriptions = buttons.filter(isDescription);
+    const descriptions = usableRecords(buttons);
     const keys = identityKeys(descriptions.map(button => button.id));
     return descriptions.map((button, index) => {
       const Button = variantFor(button.buttonType);
@@ -108,7 +105,7 @@ export function FutureModal({
   closeAccessibilityLabel,
 }: FutureModalProps) {
   const theme = useTheme();
-  const hasButtons = Array.isArray(buttons) && buttons.some(isDescription);
+  const hasButtons = Array.isArray(buttons) && buttons.some(isUsableRecord);
 
   return (
     <StyledModalContainer testID={testID} style={style}>

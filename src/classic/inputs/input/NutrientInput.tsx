@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
+import { hasText } from '../../../shared/text';
+import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
@@ -52,9 +53,7 @@ export function NutrientInput({
         </Text>
       </StyledNutrientLabelWrapper>
       <StyledNutrientInput
-        accessibilityLabel={
-          typeof label === 'string' && label.length > 0 ? label : undefined
-        }
+        accessibilityLabel={hasText(label) ? label : undefined}
         {...passedOn}
         $type={type}
         placeholderTextColor={theme.color.font.senary}

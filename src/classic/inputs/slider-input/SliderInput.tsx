@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import type { SliderProps } from '@react-native-community/slider';
 import { withoutTheme } from '../../../theme/props';
 import { Text } from '../../../typography/classic/Text';
-import { hasText } from '../input/Input.styles';
+import { hasText } from '../../../shared/text';
 import { leadingNumber, limitFloat, numberText } from './numbers';
 import {
   StyledSlider,

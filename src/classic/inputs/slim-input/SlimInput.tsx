@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { useFocusedState } from '../../../shared/useFocusedState';
-import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
+import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';

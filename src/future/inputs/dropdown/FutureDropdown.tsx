@@ -6,6 +6,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { FutureIcons } from '../../../icons/FutureIcons';
+import { hasText } from '../../../shared/text';
 import { useTheme } from '../../../theme/styled';
 import { Body } from '../../../typography/future/FutureText';
 import {
@@ -63,7 +64,7 @@ export function FutureDropdown({
 }: FutureDropdownProps) {
   const theme = useTheme();
   const chevron = theme.new.color.button.text.primary.active;
-  const hasLabel = label != null && label !== '';
+  const hasLabel = hasText(label);
 
   return (
     <StyledDropDownContainer style={style}>

@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { useFocusedState } from '../../../shared/useFocusedState';
-import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
+import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { Body, Footnote } from '../../../typography/future/FutureText';
 import {
