@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 import { withoutTheme } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
@@ -12,6 +13,8 @@ export interface BasicButtonProps extends Omit<
   fontColor?: string;
   /** The label. */
   children?: React.ReactNode;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

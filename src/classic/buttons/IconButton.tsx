@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import {
   TouchableOpacity,
   type StyleProp,
@@ -31,6 +32,8 @@ export interface IconButtonProps extends Omit<
   children?: React.ReactNode;
   /** Applied to the touchable area, over the passed-on properties. */
   style?: StyleProp<ViewStyle>;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

@@ -22,6 +22,8 @@ export interface RowButtonProps extends Omit<
   showBorder?: boolean;
   /** Applied to the view that holds the lines, not to the touchable area. */
   style?: StyleProp<ViewStyle>;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
@@ -23,6 +24,8 @@ export interface SelectionButtonProps extends Omit<
   description?: React.ReactNode;
   /** Applied to the touchable area, over the passed-on properties. */
   style?: StyleProp<ViewStyle>;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
@@ -26,6 +27,8 @@ export interface TabButtonProps extends Omit<
   label?: React.ReactNode;
   /** Whether this is the current tab; false when absent. */
   active?: boolean;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

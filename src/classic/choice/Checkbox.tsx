@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type {
   GestureResponderEvent,
   TouchableOpacityProps,
@@ -28,6 +29,8 @@ export interface CheckboxProps extends Omit<
   iconSize?: number;
   /** The label right of the glyph. */
   children?: React.ReactNode;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

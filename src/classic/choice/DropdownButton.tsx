@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { Icons, type IconName } from '../../icons/Icons';
@@ -41,6 +42,8 @@ export interface DropdownButtonProps extends Omit<
   type?: TextType;
   /** Applied to the outer row. */
   style?: StyleProp<ViewStyle>;
+  /** The touchable field's view, the element every other property reaches (not the outer row, which takes `style`). */
+  ref?: React.Ref<View>;
 }
 
 /**

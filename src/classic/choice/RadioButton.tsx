@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type {
   GestureResponderEvent,
   PressableProps,
@@ -35,6 +36,8 @@ export interface RadioButtonProps extends Omit<
   children?: React.ReactNode;
   /** Applied to the inner content row, not to the pressable area. */
   style?: StyleProp<ViewStyle>;
+  /** The pressable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import type { TextType } from '../../theme/tokens';
@@ -26,6 +27,8 @@ export interface ToggleButtonProps extends Omit<
   type?: TextType;
   /** Applied to the outer row. */
   style?: StyleProp<ViewStyle>;
+  /** The switch's touchable area, the element every other property reaches (not the outer row, which takes `style`). */
+  ref?: React.Ref<View>;
 }
 
 /**

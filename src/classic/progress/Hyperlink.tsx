@@ -1,4 +1,5 @@
 import React from 'react';
+import type { Text as RNText } from 'react-native';
 import { Linking } from 'react-native';
 import { hasText } from '../../shared/text';
 import { withoutTheme } from '../../theme/props';
@@ -15,6 +16,8 @@ export interface HyperlinkProps extends Omit<TextProps, 'type' | 'children'> {
   type?: TextType;
   /** The shown text. */
   children?: React.ReactNode;
+  /** The text element, which every other property reaches. */
+  ref?: React.Ref<RNText>;
 }
 
 /**

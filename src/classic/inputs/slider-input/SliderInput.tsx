@@ -1,4 +1,5 @@
 import React, { useCallback, useState } from 'react';
+import type { SliderRef } from '@react-native-community/slider';
 import type { SliderProps } from '@react-native-community/slider';
 import { withoutTheme } from '../../../theme/props';
 import { Text } from '../../../typography/classic/Text';
@@ -39,6 +40,8 @@ export interface SliderInputProps extends PassedOnSliderProps {
   inputTestID?: string;
   /** Disables the slider and makes the number field non-editable. */
   disabled?: boolean;
+  /** The slider, which every other property reaches; the number field takes no reference. */
+  ref?: React.Ref<SliderRef>;
 }
 
 /** The text a component created with `value` starts from. */
