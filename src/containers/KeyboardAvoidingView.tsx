@@ -16,6 +16,13 @@ export interface KeyboardAvoidingViewProps extends RNKeyboardAvoidingViewProps {
  * Keeps the content clear of the on-screen keyboard: pads by the keyboard's
  * height on iOS and leaves it to the system elsewhere. The caller's
  * properties come after these defaults.
+ *
+ * @example
+ * ```tsx
+ * <KeyboardAvoidingView>
+ *   <FieldInput label="Name" />
+ * </KeyboardAvoidingView>
+ * ```
  */
 export function KeyboardAvoidingView({
   children,

@@ -30,6 +30,13 @@ export interface ActivityButtonProps extends Omit<
 /**
  * A square bordered tile: a glyph over a small centred caption. Every other
  * property reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <ActivityButton name={Icons.Biking} onPress={pickActivity}>
+ *   Cycling
+ * </ActivityButton>
+ * ```
  */
 export function ActivityButton({
   name,

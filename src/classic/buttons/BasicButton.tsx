@@ -20,6 +20,13 @@ export interface BasicButtonProps extends Omit<
 /**
  * A bordered text button. Every other property (`onPress`, `disabled`,
  * `style`, `testID`, `hitSlop`…) reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <BasicButton onPress={save} testID="save">
+ *   Save
+ * </BasicButton>
+ * ```
  */
 export function BasicButton({
   fontColor,

@@ -39,6 +39,15 @@ export interface IconButtonProps extends Omit<
 /**
  * A classic glyph that can be pressed, with an optional caption under it.
  * Every other property reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <IconButton
+ *   name={Icons.Gear}
+ *   accessibilityLabel="Settings"
+ *   onPress={openSettings}
+ * />
+ * ```
  */
 export function IconButton({
   name,

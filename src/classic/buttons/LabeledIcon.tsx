@@ -30,6 +30,13 @@ export interface LabeledIconProps extends Omit<
 /**
  * A glyph with a label to its right, pressable as one. Every other property
  * reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <LabeledIcon name={Icons.Plus} onPress={addEntry}>
+ *   Add
+ * </LabeledIcon>
+ * ```
  */
 export function LabeledIcon({
   name,

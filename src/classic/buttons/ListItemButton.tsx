@@ -18,6 +18,13 @@ export interface ListItemButtonProps extends Omit<
 /**
  * A full-width button with a centred label. Every other property reaches its
  * touchable area.
+ *
+ * @example
+ * ```tsx
+ * <ListItemButton onPress={openEntry}>
+ *   <Text>Breakfast</Text>
+ * </ListItemButton>
+ * ```
  */
 export function ListItemButton({ children, ...rest }: ListItemButtonProps) {
   return (

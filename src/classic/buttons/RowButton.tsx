@@ -29,6 +29,13 @@ export interface RowButtonProps extends Omit<
 /**
  * A window-wide row with one or two lines of text. Every other property
  * reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <RowButton description="Grams, kilocalories" onPress={openUnits}>
+ *   Units
+ * </RowButton>
+ * ```
  */
 export function RowButton({
   children,

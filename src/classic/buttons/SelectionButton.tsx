@@ -32,6 +32,16 @@ export interface SelectionButtonProps extends Omit<
  * A bordered option in two colours, swapped while it is the active one.
  * Whether it is active is the caller's business. Every other property
  * reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <SelectionButton
+ *   isActive={unit === 'g'}
+ *   description="Metric"
+ *   onPress={() => setUnit('g')}>
+ *   Grams
+ * </SelectionButton>
+ * ```
  */
 export function SelectionButton({
   isActive,

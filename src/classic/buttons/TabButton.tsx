@@ -35,6 +35,16 @@ export interface TabButtonProps extends Omit<
  * A classic tab: an optional glyph over a small label, with an underline.
  * Which tab is current is the caller's business. Every other property
  * reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <TabButton
+ *   name={Icons.Book}
+ *   label="Diary"
+ *   active={tab === 'diary'}
+ *   onPress={() => setTab('diary')}
+ * />
+ * ```
  */
 export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
   const theme = useTheme();

@@ -36,6 +36,13 @@ export interface CheckboxProps extends Omit<
 /**
  * A box glyph and a label. Every other property reaches the touchable area
  * after the checkbox's own settings, so a caller may replace its role.
+ *
+ * @example
+ * ```tsx
+ * <Checkbox value={vegan} onPress={() => setVegan(!vegan)}>
+ *   Vegan
+ * </Checkbox>
+ * ```
  */
 export function Checkbox({
   value,

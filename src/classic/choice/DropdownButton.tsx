@@ -50,6 +50,16 @@ export interface DropdownButtonProps extends Omit<
  * A field that shows a value and a glyph, with an optional caption before
  * it. It opens nothing itself: every other property, `onPress` among them,
  * reaches the touchable box.
+ *
+ * @example
+ * ```tsx
+ * <DropdownButton
+ *   label="Unit"
+ *   value={unitName}
+ *   icon={Icons.ArrowRight}
+ *   onPress={openUnitPicker}
+ * />
+ * ```
  */
 export function DropdownButton({
   label,

@@ -43,6 +43,13 @@ export interface RadioButtonProps extends Omit<
 /**
  * A round glyph and a label. Every other property reaches the pressable
  * area, after the radio button's own role and state.
+ *
+ * @example
+ * ```tsx
+ * <RadioButton value={unit === 'g'} onPress={() => setUnit('g')}>
+ *   Grams
+ * </RadioButton>
+ * ```
  */
 export function RadioButton({
   value,

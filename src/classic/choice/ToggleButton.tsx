@@ -35,6 +35,17 @@ export interface ToggleButtonProps extends Omit<
  * A label and, at the right end of the row, a bordered button showing one
  * of two texts. Every other property reaches the button; `disabled` also
  * gives it the tertiary background.
+ *
+ * @example
+ * ```tsx
+ * <ToggleButton
+ *   label="Reminders"
+ *   status={on}
+ *   activeText="On"
+ *   inactiveText="Off"
+ *   onPress={() => setOn(!on)}
+ * />
+ * ```
  */
 export function ToggleButton({
   label,

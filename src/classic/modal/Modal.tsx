@@ -81,6 +81,19 @@ function ModalButtons({ buttons }: { buttons: readonly ModalButton[] }) {
  * The classic dialog card: a heading with a close cross, a line, the body
  * and an optional row of bordered buttons. Placing it over a screen and
  * hiding it are the caller's business.
+ *
+ * @example
+ * ```tsx
+ * <Modal
+ *   title="Delete entry?"
+ *   onPressClose={close}
+ *   buttons={[
+ *     { id: 'cancel', title: 'Cancel', onPress: close },
+ *     { id: 'delete', title: 'Delete', onPress: remove },
+ *   ]}>
+ *   <Text>This cannot be undone.</Text>
+ * </Modal>
+ * ```
  */
 export function Modal({
   title,

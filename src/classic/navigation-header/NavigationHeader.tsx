@@ -97,6 +97,18 @@ function goBackThrough(
 /**
  * The classic bar at the top of a stack screen: an optional back arrow and
  * heading at the left, glyph buttons and further content at the right.
+ *
+ * @example
+ * ```tsx
+ * <NavigationHeader
+ *   showGoBack
+ *   navigation={navigation}
+ *   title="Diary"
+ *   buttons={[
+ *     { id: 'settings', icon: Icons.Gear, accessibilityLabel: 'Settings', onPress: openSettings },
+ *   ]}
+ * />
+ * ```
  */
 export function NavigationHeader({
   showGoBack = false,

@@ -41,6 +41,11 @@ function openLink(link: unknown): void {
  * An underlined classic text that opens `link` when pressed. Every other
  * property reaches the text after the link's own, so a caller's `color` or
  * `onPress` replaces the link's.
+ *
+ * @example
+ * ```tsx
+ * <Hyperlink link="https://example.org/terms">Terms of use</Hyperlink>
+ * ```
  */
 export function Hyperlink({
   link,

@@ -23,6 +23,13 @@ export interface ProgressBarProps {
 /**
  * A rounded track with a translucent fill: the good colour below 100 %,
  * the warning colour from 100 % on (the fill never grows past the track).
+ *
+ * @example
+ * ```tsx
+ * <ProgressBar progress={62} accessibilityLabel="Daily goal">
+ *   62 %
+ * </ProgressBar>
+ * ```
  */
 export function ProgressBar({
   progress,

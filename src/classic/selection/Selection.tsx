@@ -39,6 +39,19 @@ export interface SelectionProps<Id extends ChoiceId = ChoiceId> {
 /**
  * A single-choice bar of `SelectionButton`s. The caller holds the active
  * option and changes it in `onPress`; the bar only reports presses.
+ *
+ * @example
+ * ```tsx
+ * <Selection
+ *   buttons={[
+ *     { id: 'g', label: 'Grams', description: 'Metric' },
+ *     { id: 'oz', label: 'Ounces' },
+ *   ]}
+ *   orientation={SelectionOrientation.VERTICAL}
+ *   activeButton={unit}
+ *   onPress={setUnit}
+ * />
+ * ```
  */
 export function Selection<Id extends ChoiceId = ChoiceId>({
   buttons,

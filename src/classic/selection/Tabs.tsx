@@ -34,6 +34,18 @@ export interface TabsProps<Id extends ChoiceId = ChoiceId> {
 /**
  * A window-wide row of equal-width `TabButton`s. The caller holds the active
  * tab and changes it in `onPress`; the row only reports presses.
+ *
+ * @example
+ * ```tsx
+ * <Tabs
+ *   tabs={[
+ *     { id: 'day', label: 'Day' },
+ *     { id: 'week', label: 'Week' },
+ *   ]}
+ *   activeTab={range}
+ *   onPress={setRange}
+ * />
+ * ```
  */
 export function Tabs<Id extends ChoiceId = ChoiceId>({
   tabs,

@@ -52,6 +52,15 @@ export function titleMaxWidth(
  * The current screen header: a 70 high bar with an optional icon button at
  * the left, caller content and icon buttons at the right, and a one-line
  * title centred over the whole bar in a layer that takes no touches.
+ *
+ * @example
+ * ```tsx
+ * <Header
+ *   title="Diary"
+ *   leftIcon={{ name: FutureIcons.ChevronLeft, accessibilityLabel: 'Back', onPress: goBack }}
+ *   rightIcons={[{ name: FutureIcons.Gear, accessibilityLabel: 'Settings', onPress: openSettings }]}
+ * />
+ * ```
  */
 export function Header({
   leftIcon,

@@ -94,6 +94,19 @@ function RenderedModalButtons({
  * The card of a current dialog: a title row with a close cross, the body
  * and an optional row of action buttons. Placing it over the screen is the
  * caller's business.
+ *
+ * @example
+ * ```tsx
+ * <FutureModal
+ *   title="Delete entry?"
+ *   onPressClose={close}
+ *   buttons={[
+ *     { id: 'delete', title: 'Delete', buttonSubtype: 'alert', onPress: remove },
+ *     { id: 'cancel', title: 'Cancel', buttonType: 'text', onPress: close },
+ *   ]}>
+ *   <Body>This cannot be undone.</Body>
+ * </FutureModal>
+ * ```
  */
 export function FutureModal({
   title,

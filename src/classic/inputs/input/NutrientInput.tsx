@@ -23,13 +23,24 @@ export interface NutrientInputProps extends Omit<TextInputProps, 'style'> {
   bold?: boolean;
   /** Laid over the row. */
   style?: StyleProp<ViewStyle>;
-  /** Ignored: the placeholder always takes `color/font/senary`. */
+  /** @deprecated Has no effect: the placeholder always takes `color/font/senary`. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
 }
 
 /**
  * One amount in a row: a label, a small boxed field and a units text.
  * Every property it does not name goes to the text field.
+ *
+ * @example
+ * ```tsx
+ * <NutrientInput
+ *   label="Protein"
+ *   units="g"
+ *   keyboardType="decimal-pad"
+ *   value={protein}
+ *   onChangeText={setProtein}
+ * />
+ * ```
  */
 export function NutrientInput({
   label,

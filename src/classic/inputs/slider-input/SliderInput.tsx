@@ -127,6 +127,19 @@ function sliderRange(minimumValue: unknown, maximumValue: unknown) {
  * under a centred header and between a label and a units text. The two
  * controls are drawn from one shown text, so they always agree. Every
  * property it does not name goes to the slider.
+ *
+ * @example
+ * ```tsx
+ * <SliderInput
+ *   header="Portion"
+ *   label="Amount"
+ *   units="g"
+ *   minimumValue={0}
+ *   maximumValue={500}
+ *   value={100}
+ *   onValueChange={setAmount}
+ * />
+ * ```
  */
 export function SliderInput({
   header,

@@ -52,6 +52,11 @@ export interface FutureDropdownProps {
  * The current closed dropdown field: an optional label over an outline
  * button that shows the current choice and a downward chevron. It holds no
  * choices and opens nothing; it takes exactly the properties above.
+ *
+ * @example
+ * ```tsx
+ * <FutureDropdown label="Unit" text={unitName} onPress={openUnitPicker} />
+ * ```
  */
 export function FutureDropdown({
   label,
