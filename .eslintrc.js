@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:react-native-a11y/all'],
-  ignorePatterns: ['node_modules/', 'lib/', 'gallery/dist/', 'artifacts/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'lib/', 'gallery/dist/', 'artifacts/', 'coverage/', 'storybook-static/', '!.storybook/'],
   rules: {
     'react-native/no-inline-styles': 'off',
     // A control's label is its name; a hint is for the rare control whose
@@ -15,13 +15,13 @@ module.exports = {
     },
     {
       // Browser tests and their runner: plain ES modules for Node.
-      files: ['e2e/*.mjs'],
+      files: ['e2e/*.mjs', '.storybook/*.mjs'],
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
       // Functions passed to page.evaluate run in the browser.
       env: { node: true, browser: true, es2022: true },
     },
     {
-      files: ['gallery/*.mts'],
+      files: ['gallery/*.mts', '*.mts'],
       parser: '@typescript-eslint/parser',
       parserOptions: { sourceType: 'module' },
     },

@@ -21,7 +21,9 @@
 //   }
 //
 // Test IDs are the React Native `testID`s of the gallery's pages
-// (react-native-web renders them as `data-testid`).
+// (react-native-web renders them as `data-testid`). A page opens as its
+// story in the catalogue's static build: `goto({ page: 'current' })` loads
+// `iframe.html?id=pages-current--page&globals=theme:default`.
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -88,6 +90,39 @@ export function galleryUrl() {
     );
   }
   return url.replace(/\/?$/, '/');
+}
+
+/** Whether the tests run against the old gallery shell, not the catalogue. */
+export function onGalleryShell(env = process.env) {
+  return env.GALLERY_SHELL === '1';
+}
+
+/**
+ * The address of a story's own frame in the catalogue's static build, with
+ * the theme global set: `iframe.html?id=<id>&globals=theme:<theme>`.
+ */
+export function storyUrl(id, { theme = 'default' } = {}) {
+  const url = new URL('iframe.html', galleryUrl());
+  url.searchParams.set('id', id);
+  url.searchParams.set('viewMode', 'story');
+  // Storybook reads `key:value` pairs here; the colon stays as it is.
+  return `${url.href}&globals=theme:${encodeURIComponent(theme)}`;
+}
+
+/** The story id of a gallery page: `pages-<page>--page`. */
+export const pageStoryId = page => `pages-${page}--page`;
+
+/** Where a gallery page opens: its story, or the shell's `?page=` address. */
+export function pageUrl({ page, theme = 'default' }) {
+  if (onGalleryShell()) {
+    const url = new URL(galleryUrl());
+    url.searchParams.set('theme', theme);
+    url.searchParams.set('page', page);
+    return url.href;
+  }
+  // Storybook ignores `page`; it names the gallery page in the address as
+  // the shell's did, so a test can tell that the address stayed put.
+  return `${storyUrl(pageStoryId(page), { theme })}&page=${encodeURIComponent(page)}`;
 }
 
 /** A CSS selector for a React Native `testID` as react-native-web renders it. */
@@ -204,13 +239,19 @@ export class GalleryTab {
     });
   }
 
-  /** Loads a page in a theme straight from the address bar. */
+  /**
+   * Loads a page in a theme straight from the address bar: the page's story
+   * in the catalogue (`pages-<page>--page`), or the page of the old gallery
+   * shell for the tests that still exercise it (`GALLERY_SHELL=1`).
+   */
   async goto({ page, theme = 'default' }) {
-    const url = new URL(galleryUrl());
-    url.searchParams.set('theme', theme);
-    url.searchParams.set('page', page);
-    await this.pw.goto(url.href);
+    await this.pw.goto(pageUrl({ page, theme }));
     await this.waitForPage(page);
+  }
+
+  /** Loads any story of the catalogue by its id, in a theme. */
+  async gotoStory(id, { theme = 'default' } = {}) {
+    await this.pw.goto(storyUrl(id, { theme }));
   }
 
   /** Waits until a page is drawn and every registered face has loaded. */

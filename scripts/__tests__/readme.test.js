@@ -1,7 +1,8 @@
 /**
  * The README's code is real code: every TypeScript or JavaScript block quotes
  * a file of the fixture app (which the typecheck and the consumer check
- * compile), and its test command is what CI runs.
+ * compile) or a story of the catalogue (which the typecheck compiles), and
+ * its test command is what CI runs.
  */
 const fs = require('fs');
 const path = require('path');
@@ -35,21 +36,31 @@ describe('README code blocks', () => {
       const marker = /^<!-- quote: (\S+) -->$/.exec(block.before);
       expect(marker).not.toBeNull();
       const file = marker[1];
-      expect(file).toMatch(/^examples\/consumer\//);
+      expect(file).toMatch(/^(examples\/consumer|gallery\/stories)\//);
       expect(block.body).toBe(fs.readFileSync(path.join(ROOT, file), 'utf8'));
     },
   );
 
-  it('quotes only files that the fixture app type-checks', () => {
+  it('quotes only files that the fixture app or the catalogue type-checks', () => {
     const config = JSON.parse(
       fs.readFileSync(
         path.join(ROOT, 'examples/consumer/tsconfig.json'),
         'utf8',
       ),
     );
-    const ts = quoted
+    const catalogue = JSON.parse(
+      fs.readFileSync(path.join(ROOT, '.storybook/tsconfig.json'), 'utf8'),
+    );
+    const quotes = quoted
       .filter(b => b.language.startsWith('ts'))
-      .map(b => /quote: examples\/consumer\/(\S+)/.exec(b.before)[1]);
+      .map(b => /quote: (\S+)/.exec(b.before)[1]);
+    for (const story of quotes.filter(f => f.startsWith('gallery/stories/'))) {
+      expect(catalogue.include).toContain('../gallery/stories');
+      expect(story).toMatch(/\.tsx?$/);
+    }
+    const ts = quotes
+      .filter(f => f.startsWith('examples/consumer/'))
+      .map(f => f.slice('examples/consumer/'.length));
     for (const file of ts) {
       const covered = config.include.some(pattern =>
         pattern.startsWith('*')
@@ -90,7 +101,7 @@ describe('set-up commands', () => {
     const scripts = require(path.join(ROOT, 'package.json')).scripts;
     const named = [
       ...steps(command(row('run the tests'))),
-      ...steps(command(row('gallery'))),
+      ...steps(command(row('catalogue'))),
     ]
       .map(step => /^npm (?:run )?(\S+)$/.exec(step)[1])
       .filter(name => name !== 'ci');

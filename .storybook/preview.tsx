@@ -1,0 +1,49 @@
+import type { Preview } from '@storybook/react-native-web-vite';
+import { Theme } from 'notes-ui-kit';
+import { registerFonts } from '../gallery/src/fonts';
+import { contrastAllowList, setContrastMode } from './contrastAllowList';
+import { KitRoot } from './KitRoot';
+
+const preview: Preview = {
+  // The faces the records name, in before the first story paints.
+  loaders: [
+    async () => ({ fonts: await registerFonts().catch(() => undefined) }),
+  ],
+  globalTypes: {
+    theme: {
+      description: 'Theme record the kit draws with',
+      toolbar: {
+        title: 'Theme',
+        icon: 'mirror',
+        items: [
+          { value: Theme.Default, title: 'default (light)' },
+          { value: Theme.Dark, title: 'dark' },
+        ],
+        dynamicTitle: true,
+      },
+    },
+  },
+  initialGlobals: { theme: Theme.Default },
+  decorators: [
+    (Story, context) => {
+      const mode = context.globals.theme as Theme;
+      setContrastMode(mode);
+      return (
+        <KitRoot mode={mode}>
+          <Story />
+        </KitRoot>
+      );
+    },
+  ],
+  parameters: {
+    layout: 'fullscreen',
+    controls: { expanded: true },
+    // An axe finding fails the story; colour contrast is allowed only on
+    // the design's token pairs below AA (the README's contrast table).
+    a11y: { test: 'error', config: contrastAllowList },
+    docs: { story: { inline: false, iframeHeight: 420 } },
+  },
+  tags: ['autodocs'],
+};
+
+export default preview;

@@ -1,0 +1,54 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { expect, fn, userEvent, within } from 'storybook/test';
+import { CTATemplate } from 'notes-ui-kit';
+import { CTAPage } from './CTAPage';
+import { CTATemplateSection } from '../../src/pages/sections/CTATemplateSection';
+import { Scrolling, futureIconControl, noControl } from '../support';
+
+const meta = {
+  title: 'Current/CTATemplate',
+  component: CTATemplate.Container,
+  subcomponents: {
+    'CTATemplate.Icon': CTATemplate.Icon,
+    'CTATemplate.Title': CTATemplate.Title,
+    'CTATemplate.Body': CTATemplate.Body,
+    'CTATemplate.PrimaryButton': CTATemplate.PrimaryButton,
+    'CTATemplate.SecondaryButton': CTATemplate.SecondaryButton,
+  },
+  decorators: [Scrolling],
+} satisfies Meta<typeof CTATemplate.Container>;
+
+export default meta;
+
+/** A full-page message with both actions; each press reports. */
+export const Playground: StoryObj<typeof CTAPage> = {
+  args: {
+    isVisible: true,
+    icon: 'Rocket',
+    title: 'Try the new planner',
+    body: 'Plan a week of meals in a minute.',
+    primary: 'Start',
+    secondary: 'Later',
+    onPressPrimary: fn(),
+    onPressSecondary: fn(),
+  },
+  argTypes: {
+    icon: futureIconControl,
+    onPressPrimary: noControl,
+    onPressSecondary: noControl,
+  },
+  render: args => <CTAPage {...args} />,
+  play: async ({ args, canvasElement }) => {
+    const canvas = within(canvasElement);
+    await userEvent.click(await canvas.findByRole('button', { name: 'Start' }));
+    await userEvent.click(canvas.getByRole('button', { name: 'Later' }));
+    await expect(args.onPressPrimary).toHaveBeenCalledTimes(1);
+    await expect(args.onPressSecondary).toHaveBeenCalledTimes(1);
+  },
+};
+
+/** What the gallery shows of the family, with its test identifiers. */
+export const States: StoryObj<typeof meta> = {
+  render: () => <CTATemplateSection />,
+  parameters: { controls: { disable: true } },
+};

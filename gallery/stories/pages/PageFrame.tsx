@@ -1,0 +1,41 @@
+import { ScrollView, View } from 'react-native';
+import { findPage } from '../../src/pages';
+import { Code, Heading, Lead } from '../../src/ui/text';
+
+/**
+ * A gallery page as a story: the page's heading above it and the page in a
+ * view with testID `page-<id>`, inside a scroll view with testID
+ * `page-scroll`, as the gallery's frame draws it (without its sidebar,
+ * which the catalogue's own navigation replaces).
+ */
+export function PageFrame({ id }: { id: string }) {
+  const page = findPage(id);
+  if (!page?.Page) {
+    return null;
+  }
+  const { Page } = page;
+  return (
+    <ScrollView
+      testID="page-scroll"
+      // The page scrolls with the keyboard too, once it has the focus.
+      tabIndex={0}
+      style={{ flex: 1 }}
+      contentContainerStyle={{ paddingBottom: 64 }}>
+      <View style={{ marginBottom: 24 }}>
+        <Heading accessibilityRole="header" testID="page-title">
+          {page.title}
+        </Heading>
+        <Code style={{ marginTop: 4 }}>{page.source}</Code>
+        <Lead style={{ marginTop: 8, maxWidth: 720 }}>{page.summary}</Lead>
+      </View>
+      <View testID={`page-${page.id}`}>
+        <Page />
+      </View>
+    </ScrollView>
+  );
+}
+/** The parameters every page story shares. */
+export const pageParameters = {
+  // A page is a whole screen: its own docs page would draw it twice.
+  docs: { disable: true },
+} as const;

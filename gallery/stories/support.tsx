@@ -1,0 +1,72 @@
+// What the family stories share: option lists for the variant controls
+// that docgen cannot list (a union reached through a constant), and a
+// padded stage for a single specimen.
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { FutureIcons, Icons, type ButtonSubtype } from 'notes-ui-kit';
+
+/** Every classic icon name, for a select control. */
+export const ICON_NAMES = Object.values(Icons);
+
+/** Every current icon name, for a select control. */
+export const FUTURE_ICON_NAMES = Object.values(FutureIcons);
+
+/** The colour families of the current buttons. */
+export const BUTTON_SUBTYPES: readonly ButtonSubtype[] = [
+  'primary',
+  'secondary',
+  'alert',
+];
+
+/** A select control over the classic icon names. */
+export const iconControl = {
+  options: ICON_NAMES,
+  control: { type: 'select' },
+} as const;
+
+/** A select control over the current icon names. */
+export const futureIconControl = {
+  options: FUTURE_ICON_NAMES,
+  control: { type: 'select' },
+} as const;
+
+/** A radio control over the button subtypes. */
+export const subtypeControl = {
+  options: BUTTON_SUBTYPES,
+  control: { type: 'inline-radio' },
+} as const;
+
+/** A callback the story does not wire, hidden from the controls. */
+export const noControl = { control: false } as const;
+
+/** A label long enough to need truncating or wrapping at 390 wide. */
+export const LONG_TEXT =
+  'A label much longer than the control has room for on a phone, so it has to give way somewhere';
+
+/** One specimen, at most `width` wide, with room around it. */
+export function Stage({
+  width,
+  children,
+}: {
+  width?: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ alignItems: 'flex-start', gap: 12 }}>
+      <View style={{ width: width ?? '100%', maxWidth: '100%', gap: 12 }}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** Stories taller than the frame scroll in it, as a screen does. */
+export function Scrolling(Story: () => ReactNode) {
+  return (
+    <ScrollView
+      style={{ flex: 1 }}
+      contentContainerStyle={{ paddingBottom: 32 }}>
+      <Story />
+    </ScrollView>
+  );
+}
