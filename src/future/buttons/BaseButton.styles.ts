@@ -1,52 +1,144 @@
-import { ActivityIndicator, Pressable } from 'react-native';
-import { styled } from '../../theme/styled';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordMaps, recordStyles } from '../../theme/recordStyles';
+import type { ThemeRecord } from '../../theme/themes';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { px } from '../../theme/units';
-import { Body } from '../../typography/future/FutureText';
+import { futureTextStyles } from '../../typography/future/FutureText.styles';
 import {
   buttonBackgroundColor,
   buttonBorderColor,
   buttonBorderWidth,
   buttonLabelColor,
+  type ButtonLook,
 } from './buttonTokens';
 
-export interface BaseButtonStyleProps {
-  $buttonType: ButtonType;
-  $buttonSubtype: ButtonSubtype;
-  $isPressed: boolean;
+const own = (group: object, key: unknown) =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(group, key);
+
+/** A type the kit draws, or "" (no type's tokens) for any other value. */
+function typeKey(buttonType: unknown): ButtonType {
+  return buttonType === 'filled' ||
+    buttonType === 'outline' ||
+    buttonType === 'text'
+    ? buttonType
+    : ('' as ButtonType);
 }
 
-const look = ({
-  $buttonType,
-  $buttonSubtype,
-  $isPressed,
-}: BaseButtonStyleProps) => ({
-  buttonType: $buttonType,
-  buttonSubtype: $buttonSubtype,
-  isPressed: $isPressed,
-});
+/** A subtype that some button group of the record has, or "" otherwise. */
+function subtypeKey(theme: ThemeRecord, subtype: unknown): ButtonSubtype {
+  const button = theme.new.color.button;
+  return own(button.filled.background, subtype) ||
+    own(button.outline.background, subtype) ||
+    own(button.outline.border, subtype) ||
+    own(button.outline.text, subtype) ||
+    own(button.text, subtype)
+    ? (subtype as ButtonSubtype)
+    : ('' as ButtonSubtype);
+}
 
-export const StyledBaseButton = styled(Pressable)<BaseButtonStyleProps>`
-  flex-direction: row;
-  background-color: ${props => buttonBackgroundColor(props.theme, look(props))};
-  border-color: ${({ theme, $buttonSubtype }) => buttonBorderColor(theme, $buttonSubtype)};
-  border-width: ${({ $buttonType }) => px(buttonBorderWidth($buttonType))};
-  border-radius: ${({ theme }) => px(theme.new.borderRadius['8pt'])};
-  padding-vertical: ${({ theme }) => px(theme.new.spacing['4pt'])};
-  padding-horizontal: ${({ theme }) => px(theme.new.spacing['16pt'])};
-  justify-content: center;
-  align-items: center;
-  opacity: ${({ disabled }) => (disabled === true ? 0.5 : 1)};
-`;
+// The pressable area of one look. Built once per record and look; an
+// interpolation that yields nothing leaves its property unset.
+function containerStyle(
+  theme: ThemeRecord,
+  look: ButtonLook,
+  disabled: boolean,
+): ViewStyle {
+  return toStyleSheet(css`
+    flex-direction: row;
+    background-color: ${buttonBackgroundColor(theme, look)};
+    border-color: ${buttonBorderColor(theme, look.buttonSubtype)};
+    border-width: ${px(buttonBorderWidth(look.buttonType))};
+    border-radius: ${px(theme.new.borderRadius['8pt'])};
+    padding-vertical: ${px(theme.new.spacing['4pt'])};
+    padding-horizontal: ${px(theme.new.spacing['16pt'])};
+    justify-content: center;
+    align-items: center;
+    opacity: ${disabled ? 0.5 : 1};
+  `) as ViewStyle;
+}
 
-export const StyledButtonActivityIndicator = styled(ActivityIndicator)`
-  margin-right: ${({ theme }) => px(theme.new.spacing['8pt'])};
-`;
+// The label: the regular body style with the label colour (the body's
+// default colour where the look has none), and the underline of text
+// buttons in the same colour. The label gives way in a narrow button
+// rather than running past its edges.
+function labelStyle(theme: ThemeRecord, look: ButtonLook): TextStyle {
+  const color = buttonLabelColor(theme, look);
+  const decoration = toStyleSheet(css`
+    flex-shrink: 1;
+    text-decoration-line: ${look.buttonType === 'text' ? 'underline' : 'none'};
+    text-decoration-color: ${color};
+  `) as TextStyle;
+  const body = futureTextStyles(theme).body.types.regular.left;
+  return color === undefined
+    ? { ...body, ...decoration }
+    : { ...body, color, ...decoration };
+}
 
-// Bound to `Body`, which lays these declarations over its own type style.
-// The label gives way in a narrow button rather than running past its edges.
-export const StyledBaseButtonText = styled(Body)<BaseButtonStyleProps>`
-  flex-shrink: 1;
-  text-decoration-line: ${({ $buttonType }) => ($buttonType === 'text' ? 'underline' : 'none')};
-  text-decoration-color: ${props => buttonLabelColor(props.theme, look(props))};
-`;
+/** The kept styles of one type and subtype. */
+export interface ButtonLooks {
+  /** The pressable area: at rest, pressed, disabled, pressed and disabled. */
+  readonly container: ViewStyle[];
+  /** The label: at rest, pressed. */
+  readonly label: TextStyle[];
+}
+
+function looksOf(
+  theme: ThemeRecord,
+  buttonType: ButtonType,
+  buttonSubtype: ButtonSubtype,
+): ButtonLooks {
+  const look = (isPressed: boolean): ButtonLook => ({
+    buttonType,
+    buttonSubtype,
+    isPressed,
+  });
+  return {
+    container: [
+      containerStyle(theme, look(false), false),
+      containerStyle(theme, look(true), false),
+      containerStyle(theme, look(false), true),
+      containerStyle(theme, look(true), true),
+    ],
+    label: [labelStyle(theme, look(false)), labelStyle(theme, look(true))],
+  };
+}
+
+// Per record: type → subtype → looks, filled as they are first drawn. Only
+// normalised values reach the keys, so a record holds at most four types ×
+// its subtypes and "".
+const looks = recordMaps<Map<string, ButtonLooks>>();
+
+/** The kept looks of a type and subtype (odd values find no tokens). */
+export function buttonLooks(
+  theme: ThemeRecord,
+  buttonType: ButtonType,
+  buttonSubtype: ButtonSubtype,
+): ButtonLooks {
+  const type = typeKey(buttonType);
+  const subtype = subtypeKey(theme, buttonSubtype);
+  const byType = looks(theme);
+  let bySubtype = byType.get(type);
+  if (bySubtype === undefined) {
+    bySubtype = new Map();
+    byType.set(type, bySubtype);
+  }
+  let kept = bySubtype.get(subtype);
+  if (kept === undefined) {
+    kept = looksOf(theme, type, subtype);
+    bySubtype.set(subtype, kept);
+  }
+  return kept;
+}
+
+const spinners = recordStyles(
+  theme =>
+    toStyleSheet(css`
+      margin-right: ${px(theme.new.spacing['8pt'])};
+    `) as ViewStyle,
+);
+
+/** The spinner in front of a loading button's label. */
+export function baseButtonSpinnerStyle(theme: ThemeRecord): ViewStyle {
+  return spinners(theme);
+}

@@ -1,14 +1,17 @@
 import React, { useMemo } from 'react';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
-import type { GestureResponderEvent, PressableProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text as RNText,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
+import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
-import {
-  StyledBaseButton,
-  StyledBaseButtonText,
-  StyledButtonActivityIndicator,
-} from './BaseButton.styles';
-import { buttonLabelColor, buttonSpinnerColor } from './buttonTokens';
+import { baseButtonSpinnerStyle, buttonLooks } from './BaseButton.styles';
+import { buttonSpinnerColor } from './buttonTokens';
 import { usePressedState } from './usePressedState';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../shared/accessibility';
 
@@ -35,7 +38,8 @@ export interface BaseButtonProps extends Omit<
 
 /**
  * The current text button in one of three looks. Internal: the app reaches
- * it through `FillButton`, `OutlineButton` and `TextButton`.
+ * it through `FillButton`, `OutlineButton` and `TextButton`, which draw it
+ * in their own place rather than as a child element.
  */
 export function BaseButton({
   buttonType,
@@ -51,32 +55,20 @@ export function BaseButton({
 }: BaseButtonProps) {
   const theme = useTheme();
   const pressed = usePressedState(onPressIn, onPressOut);
-  const labelColor = buttonLabelColor(theme, {
-    buttonType,
-    buttonSubtype,
-    isPressed: pressed.isPressed,
-  });
   // Only a text button's label follows the finger; the others keep theirs,
   // so a press re-renders their background alone.
   const labelPressed = buttonType === 'text' && pressed.isPressed;
+  const looks = buttonLooks(theme, buttonType, buttonSubtype);
+  const labelStyle = looks.label[labelPressed ? 1 : 0];
   const label = useMemo(
-    () => (
-      <StyledBaseButtonText
-        type="regular"
-        color={labelColor}
-        $buttonType={buttonType}
-        $buttonSubtype={buttonSubtype}
-        $isPressed={labelPressed}>
-        {children}
-      </StyledBaseButtonText>
-    ),
-    [labelColor, buttonType, buttonSubtype, labelPressed, children],
+    () => <RNText style={labelStyle}>{children}</RNText>,
+    [labelStyle, children],
   );
 
   // Passed-on properties first, the button's own values after them, so the
   // pass-through cannot replace the type, the state or the press handlers.
   return (
-    <StyledBaseButton
+    <Pressable
       accessibilityRole="button"
       {...withoutTheme(rest)}
       accessibilityState={{
@@ -85,20 +77,24 @@ export function BaseButton({
         ...withoutUndefined(accessibilityState),
       }}
       disabled={disabled}
-      $isPressed={pressed.isPressed}
       onPress={onPress}
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
-      $buttonSubtype={buttonSubtype}
-      $buttonType={buttonType}>
+      style={layerPressableStyle(
+        looks.container[
+          (pressed.isPressed ? 1 : 0) + (disabled === true ? 2 : 0)
+        ],
+        rest.style,
+      )}>
       {isLoading === true ? (
         // The button announces itself as busy; the spinner adds nothing.
-        <StyledButtonActivityIndicator
+        <ActivityIndicator
           {...HIDDEN_FROM_ACCESSIBILITY}
           color={buttonSpinnerColor(theme, buttonSubtype)}
+          style={baseButtonSpinnerStyle(theme)}
         />
       ) : null}
       {label}
-    </StyledBaseButton>
+    </Pressable>
   );
 }

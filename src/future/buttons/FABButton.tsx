@@ -4,17 +4,19 @@ import { FutureIcon } from '../../icons/FutureIcon';
 import { FutureIcons, type FutureIconName } from '../../icons/FutureIcons';
 import { useTheme } from '../../theme/styled';
 import { withoutTheme } from '../../theme/props';
+import { Pressable, View } from 'react-native';
+import { layerPressableStyle } from '../../theme/recordStyles';
 import {
+  DEFAULT_FAB_ICON_SIZE,
   DEFAULT_SQUARE_FAB_OPACITY,
-  StyledFabButtonContainer,
-  StyledFabButtonOverlay,
-  StyledSquareFabButtonContainer,
-  StyledSquareFabButtonOverlay,
+  fabContainerStyle,
+  fabShadeStyle,
+  type FabKind,
 } from './FABButton.styles';
 import { usePressedState } from './usePressedState';
 import { glyphLabel, labelOr } from '../../shared/accessibility';
 
-const DEFAULT_ICON_SIZE = 24;
+const DEFAULT_ICON_SIZE = DEFAULT_FAB_ICON_SIZE;
 
 interface FabProps extends Omit<
   PressableProps,
@@ -57,7 +59,7 @@ export interface SquareFABButtonProps extends FabProps {
 
 // The pressed state, the icon colour and the container's own values, which
 // both buttons hand to their container before the passed-on properties.
-function useFab<P extends FabProps>(props: P) {
+function useFab<P extends FabProps>(props: P, kind: FabKind, opacity: number) {
   const {
     iconSize = DEFAULT_ICON_SIZE,
     iconColor,
@@ -78,14 +80,17 @@ function useFab<P extends FabProps>(props: P) {
   const own = {
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled: disabled === true },
-    $isPressed: isPressed,
     onPress,
     onPressIn: pressed.onPressIn,
     onPressOut: pressed.onPressOut,
     disabled,
-    $iconSize: iconSize,
   };
-  return { iconSize, color, disabled, own, rest: withoutTheme(rest) };
+  const style = layerPressableStyle(
+    fabContainerStyle(theme, kind, isPressed === true, iconSize, opacity),
+    rest.style,
+  );
+  const shade = fabShadeStyle(theme, kind, disabled === true, opacity);
+  return { iconSize, color, own, rest: withoutTheme(rest), style, shade };
 }
 
 // The icon does not change while pressed: keep the same element across a
@@ -109,17 +114,22 @@ export function FABButton({
   icon = FutureIcons.Plus,
   ...props
 }: FABButtonProps) {
-  const { iconSize, color, disabled, own, rest } = useFab(props);
+  const { iconSize, color, own, rest, style, shade } = useFab(
+    props,
+    'round',
+    DEFAULT_SQUARE_FAB_OPACITY,
+  );
   const glyph = useFabIcon(icon, iconSize, color);
 
   return (
-    <StyledFabButtonContainer
+    <Pressable
       {...own}
       {...rest}
-      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}>
-      <StyledFabButtonOverlay $disabled={disabled} />
+      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}
+      style={style}>
+      <View style={shade} />
       {glyph}
-    </StyledFabButtonContainer>
+    </Pressable>
   );
 }
 
@@ -129,20 +139,21 @@ export function SquareFABButton({
   backgroundOpacity = DEFAULT_SQUARE_FAB_OPACITY,
   ...props
 }: SquareFABButtonProps) {
-  const { iconSize, color, disabled, own, rest } = useFab(props);
+  const { iconSize, color, own, rest, style, shade } = useFab(
+    props,
+    'square',
+    backgroundOpacity,
+  );
   const glyph = useFabIcon(icon, iconSize, color);
 
   return (
-    <StyledSquareFabButtonContainer
+    <Pressable
       {...own}
-      $backgroundOpacity={backgroundOpacity}
       {...rest}
-      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}>
-      <StyledSquareFabButtonOverlay
-        $disabled={disabled}
-        $backgroundOpacity={backgroundOpacity}
-      />
+      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}
+      style={style}>
+      <View style={shade} />
       {glyph}
-    </StyledSquareFabButtonContainer>
+    </Pressable>
   );
 }

@@ -1,10 +1,11 @@
-import { Pressable } from 'react-native';
-import { styled } from '../../theme/styled';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-// The pressable area receives `disabled` itself, so the template reads it
-// from there.
-export const StyledIconButton = styled(Pressable)`
-  justify-content: center;
-  align-items: center;
-  opacity: ${({ disabled }) => (disabled === true ? 0.5 : 1)};
-`;
+// The pressable area reads no token: its two looks are made once at load,
+// and the button does not subscribe to the theme at all.
+export const iconButtonStyles: {
+  readonly enabled: ViewStyle;
+  readonly disabled: ViewStyle;
+} = StyleSheet.create({
+  enabled: { justifyContent: 'center', alignItems: 'center', opacity: 1 },
+  disabled: { justifyContent: 'center', alignItems: 'center', opacity: 0.5 },
+});

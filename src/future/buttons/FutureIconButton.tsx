@@ -1,14 +1,16 @@
 import React from 'react';
-import type {
-  ColorValue,
-  GestureResponderEvent,
-  Insets,
-  StyleProp,
-  ViewStyle,
+import {
+  Pressable,
+  type ColorValue,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import type { FutureIconName } from '../../icons/FutureIcons';
-import { StyledIconButton } from './FutureIconButton.styles';
+import { layerPressableStyle } from '../../theme/recordStyles';
+import { iconButtonStyles } from './FutureIconButton.styles';
 import { usePressedState } from './usePressedState';
 import { glyphLabel, labelOr } from '../../shared/accessibility';
 
@@ -73,7 +75,7 @@ export function FutureIconButton({
     isPressed && pressedColor !== undefined ? pressedColor : color;
 
   return (
-    <StyledIconButton
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={labelOr(accessibilityLabel, glyphLabel(name))}
       accessibilityState={{ disabled: disabled === true }}
@@ -82,11 +84,16 @@ export function FutureIconButton({
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
       hitSlop={HIT_SLOP}
-      style={style}
+      style={layerPressableStyle(
+        disabled === true
+          ? iconButtonStyles.disabled
+          : iconButtonStyles.enabled,
+        style,
+      )}
       testID={testID}>
       {name !== undefined ? (
         <FutureIcon name={name} size={size} fill={iconFill} color={iconColor} />
       ) : null}
-    </StyledIconButton>
+    </Pressable>
   );
 }

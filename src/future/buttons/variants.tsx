@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { withoutUndefined } from '../../theme/props';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
@@ -7,19 +7,21 @@ export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
 
 // Each variant sets its type and then hands on every property unchanged, so
 // a `buttonType` slipped in by an untyped caller still replaces it (one set
-// to undefined does not).
+// to undefined does not). The
+// base button is drawn in the variant's own place (its hooks are the
+// variant's), which spares every button one element.
 
 /** A current button with a tinted background. */
-export function FillButton(props: ButtonVariantProps) {
-  return <BaseButton buttonType="filled" {...withoutUndefined(props)} />;
+export function FillButton(props: ButtonVariantProps): React.JSX.Element {
+  return BaseButton({ buttonType: 'filled', ...withoutUndefined(props) });
 }
 
 /** A current button with a light background and a border. */
-export function OutlineButton(props: ButtonVariantProps) {
-  return <BaseButton buttonType="outline" {...withoutUndefined(props)} />;
+export function OutlineButton(props: ButtonVariantProps): React.JSX.Element {
+  return BaseButton({ buttonType: 'outline', ...withoutUndefined(props) });
 }
 
 /** A current button drawn as an underlined label. */
-export function TextButton(props: ButtonVariantProps) {
-  return <BaseButton buttonType="text" {...withoutUndefined(props)} />;
+export function TextButton(props: ButtonVariantProps): React.JSX.Element {
+  return BaseButton({ buttonType: 'text', ...withoutUndefined(props) });
 }

@@ -1,35 +1,46 @@
-import { Dimensions, TouchableOpacity, View } from 'react-native';
-import { styled } from '../../theme/styled';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordStyles } from '../../theme/recordStyles';
+import type { ThemeRecord } from '../../theme/themes';
 import { px } from '../../theme/units';
+import { futureTextStyles } from '../../typography/future/FutureText.styles';
 
 // Taken once when the kit loads: a row keeps this width whatever happens to
 // the window later, and whatever the width of its container.
 const ROW_WIDTH = Dimensions.get('window').width;
 
-export interface ListItemContainerStyleProps {
-  $showTopBorder: boolean;
-  $showBottomBorder: boolean;
+function container(
+  theme: ThemeRecord,
+  showTopBorder: boolean,
+  showBottomBorder: boolean,
+): ViewStyle {
+  return toStyleSheet(css`
+    width: ${px(ROW_WIDTH)};
+    border-top-width: ${showTopBorder ? '1px' : '0px'};
+    border-bottom-width: ${showBottomBorder ? '1px' : '0px'};
+    border-color: ${theme.new.color.border.listItem.primary};
+    padding-vertical: ${px(theme.new.spacing['8pt'])};
+    padding-left: ${px(theme.new.spacing['8pt'])};
+  `) as ViewStyle;
 }
 
-export const StyledListItemContainer = styled(
-  TouchableOpacity,
-)<ListItemContainerStyleProps>`
-  width: ${px(ROW_WIDTH)};
-  border-top-width: ${({ $showTopBorder }) => ($showTopBorder ? '1px' : '0px')};
-  border-bottom-width: ${({ $showBottomBorder }) =>
-    $showBottomBorder ? '1px' : '0px'};
-  border-color: ${({ theme }) => theme.new.color.border.listItem.primary};
-  padding-vertical: ${({ theme }) => px(theme.new.spacing['8pt'])};
-  padding-left: ${({ theme }) => px(theme.new.spacing['8pt'])};
-`;
+/** The kept styles of a list item, per record and borders. */
+export const listItemStyles = recordStyles(theme => ({
+  container: {
+    none: container(theme, false, false),
+    top: container(theme, true, false),
+    bottom: container(theme, false, true),
+    both: container(theme, true, true),
+  },
+  rightContent: toStyleSheet(css`
+    justify-content: center;
+    align-items: center;
+    margin-right: ${px(theme.new.spacing['16pt'])};
+  `) as ViewStyle,
+  text: futureTextStyles(theme).body.types.regular.left,
+}));
 
-export const StyledListItemContentContainer = styled(View)`
-  flex-direction: row;
-  justify-content: space-between;
-`;
-
-export const StyledListItemRightContentWrapper = styled(View)`
-  justify-content: center;
-  align-items: center;
-  margin-right: ${({ theme }) => px(theme.new.spacing['16pt'])};
-`;
+// The row of title column and right content reads no token.
+export const listItemContent = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+}).row;

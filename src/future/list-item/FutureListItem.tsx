@@ -1,5 +1,7 @@
 import React from 'react';
 import {
+  Text as RNText,
+  TouchableOpacity,
   View,
   type StyleProp,
   type TouchableOpacityProps,
@@ -7,12 +9,8 @@ import {
 } from 'react-native';
 import type { FutureIconName } from '../../icons/FutureIcons';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
-import { Body } from '../../typography/future/FutureText';
-import {
-  StyledListItemContainer,
-  StyledListItemContentContainer,
-  StyledListItemRightContentWrapper,
-} from './FutureListItem.styles';
+import { useTheme } from '../../theme/styled';
+import { listItemContent, listItemStyles } from './FutureListItem.styles';
 import { ListItemRightContent } from './ListItemRightContent';
 
 export interface FutureListItemProps extends Omit<
@@ -55,30 +53,35 @@ export function FutureListItem({
   ...rest
 }: FutureListItemProps) {
   const hasDescription = description != null && description !== '';
+  const styles = listItemStyles(useTheme());
+  const top = showTopBorder === true;
+  const bottom = showBottomBorder === true;
+  const borders = top ? (bottom ? 'both' : 'top') : bottom ? 'bottom' : 'none';
 
   return (
-    <StyledListItemContainer
+    <TouchableOpacity
       accessibilityRole="button"
       {...withoutTheme(rest)}
       accessibilityState={{
         busy: isLoading === true,
         ...withoutUndefined(accessibilityState),
       }}
-      $showTopBorder={showTopBorder === true}
-      $showBottomBorder={showBottomBorder === true}>
-      <StyledListItemContentContainer>
+      style={styles.container[borders]}>
+      <View style={listItemContent}>
         <View style={style}>
-          <Body type="regular">{title}</Body>
-          {hasDescription ? <Body type="regular">{description}</Body> : null}
+          <RNText style={styles.text}>{title}</RNText>
+          {hasDescription ? (
+            <RNText style={styles.text}>{description}</RNText>
+          ) : null}
         </View>
-        <StyledListItemRightContentWrapper>
+        <View style={styles.rightContent}>
           <ListItemRightContent
             isLoading={isLoading}
             icon={icon}
             iconColor={iconColor}
           />
-        </StyledListItemRightContentWrapper>
-      </StyledListItemContentContainer>
-    </StyledListItemContainer>
+        </View>
+      </View>
+    </TouchableOpacity>
   );
 }

@@ -1,7 +1,9 @@
-import { Pressable } from 'react-native';
-import { styled } from '../../theme/styled';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import { px } from '../../theme/units';
+import { futureTextStyles } from '../../typography/future/FutureText.styles';
 
 export interface TabStyleProps {
   $isPressed: boolean;
@@ -20,11 +22,41 @@ export function tabStateColor(
   return $isSelected ? colors.active : colors.inactive;
 }
 
-export const StyledTabButton = styled(Pressable)<TabStyleProps>`
-  flex: 1;
-  justify-content: center;
-  align-items: center;
-  padding: ${({ theme }) => px(theme.new.spacing['8pt'])};
-  border-bottom-width: 1px;
-  border-bottom-color: ${props => tabStateColor(props.theme, props)};
-`;
+/** The three states a tab is drawn in. */
+export type TabState = 'pressed' | 'selected' | 'inactive';
+
+export function tabState({ $isPressed, $isSelected }: TabStyleProps): TabState {
+  if ($isPressed) {
+    return 'pressed';
+  }
+  return $isSelected ? 'selected' : 'inactive';
+}
+
+interface TabLook {
+  readonly button: ViewStyle;
+  readonly label: TextStyle;
+}
+
+function look(theme: ThemeRecord, state: TabStyleProps): TabLook {
+  const color = tabStateColor(theme, state);
+  const button = toStyleSheet(css`
+    flex: 1;
+    justify-content: center;
+    align-items: center;
+    padding: ${px(theme.new.spacing['8pt'])};
+    border-bottom-width: 1px;
+    border-bottom-color: ${color};
+  `) as ViewStyle;
+  // The label is a regular body text, centred, in the state's colour.
+  const label = { ...futureTextStyles(theme).body.types.regular.center, color };
+  return { button, label };
+}
+
+/** The kept looks of a tab, per record and state. */
+export const tabStyles = recordStyles(
+  (theme): { readonly [S in TabState]: TabLook } => ({
+    pressed: look(theme, { $isPressed: true, $isSelected: false }),
+    selected: look(theme, { $isPressed: false, $isSelected: true }),
+    inactive: look(theme, { $isPressed: false, $isSelected: false }),
+  }),
+);

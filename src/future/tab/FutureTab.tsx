@@ -1,9 +1,14 @@
 import React from 'react';
-import type { GestureResponderEvent, PressableProps } from 'react-native';
+import {
+  Pressable,
+  Text as RNText,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
+import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
-import { Body } from '../../typography/future/FutureText';
 import { usePressedState } from '../buttons/usePressedState';
-import { StyledTabButton, tabStateColor } from './FutureTab.styles';
+import { tabState, tabStyles } from './FutureTab.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
 
@@ -33,26 +38,22 @@ export function FutureTab({
   onPressOut,
   style,
 }: FutureTabProps) {
-  const theme = useTheme();
   const pressed = usePressedState(onPressIn, onPressOut);
-  const state = {
-    $isPressed: pressed.isPressed,
-    $isSelected: isSelected === true,
-  };
-
-  const tab = tabAccessibility(state.$isSelected, useInTabList());
+  const selected = isSelected === true;
+  const tab = tabAccessibility(selected, useInTabList());
+  const look =
+    tabStyles(useTheme())[
+      tabState({ $isPressed: pressed.isPressed, $isSelected: selected })
+    ];
 
   return (
-    <StyledTabButton
+    <Pressable
       {...tab}
-      style={style}
+      style={layerPressableStyle(look.button, style)}
       onPress={onPress}
       onPressIn={pressed.onPressIn}
-      onPressOut={pressed.onPressOut}
-      {...state}>
-      <Body type="regular" align="center" color={tabStateColor(theme, state)}>
-        {title}
-      </Body>
-    </StyledTabButton>
+      onPressOut={pressed.onPressOut}>
+      <RNText style={look.label}>{title}</RNText>
+    </Pressable>
   );
 }

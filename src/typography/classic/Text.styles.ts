@@ -1,52 +1,58 @@
-import { Text as RNText, View } from 'react-native';
-import { css, styled } from '../../theme/styled';
-import type { TextType } from '../../theme/tokens';
-import {
-  callerColorOr,
-  callerKeyword,
-  TEXT_ALIGNMENTS,
-} from '../../theme/callerValue';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { styled } from '../../theme/styled';
+import { recordStyles } from '../../theme/recordStyles';
+import type { ThemeRecord } from '../../theme/themes';
 import { px } from '../../theme/units';
+import { ALIGNS, type ByAlign, type TextAlign } from '../textLayers';
 
-export type TextAlign = 'left' | 'center' | 'right';
+export type { TextAlign };
 
-export interface ClassicTextStyleProps {
-  $bold?: boolean;
-  $color?: string;
-  $align?: TextAlign;
+/** The regular and the bold style of one font size, by alignment. */
+export interface ClassicTextStyles {
+  readonly regular: ByAlign;
+  readonly bold: ByAlign;
 }
 
-// Family, colour and alignment are shared by every classic text template;
-// only the font size differs. A caller's colour or alignment is read as one
-// valid value, or dropped so that the default stays.
-const classicText = css<ClassicTextStyleProps>`
-  font-family: ${({ theme, $bold }) => ($bold ? theme.font.primaryBold : theme.font.primary)};
-  color: ${({ theme, $color }) => callerColorOr($color, theme.color.font.primary)};
-  text-align: ${({ $align }) =>
-    callerKeyword($align, TEXT_ALIGNMENTS) ?? 'left'};
-`;
+// Family, colour and alignment are shared by every classic text style;
+// only the font size differs. A size the record does not have is left
+// unset.
+function byWeight(theme: ThemeRecord, fontSize: unknown): ClassicTextStyles {
+  const size = typeof fontSize === 'number' && Number.isFinite(fontSize);
+  const of = (family: string) => {
+    const entries = {} as Record<TextAlign, TextStyle>;
+    for (const align of ALIGNS) {
+      const style: TextStyle = {
+        fontFamily: family,
+        color: theme.color.font.primary,
+        textAlign: align,
+      };
+      if (size) {
+        style.fontSize = fontSize as number;
+      }
+      entries[align] = style;
+    }
+    return StyleSheet.create(entries);
+  };
+  return { regular: of(theme.font.primary), bold: of(theme.font.primaryBold) };
+}
 
-export const StyledText = styled(RNText)<
-  ClassicTextStyleProps & { $type: TextType }
->`
-  ${classicText}
-  font-size: ${({ theme, $type }) => px(theme.size.font.text[$type])};
-`;
-
-export const StyledH1 = styled(RNText)<ClassicTextStyleProps>`
-  ${classicText}
-  font-size: ${({ theme }) => px(theme.size.font.h1)};
-`;
-
-export const StyledH2 = styled(RNText)<ClassicTextStyleProps>`
-  ${classicText}
-  font-size: ${({ theme }) => px(theme.size.font.h2)};
-`;
-
-export const StyledH3 = styled(RNText)<ClassicTextStyleProps>`
-  ${classicText}
-  font-size: ${({ theme }) => px(theme.size.font.h3)};
-`;
+/**
+ * The classic text styles of one record: `Text` by its `type` (and
+ * `unknown` for a type the record does not have), and the three headings.
+ */
+export const classicTextStyles = recordStyles(theme => {
+  const text = theme.size.font.text;
+  return {
+    text: {
+      primary: byWeight(theme, text.primary),
+      secondary: byWeight(theme, text.secondary),
+    } as { readonly [type: string]: ClassicTextStyles },
+    unknown: byWeight(theme, undefined),
+    h1: byWeight(theme, theme.size.font.h1),
+    h2: byWeight(theme, theme.size.font.h2),
+    h3: byWeight(theme, theme.size.font.h3),
+  };
+});
 
 export const ListItemWrapper = styled(View)`
   flex-direction: row;

@@ -1,17 +1,20 @@
 import React from 'react';
 import { withoutTheme } from '../../theme/props';
-import type {
-  StyleProp,
-  TextProps as RNTextProps,
-  TextStyle,
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
 } from 'react-native';
+import { entryOf } from '../../theme/recordStyles';
+import { useTheme } from '../../theme/styled';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import type { TextType } from '../../theme/tokens';
+import { alignEntry, textStyleOf } from '../textLayers';
 import {
   ListItemWrapper,
-  StyledH1,
-  StyledH2,
-  StyledH3,
-  StyledText,
+  classicTextStyles,
+  type ClassicTextStyles,
   type TextAlign,
 } from './Text.styles';
 
@@ -35,6 +38,18 @@ export interface TextProps
   type?: TextType;
 }
 
+// The style of one classic text: the kept style of its size, weight and
+// alignment, then the caller's colour (or odd alignment) as values.
+function classicStyle(
+  sizes: ClassicTextStyles,
+  bold: boolean,
+  align: unknown,
+  color: unknown,
+): StyleProp<TextStyle> {
+  const kept = alignEntry(bold ? sizes.bold : sizes.regular, align);
+  return textStyleOf(kept, color, align);
+}
+
 /** Classic body text. Every other property reaches the text element. */
 export function Text({
   type = 'primary',
@@ -45,16 +60,20 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
+  const styles = classicTextStyles(useTheme());
+  const own = classicStyle(
+    entryOf(styles.text, type, styles.unknown),
+    bold,
+    align,
+    color,
+  );
   return (
-    <StyledText
+    <RNText
       {...withoutTheme(rest)}
-      $type={type}
-      $bold={bold}
-      $color={color}
-      $align={align}
-      numberOfLines={numberOfLines}>
+      numberOfLines={numberOfLines}
+      style={layerCallerStyle(own, rest.style)}>
       {children}
-    </StyledText>
+    </RNText>
   );
 }
 
@@ -64,11 +83,11 @@ export interface H3Props extends HeadingProps {
   style?: StyleProp<TextStyle>;
 }
 
-type HeadingTemplate = typeof StyledH1;
+type HeadingLevel = 'h1' | 'h2' | 'h3';
 
-// The three headings differ only in their template (the font size) and in
-// whether a `style` reaches the text element.
-function heading(Template: HeadingTemplate, takesStyle: boolean) {
+// The three headings differ only in their font size and in whether a
+// `style` reaches the text element.
+function heading(level: HeadingLevel, takesStyle: boolean) {
   return function Heading({
     bold = false,
     align,
@@ -77,37 +96,33 @@ function heading(Template: HeadingTemplate, takesStyle: boolean) {
     style,
     children,
   }: H3Props) {
+    const styles = classicTextStyles(useTheme());
+    const own = classicStyle(styles[level], bold, align, color);
     return (
-      <Template
+      <RNText
         accessibilityRole="header"
-        $bold={bold}
-        $color={color}
-        $align={align}
         numberOfLines={numberOfLines}
-        style={takesStyle ? style : undefined}>
+        style={takesStyle ? layerCallerStyle(own, style) : own}>
         {children}
-      </Template>
+      </RNText>
     );
   };
 }
 
 /** Classic first-level heading. Takes only its own properties. */
 export const H1: (props: HeadingProps) => React.JSX.Element = heading(
-  StyledH1,
+  'h1',
   false,
 );
 
 /** Classic second-level heading. Takes only its own properties. */
 export const H2: (props: HeadingProps) => React.JSX.Element = heading(
-  StyledH2,
+  'h2',
   false,
 );
 
 /** Classic third-level heading; a `style` is laid over its template. */
-export const H3: (props: H3Props) => React.JSX.Element = heading(
-  StyledH3,
-  true,
-);
+export const H3: (props: H3Props) => React.JSX.Element = heading('h3', true);
 
 export interface ListItemProps {
   /** The `type` of its text; "secondary" when absent. */

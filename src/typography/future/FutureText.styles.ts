@@ -1,53 +1,75 @@
-import { Text as RNText } from 'react-native';
-import { css, styled } from '../../theme/styled';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
-import {
-  callerColorOr,
-  callerKeyword,
-  TEXT_ALIGNMENTS,
-} from '../../theme/callerValue';
-import { px } from '../../theme/units';
-import type { TextAlign } from '../classic/Text.styles';
+import { ALIGNS, type ByAlign, type TextAlign } from '../textLayers';
 
 type FontGroups = ThemeRecord['new']['font'];
+type TypeStyle = FontGroups['body']['regular'];
 
-export interface FutureTextStyleProps<G extends keyof FontGroups> {
-  $type: keyof FontGroups[G];
-  $color?: string;
-  $align?: TextAlign;
+/** The kept styles of one group: by type, and one for an unknown type. */
+export interface FutureTextStyles {
+  readonly types: { readonly [type: string]: ByAlign };
+  readonly unknown: ByAlign;
 }
 
-// A type style is applied as its three declarations together. An unknown
-// `type` finds no style and leaves the platform's defaults in place.
-function typeStyle<G extends keyof FontGroups>(group: G) {
-  const styleOf = (theme: ThemeRecord, type: keyof FontGroups[G]) =>
-    (
-      theme.new.font[group] as Record<
-        PropertyKey,
-        FontGroups['body']['regular'] | undefined
-      >
-    )[type];
-  return css<FutureTextStyleProps<G>>`
-    font-family: ${({ theme, $type }) => styleOf(theme, $type)?.fontFamily};
-    color: ${({ theme, $color }) => callerColorOr($color, theme.color.font.primary)};
-    font-size: ${({ theme, $type }) => px(styleOf(theme, $type)?.fontSize)};
-    line-height: ${({ theme, $type }) => px(styleOf(theme, $type)?.lineHeight)};
-    text-align: ${({ $align }) =>
-      callerKeyword($align, TEXT_ALIGNMENTS) ?? 'left'};
-  `;
+function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
-export const StyledTitle = styled(RNText)<
-  FutureTextStyleProps<'title'> & { $os: string }
->`
-  ${typeStyle('title')}
-  padding-top: ${({ $os }) => ($os === 'android' ? undefined : '10px')};
-`;
+// A type style is applied as its three declarations together (a value the
+// record lacks stays unset); then the colour, the alignment and, for
+// titles, the vertical centring with the top padding of the system.
+function byAlign(
+  theme: ThemeRecord,
+  typeStyle: TypeStyle | undefined,
+  title: { os: string } | null,
+): ByAlign {
+  const entries = {} as Record<TextAlign, TextStyle>;
+  for (const align of ALIGNS) {
+    const style: TextStyle = {};
+    if (typeStyle?.fontFamily !== undefined) {
+      style.fontFamily = typeStyle.fontFamily;
+    }
+    style.color = theme.color.font.primary;
+    if (finite(typeStyle?.fontSize)) {
+      style.fontSize = typeStyle.fontSize;
+    }
+    if (finite(typeStyle?.lineHeight)) {
+      style.lineHeight = typeStyle.lineHeight;
+    }
+    style.textAlign = align;
+    if (title !== null) {
+      // Only Android honours the vertical alignment; the others are given
+      // a top padding instead.
+      if (title.os !== 'android') {
+        style.paddingTop = 10;
+      }
+      style.textAlignVertical = 'center';
+    }
+    entries[align] = style;
+  }
+  return StyleSheet.create(entries);
+}
 
-export const StyledBody = styled(RNText)<FutureTextStyleProps<'body'>>`
-  ${typeStyle('body')}
-`;
+function group(
+  theme: ThemeRecord,
+  types: { readonly [type: string]: TypeStyle },
+  title: { os: string } | null,
+): FutureTextStyles {
+  const byType: { [type: string]: ByAlign } = {};
+  for (const type of Object.keys(types)) {
+    byType[type] = byAlign(theme, types[type], title);
+  }
+  return { types: byType, unknown: byAlign(theme, undefined, title) };
+}
 
-export const StyledFootnote = styled(RNText)<FutureTextStyleProps<'footnote'>>`
-  ${typeStyle('footnote')}
-`;
+/**
+ * The kept styles of the current text components for one record; titles
+ * once for Android and once for the other systems.
+ */
+export const futureTextStyles = recordStyles(theme => ({
+  titleAndroid: group(theme, theme.new.font.title, { os: 'android' }),
+  titleOther: group(theme, theme.new.font.title, { os: 'other' }),
+  body: group(theme, theme.new.font.body, null),
+  footnote: group(theme, theme.new.font.footnote, null),
+}));

@@ -1,9 +1,16 @@
 import React from 'react';
 import { withoutTheme } from '../../theme/props';
-import { Platform, type TextProps as RNTextProps } from 'react-native';
+import {
+  Platform,
+  Text as RNText,
+  type TextProps as RNTextProps,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { entryOf } from '../../theme/recordStyles';
+import { useTheme } from '../../theme/styled';
 import type { BodyType, FootnoteType, TitleType } from '../../theme/tokens';
-import type { TextAlign } from '../classic/Text.styles';
-import { StyledBody, StyledFootnote, StyledTitle } from './FutureText.styles';
+import { alignEntry, textStyleOf, type TextAlign } from '../textLayers';
+import { futureTextStyles, type FutureTextStyles } from './FutureText.styles';
 
 interface FutureTextProps<Type> extends Omit<RNTextProps, 'children'> {
   /** The type style of the component's group. */
@@ -19,7 +26,19 @@ export type TitleProps = FutureTextProps<TitleType>;
 export type BodyProps = FutureTextProps<BodyType>;
 export type FootnoteProps = FutureTextProps<FootnoteType>;
 
-const CENTRED = { textAlignVertical: 'center' } as const;
+// The style of one current text: the kept style of its type and alignment,
+// the caller's colour (or odd alignment) as values, the caller's style on
+// top.
+function futureStyle(
+  styles: FutureTextStyles,
+  type: unknown,
+  color: unknown,
+  align: unknown,
+  style: RNTextProps['style'],
+) {
+  const kept = alignEntry(entryOf(styles.types, type, styles.unknown), align);
+  return layerCallerStyle(textStyleOf(kept, color, align), style);
+}
 
 /**
  * A heading in one of the title styles. Its text is centred vertically:
@@ -33,17 +52,20 @@ export function Title({
   children,
   ...rest
 }: TitleProps) {
+  const styles = futureTextStyles(useTheme());
   return (
-    <StyledTitle
+    <RNText
       accessibilityRole="header"
       {...withoutTheme(rest)}
-      $type={type}
-      $color={color}
-      $align={align}
-      $os={Platform.OS}
-      style={[CENTRED, style]}>
+      style={futureStyle(
+        Platform.OS === 'android' ? styles.titleAndroid : styles.titleOther,
+        type,
+        color,
+        align,
+        style,
+      )}>
       {children}
-    </StyledTitle>
+    </RNText>
   );
 }
 
@@ -52,17 +74,17 @@ export function Body({
   type = 'regular',
   color,
   align,
+  style,
   children,
   ...rest
 }: BodyProps) {
+  const styles = futureTextStyles(useTheme());
   return (
-    <StyledBody
+    <RNText
       {...withoutTheme(rest)}
-      $type={type}
-      $color={color}
-      $align={align}>
+      style={futureStyle(styles.body, type, color, align, style)}>
       {children}
-    </StyledBody>
+    </RNText>
   );
 }
 
@@ -71,16 +93,16 @@ export function Footnote({
   type = 'body',
   color,
   align,
+  style,
   children,
   ...rest
 }: FootnoteProps) {
+  const styles = futureTextStyles(useTheme());
   return (
-    <StyledFootnote
+    <RNText
       {...withoutTheme(rest)}
-      $type={type}
-      $color={color}
-      $align={align}>
+      style={futureStyle(styles.footnote, type, color, align, style)}>
       {children}
-    </StyledFootnote>
+    </RNText>
   );
 }

@@ -1,20 +1,22 @@
 import React from 'react';
-import type {
-  StyleProp,
+import {
   TextInput,
-  TextInputProps,
-  TextStyle,
-  ViewStyle,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
 import {
-  StyledInputContainer,
-  StyledLabelWrapper,
-  StyledTextInput,
   hasText,
+  inputLabelWrapperStyle,
+  inputRow,
+  inputTextInputStyle,
 } from './Input.styles';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
@@ -67,26 +69,26 @@ export function Input({
 
   return (
     <>
-      <StyledInputContainer style={style}>
+      <View style={layerCallerStyle<ViewStyle>(inputRow, style)}>
         {hasLabel ? (
-          <StyledLabelWrapper $labelBorder={labelBorder} $type={type}>
+          <View style={inputLabelWrapperStyle(theme, labelBorder, type)}>
             <Text type={type} bold={bold} numberOfLines={2}>
               {label}
             </Text>
-          </StyledLabelWrapper>
+          </View>
         ) : null}
-        <StyledTextInput
+        <TextInput
           accessibilityLabel={hasLabel ? label : undefined}
           {...withoutTheme(rest)}
           editable={editable}
-          $label={label}
-          $type={type}
-          $error={error}
           placeholderTextColor={theme.color.font.senary}
-          style={inputStyle}
+          style={layerCallerStyle(
+            inputTextInputStyle(theme, type, label, error, editable),
+            inputStyle,
+          )}
           ref={ref}
         />
-      </StyledInputContainer>
+      </View>
       {hasText(error) ? (
         <Text type={type} color={theme.color.font.quinary} align="right">
           {error}

@@ -1,44 +1,47 @@
-import { TextInput, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../../icons/Icon';
-import { styled } from '../../../theme/styled';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordStyles } from '../../../theme/recordStyles';
 import { px } from '../../../theme/units';
-import { IconButton } from '../../buttons/IconButton';
 
-export const StyledSearchInputContainer = styled(View)`
-  flex-direction: row;
-  width: 100%;
-`;
+/** The kept styles of the classic search input, per record. */
+export const searchInputStyles = recordStyles(theme => ({
+  inner: toStyleSheet(css`
+    flex: 1;
+    flex-direction: row;
+    background-color: ${theme.color.background.tertiary};
+    border-radius: ${px(theme.size.borderRadius.lg)};
+  `) as ViewStyle,
+  field: toStyleSheet(css`
+    flex: 1;
+    padding-left: ${px(theme.size.spacing.xs)};
+    padding-right: ${px(theme.size.spacing.xs)};
+    height: ${px(theme.size.lineHeight.sm)};
+    font-family: ${theme.font.primary};
+    font-size: ${px(theme.size.font.text.primary)};
+    color: ${theme.color.font.primary};
+  `) as TextStyle,
+  // Handed to the classic `Icon`, which lays it over its drawing.
+  icon: toStyleSheet(css`
+    align-self: center;
+    margin-left: ${px(theme.size.spacing.sm)};
+  `) as ViewStyle,
+  cancel: toStyleSheet(css`
+    justify-content: center;
+    padding-left: ${px(theme.size.spacing.xs)};
+  `) as ViewStyle,
+}));
 
-export const StyledSearchInputInnerContainer = styled(View)`
-  flex: 1;
-  flex-direction: row;
-  background-color: ${({ theme }) => theme.color.background.tertiary};
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.lg)};
-`;
-
-export const StyledSearchInputField = styled(TextInput)`
-  flex: 1;
-  padding-left: ${({ theme }) => px(theme.size.spacing.xs)};
-  padding-right: ${({ theme }) => px(theme.size.spacing.xs)};
-  height: ${({ theme }) => px(theme.size.lineHeight.sm)};
-  font-family: ${({ theme }) => theme.font.primary};
-  font-size: ${({ theme }) => px(theme.size.font.text.primary)};
-  color: ${({ theme }) => theme.color.font.primary};
-`;
-
-// Bound to the classic `Icon`, which hands these declarations to its drawing.
-export const StyledSearchIcon = styled(Icon)`
-  align-self: center;
-  margin-left: ${({ theme }) => px(theme.size.spacing.sm)};
-`;
-
-export const StyledSearchCancelTextWrapper = styled(TouchableOpacity)`
-  justify-content: center;
-  padding-left: ${({ theme }) => px(theme.size.spacing.xs)};
-`;
-
-// Bound to the classic `IconButton`, which hands them to its touchable area.
-export const StyledSearchInputClearIcon = styled(IconButton)`
-  flex: 0.15;
-  align-self: center;
-`;
+// The outer row and the clear glyph (handed to the classic `IconButton`,
+// which lays it over its touchable area) read no token.
+export const searchInputFixed: {
+  readonly container: ViewStyle;
+  readonly clearIcon: ViewStyle;
+} = StyleSheet.create({
+  container: { flexDirection: 'row', width: '100%' },
+  clearIcon: {
+    flexGrow: 0.15,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignSelf: 'center',
+  },
+});

@@ -1,26 +1,25 @@
 import React, { useCallback } from 'react';
-import type {
-  GestureResponderEvent,
-  Insets,
-  StyleProp,
-  ViewStyle,
+import {
+  TextInput,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+import { Icon } from '../../../icons/Icon';
 import { Icons } from '../../../icons/Icons';
 import {
   useSearchCancel,
   useSearchField,
   type SearchFieldSubmitEvent,
 } from '../../../shared/search';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
 import { Text } from '../../../typography/classic/Text';
-import {
-  StyledSearchCancelTextWrapper,
-  StyledSearchIcon,
-  StyledSearchInputClearIcon,
-  StyledSearchInputContainer,
-  StyledSearchInputField,
-  StyledSearchInputInnerContainer,
-} from './SearchInput.styles';
+import { IconButton } from '../../buttons/IconButton';
+import { searchInputFixed, searchInputStyles } from './SearchInput.styles';
 import { DEFAULT_LABELS, labelOr } from '../../../shared/accessibility';
 
 const CLEAR_ICON_SIZE = 10;
@@ -105,13 +104,15 @@ export function SearchInput({
   );
 
   const glyphColor = theme.color.background.quinary;
+  const styles = searchInputStyles(theme);
 
   return (
-    <StyledSearchInputContainer style={style}>
-      <StyledSearchInputInnerContainer>
-        <StyledSearchIcon name={Icons.Search} fill={glyphColor} />
-        <StyledSearchInputField
+    <View style={layerCallerStyle(searchInputFixed.container, style)}>
+      <View style={styles.inner}>
+        <Icon style={styles.icon} name={Icons.Search} fill={glyphColor} />
+        <TextInput
           ref={fieldRef}
+          style={styles.field}
           role="searchbox"
           accessibilityLabel={labelOr(placeholder, 'Search')}
           onChangeText={onChangeText}
@@ -125,7 +126,8 @@ export function SearchInput({
           testID="search-input-field"
         />
         {hasValue ? (
-          <StyledSearchInputClearIcon
+          <IconButton
+            style={searchInputFixed.clearIcon}
             name={Icons.Cross}
             size={CLEAR_ICON_SIZE}
             iconColor={glyphColor}
@@ -137,16 +139,17 @@ export function SearchInput({
             )}
           />
         ) : null}
-      </StyledSearchInputInnerContainer>
+      </View>
       {isCancelShown ? (
-        <StyledSearchCancelTextWrapper
+        <TouchableOpacity
+          style={styles.cancel}
           accessibilityRole="button"
           accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
           onPress={cancel}>
           <Text>{clearText}</Text>
-        </StyledSearchCancelTextWrapper>
+        </TouchableOpacity>
       ) : null}
-    </StyledSearchInputContainer>
+    </View>
   );
 }
 

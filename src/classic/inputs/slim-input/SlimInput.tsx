@@ -1,12 +1,22 @@
 import React from 'react';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useFocusedState } from '../../../shared/useFocusedState';
 import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
 import { hasText } from '../input/Input.styles';
-import { StyledContainer, StyledSlimInputField } from './SlimInput.styles';
+import {
+  slimInputContainerStyle,
+  slimInputFieldStyle,
+} from './SlimInput.styles';
 
 export interface SlimInputProps extends Omit<TextInputProps, 'style'> {
   /**
@@ -64,20 +74,19 @@ export function SlimInput({
   const raised = isFocused || hasText(value);
 
   return (
-    <StyledContainer $type={type} style={style}>
+    <View style={layerCallerStyle(slimInputContainerStyle(theme, type), style)}>
       <Text type="secondary">{raised ? label : ''}</Text>
-      <StyledSlimInputField
+      <TextInput
         accessibilityLabel={hasText(label) ? label : undefined}
         {...passedOn}
         value={value}
         editable={editable}
-        $error={error}
         placeholderTextColor={theme.color.font.senary}
         placeholder={raised ? undefined : label}
-        $type={type}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        style={slimInputFieldStyle(theme, type, error, editable)}
       />
-    </StyledContainer>
+    </View>
   );
 }

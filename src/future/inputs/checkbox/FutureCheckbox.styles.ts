@@ -1,20 +1,25 @@
-import { Pressable, View } from 'react-native';
-import { styled } from '../../../theme/styled';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordStyles } from '../../../theme/recordStyles';
 import { px } from '../../../theme/units';
+import { futureTextStyles } from '../../../typography/future/FutureText.styles';
 
-export const StyledCheckboxButton = styled(Pressable)`
-  padding: ${({ theme }) => px(theme.new.spacing['8pt'])};
-`;
+/** The kept styles of a checkbox, per record. */
+export const checkboxStyles = recordStyles(theme => ({
+  button: toStyleSheet(css`
+    padding: ${px(theme.new.spacing['8pt'])};
+  `) as ViewStyle,
+  // The space between glyph and text comes from the classic size scale. In
+  // a tight row the text wraps; the glyph keeps its size.
+  textWrapper: toStyleSheet(css`
+    flex-shrink: 1;
+    padding-left: ${px(theme.size.spacing.xs)};
+    padding-right: ${px(theme.size.spacing.xs)};
+  `) as ViewStyle,
+  text: futureTextStyles(theme).body.types.regular.left,
+}));
 
-export const StyledCheckboxContainer = styled(View)`
-  flex-direction: row;
-  align-items: center;
-`;
-
-// The space between glyph and text comes from the classic size scale. In a
-// tight row the text wraps; the glyph keeps its size.
-export const StyledCheckboxTextWrapper = styled(View)`
-  flex-shrink: 1;
-  padding-left: ${({ theme }) => px(theme.size.spacing.xs)};
-  padding-right: ${({ theme }) => px(theme.size.spacing.xs)};
-`;
+// The row of glyph and text reads no token.
+export const checkboxRow = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+}).row;

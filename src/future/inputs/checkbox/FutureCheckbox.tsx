@@ -1,19 +1,22 @@
 import React from 'react';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text as RNText,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
 import { withoutTheme, withoutUndefined } from '../../../theme/props';
+import { layerPressableStyle } from '../../../theme/recordStyles';
 import { useTheme } from '../../../theme/styled';
-import { Body } from '../../../typography/future/FutureText';
 import {
   usePressedState,
   type PressHandler,
 } from '../../buttons/usePressedState';
-import {
-  StyledCheckboxButton,
-  StyledCheckboxContainer,
-  StyledCheckboxTextWrapper,
-} from './FutureCheckbox.styles';
+import { checkboxRow, checkboxStyles } from './FutureCheckbox.styles';
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -58,29 +61,31 @@ export function FutureCheckbox({
     order: 'caller-first',
   });
   const colors = theme.new.color.icon.interactive;
+  const styles = checkboxStyles(theme);
   const checked = value === true;
 
   // Three layers: the defaults, then the passed-on properties (which may
   // replace the role, for instance), then the own handlers and content.
   return (
-    <StyledCheckboxButton
+    <Pressable
       onPress={onPress}
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
       accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}
       onPressIn={pressed.onPressIn}
-      onPressOut={pressed.onPressOut}>
-      <StyledCheckboxContainer>
+      onPressOut={pressed.onPressOut}
+      style={layerPressableStyle(styles.button, rest.style)}>
+      <View style={checkboxRow}>
         <FutureIcon
           name={checked ? FutureIcons.Checkbox : FutureIcons.Square}
           size={iconSize}
           color={pressed.isPressed ? colors.emphasis : colors.subtle}
         />
-        <StyledCheckboxTextWrapper>
-          <Body>{children}</Body>
-        </StyledCheckboxTextWrapper>
-      </StyledCheckboxContainer>
-    </StyledCheckboxButton>
+        <View style={styles.textWrapper}>
+          <RNText style={styles.text}>{children}</RNText>
+        </View>
+      </View>
+    </Pressable>
   );
 }

@@ -1,19 +1,18 @@
 import React, { useCallback, useState } from 'react';
-import type {
-  GestureResponderEvent,
+import {
+  Text as RNText,
   TextInput,
-  TextInputProps,
+  View,
+  type GestureResponderEvent,
+  type TextInputProps,
 } from 'react-native';
+import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
-import { Body, Footnote } from '../../../typography/future/FutureText';
-import {
-  StyledFieldInputFieldContainer,
-  StyledFieldInputPostIcon,
-  StyledFieldInputPreIcon,
-  StyledFieldInputTextInput,
-} from './FieldInput.styles';
+import { layerCallerStyle } from '../../../theme/callerStyle';
+import { FutureIconButton } from '../../buttons/FutureIconButton';
+import { fieldInputStyles } from './FieldInput.styles';
 import {
   DEFAULT_LABELS,
   glyphLabel,
@@ -81,28 +80,39 @@ export function FieldInput({
   const handleBlur = useCallback(() => setIsFocused(false), []);
   const iconColor = theme.new.color.text.regular.nonInteractive;
   const hasLabel = typeof label === 'string' && label.length > 0;
+  const styles = fieldInputStyles(theme);
+  const passedOn = withoutTheme(rest);
 
   return (
     <>
       {hasLabel ? (
-        <Body>
+        <RNText style={styles.label}>
           {label}
-          {requiredText ? <Footnote>{requiredText}</Footnote> : null}
-        </Body>
+          {requiredText ? (
+            <RNText style={styles.required}>{requiredText}</RNText>
+          ) : null}
+        </RNText>
       ) : null}
-      <StyledFieldInputFieldContainer
-        $hasError={hasError === true}
-        $isFocused={isFocused}>
+      <View
+        style={
+          hasError === true
+            ? styles.box.error
+            : isFocused
+              ? styles.box.focused
+              : styles.box.unfocused
+        }>
         {preIcon != null ? (
-          <StyledFieldInputPreIcon
+          <FutureIcon
+            style={styles.preIcon}
             name={preIcon}
             size={ICON_SIZE}
             color={iconColor}
           />
         ) : null}
-        <StyledFieldInputTextInput
+        <TextInput
           accessibilityLabel={hasLabel ? label : undefined}
-          {...withoutTheme(rest)}
+          {...passedOn}
+          style={layerCallerStyle(styles.textInput, passedOn.style)}
           onFocus={handleFocus}
           onBlur={handleBlur}
           placeholder={placeholder}
@@ -110,7 +120,8 @@ export function FieldInput({
           ref={ref}
         />
         {postIcon != null ? (
-          <StyledFieldInputPostIcon
+          <FutureIconButton
+            style={styles.postIcon}
             name={postIcon}
             size={ICON_SIZE}
             color={iconColor}
@@ -121,8 +132,8 @@ export function FieldInput({
             )}
           />
         ) : null}
-      </StyledFieldInputFieldContainer>
-      <Footnote color={theme.new.color.text.footnote.alert}>{error}</Footnote>
+      </View>
+      <RNText style={styles.error}>{error}</RNText>
     </>
   );
 }

@@ -1,44 +1,44 @@
-import { TextInput, TouchableOpacity, View } from 'react-native';
-import { FutureIcon } from '../../../icons/FutureIcon';
-import { styled } from '../../../theme/styled';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordStyles } from '../../../theme/recordStyles';
 import { px } from '../../../theme/units';
-import { FutureIconButton } from '../../buttons/FutureIconButton';
+import { futureTextStyles } from '../../../typography/future/FutureText.styles';
 
-export const StyledSearchInputContainer = styled(View)`
-  flex-direction: row;
-  width: 100%;
-`;
+/** The kept styles of a search input, per record. */
+export const searchInputStyles = recordStyles(theme => ({
+  inner: toStyleSheet(css`
+    flex: 1;
+    flex-direction: row;
+    background-color: ${theme.new.color.searchInput.background};
+    border-radius: ${px(theme.new.borderRadius['12pt'])};
+  `) as ViewStyle,
+  field: toStyleSheet(css`
+    flex: 1;
+    padding-left: ${px(theme.new.spacing['8pt'])};
+    padding-right: ${px(theme.new.spacing['8pt'])};
+    height: ${px(2 * theme.new.font.body.regular.lineHeight)};
+    font-family: ${theme.new.font.body.regular.fontFamily};
+    font-size: ${px(theme.new.font.body.regular.fontSize)};
+    color: ${theme.color.font.primary};
+  `) as TextStyle,
+  icon: toStyleSheet(css`
+    align-self: center;
+    margin-left: ${px(theme.new.spacing['16pt'])};
+  `) as ViewStyle,
+  cancel: toStyleSheet(css`
+    justify-content: center;
+    padding-left: ${px(theme.new.spacing['16pt'])};
+  `) as ViewStyle,
+  cancelText: futureTextStyles(theme).body.types.regular.left,
+}));
 
-export const StyledSearchInputInnerContainer = styled(View)`
-  flex: 1;
-  flex-direction: row;
-  background-color: ${({ theme }) => theme.new.color.searchInput.background};
-  border-radius: ${({ theme }) => px(theme.new.borderRadius['12pt'])};
-`;
-
-export const StyledSearchInputField = styled(TextInput)`
-  flex: 1;
-  padding-left: ${({ theme }) => px(theme.new.spacing['8pt'])};
-  padding-right: ${({ theme }) => px(theme.new.spacing['8pt'])};
-  height: ${({ theme }) => px(2 * theme.new.font.body.regular.lineHeight)};
-  font-family: ${({ theme }) => theme.new.font.body.regular.fontFamily};
-  font-size: ${({ theme }) => px(theme.new.font.body.regular.fontSize)};
-  color: ${({ theme }) => theme.color.font.primary};
-`;
-
-// Bound to `FutureIcon`, which hands these declarations to its drawing.
-export const StyledSearchIcon = styled(FutureIcon)`
-  align-self: center;
-  margin-left: ${({ theme }) => px(theme.new.spacing['16pt'])};
-`;
-
-export const StyledSearchCancelTextWrapper = styled(TouchableOpacity)`
-  justify-content: center;
-  padding-left: ${({ theme }) => px(theme.new.spacing['16pt'])};
-`;
-
-// Bound to `FutureIconButton`, which hands them to its pressable area.
-export const StyledSearchInputClearIcon = styled(FutureIconButton)`
-  flex: 0.15;
-  align-self: center;
-`;
+// The outer row and the clear glyph read no token.
+export const searchInputFixed = StyleSheet.create({
+  container: { flexDirection: 'row', width: '100%' },
+  clearIcon: {
+    flexGrow: 0.15,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignSelf: 'center',
+  },
+});

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import {
+  Text as RNText,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FutureIcon } from '../../../icons/FutureIcon';
 import {
   DEFAULT_LABELS,
   focusMovesTo,
@@ -10,15 +18,12 @@ import {
   useSearchField,
   type SearchFieldSubmitEvent,
 } from '../../../shared/search';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
-import { Body } from '../../../typography/future/FutureText';
+import { FutureIconButton } from '../../buttons/FutureIconButton';
 import {
-  StyledSearchCancelTextWrapper,
-  StyledSearchIcon,
-  StyledSearchInputClearIcon,
-  StyledSearchInputContainer,
-  StyledSearchInputField,
-  StyledSearchInputInnerContainer,
+  searchInputFixed,
+  searchInputStyles,
 } from './FutureSearchInput.styles';
 
 const ICON_SIZE = 16;
@@ -132,17 +137,21 @@ export function FutureSearchInput({
   }, [onClearSearch]);
 
   const clearColor = theme.new.color.icon.interactive.subtle;
+  const styles = searchInputStyles(theme);
 
   return (
-    <StyledSearchInputContainer style={style}>
-      <StyledSearchInputInnerContainer>
-        <StyledSearchIcon
+    <View
+      style={layerCallerStyle<ViewStyle>(searchInputFixed.container, style)}>
+      <View style={styles.inner}>
+        <FutureIcon
+          style={styles.icon}
           name="MagnifyingGlass"
           size={ICON_SIZE}
           color={theme.new.color.icon.passive}
         />
-        <StyledSearchInputField
+        <TextInput
           ref={fieldRef}
+          style={styles.field}
           role="searchbox"
           accessibilityLabel={labelOr(placeholder, 'Search')}
           onChangeText={onChangeText}
@@ -158,7 +167,8 @@ export function FutureSearchInput({
           autoFocus={autofocus === true}
         />
         {hasValue ? (
-          <StyledSearchInputClearIcon
+          <FutureIconButton
+            style={searchInputFixed.clearIcon}
             name="Cross1"
             size={ICON_SIZE}
             fill={clearColor}
@@ -170,18 +180,19 @@ export function FutureSearchInput({
             )}
           />
         ) : null}
-      </StyledSearchInputInnerContainer>
+      </View>
       {isCancelShown ? (
-        <StyledSearchCancelTextWrapper
+        <TouchableOpacity
           ref={cancelRef}
+          style={styles.cancel}
           accessibilityRole="button"
           accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
           onBlur={handleCancelBlur}
           onPress={cancel}>
-          <Body>{clearText}</Body>
-        </StyledSearchCancelTextWrapper>
+          <RNText style={styles.cancelText}>{clearText}</RNText>
+        </TouchableOpacity>
       ) : null}
-    </StyledSearchInputContainer>
+    </View>
   );
 }
 

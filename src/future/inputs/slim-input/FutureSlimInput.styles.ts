@@ -1,9 +1,9 @@
-import { TextInput, View } from 'react-native';
-import { FutureIcon } from '../../../icons/FutureIcon';
-import { styled } from '../../../theme/styled';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordStyles } from '../../../theme/recordStyles';
 import type { ThemeRecord } from '../../../theme/themes';
 import { px } from '../../../theme/units';
-import { FutureIconButton } from '../../buttons/FutureIconButton';
+import { futureTextStyles } from '../../../typography/future/FutureText.styles';
 
 export interface SlimInputFieldStyleProps {
   $isFocused: boolean;
@@ -25,45 +25,70 @@ export function slimInputBorderColor(
 const lineHeight = (theme: ThemeRecord) =>
   theme.new.font.body.regular.lineHeight;
 
-export const StyledContainer = styled(View)`
-  min-height: ${({ theme }) => px(3 * lineHeight(theme))};
-  flex-direction: column;
-  justify-content: flex-end;
-`;
+function field(
+  theme: ThemeRecord,
+  editable: boolean,
+  state: SlimInputFieldStyleProps,
+): TextStyle {
+  // The field gives way to the glyphs beside it in the row.
+  return toStyleSheet(css`
+    width: 100%;
+    flex-shrink: 1;
+    height: ${px(2 * lineHeight(theme))};
+    font-family: ${theme.new.font.body.regular.fontFamily};
+    font-size: ${px(theme.new.font.body.regular.fontSize)};
+    color: ${theme.new.color.text.regular.nonInteractive};
+    background-color: ${
+      editable
+        ? theme.new.color.background.fieldInput.active
+        : theme.new.color.background.fieldInput.disabled
+    };
+    border-bottom-width: 1px;
+    border-bottom-color: ${slimInputBorderColor(theme, state)};
+    border-radius: ${px(theme.new.borderRadius['8pt'])};
+    padding-left: ${px(theme.new.spacing['16pt'])};
+  `) as TextStyle;
+}
 
-export const StyledInputFieldContainer = styled(View)`
-  flex-direction: row;
-  align-items: center;
-`;
+// The field by whether it is editable (absent means editable), then by
+// its border state.
+function fields(theme: ThemeRecord, editable: boolean) {
+  return {
+    unfocused: field(theme, editable, { $isFocused: false }),
+    focused: field(theme, editable, { $isFocused: true }),
+    error: field(theme, editable, { $isFocused: false, $error: 'error' }),
+  };
+}
 
-// The text field receives `editable` itself, so the template reads it from
-// there; absent means editable.
-// The field gives way to the glyphs beside it in the row.
-export const StyledSlimInputField = styled(TextInput)<SlimInputFieldStyleProps>`
-  width: 100%;
-  flex-shrink: 1;
-  height: ${({ theme }) => px(2 * lineHeight(theme))};
-  font-family: ${({ theme }) => theme.new.font.body.regular.fontFamily};
-  font-size: ${({ theme }) => px(theme.new.font.body.regular.fontSize)};
-  color: ${({ theme }) => theme.new.color.text.regular.nonInteractive};
-  background-color: ${({ theme, editable }) =>
-    editable === false
-      ? theme.new.color.background.fieldInput.disabled
-      : theme.new.color.background.fieldInput.active};
-  border-bottom-width: 1px;
-  border-bottom-color: ${props => slimInputBorderColor(props.theme, props)};
-  border-radius: ${({ theme }) => px(theme.new.borderRadius['8pt'])};
-  padding-left: ${({ theme }) => px(theme.new.spacing['16pt'])};
-`;
+// Margins of the glyph at either edge of the field.
+const iconMargins = (theme: ThemeRecord) =>
+  toStyleSheet(css`
+    margin-left: ${px(theme.new.spacing['8pt'])};
+    margin-right: ${px(theme.new.spacing['8pt'])};
+  `) as ViewStyle;
 
-// Bound to `FutureIcon`, which hands these declarations to its drawing.
-export const StyledSlimInputLeftIcon = styled(FutureIcon)`
-  margin-left: ${({ theme }) => px(theme.new.spacing['8pt'])};
-  margin-right: ${({ theme }) => px(theme.new.spacing['8pt'])};
-`;
+/** The kept styles of a slim input, per record and field state. */
+export const slimInputStyles = recordStyles(theme => {
+  const text = futureTextStyles(theme);
+  return {
+    container: toStyleSheet(css`
+      min-height: ${px(3 * lineHeight(theme))};
+      flex-direction: column;
+      justify-content: flex-end;
+    `) as ViewStyle,
+    editable: fields(theme, true),
+    readOnly: fields(theme, false),
+    leftIcon: iconMargins(theme),
+    rightIcon: iconMargins(theme),
+    caption: text.body.types.regular.left,
+    error: {
+      ...text.footnote.types.body.left,
+      color: theme.new.color.text.footnote.alert,
+    } as TextStyle,
+  };
+});
 
-// Bound to `FutureIconButton`, which hands them to its pressable area.
-export const StyledSlimInputRightIcon = styled(FutureIconButton)`
-  margin-left: ${({ theme }) => px(theme.new.spacing['8pt'])};
-  margin-right: ${({ theme }) => px(theme.new.spacing['8pt'])};
-`;
+// The row of glyphs and field reads no token.
+export const slimInputRow = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+}).row;

@@ -1,22 +1,21 @@
 import React from 'react';
-import type {
-  GestureResponderEvent,
-  StyleProp,
-  TextInputProps,
-  ViewStyle,
+import {
+  Text as RNText,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
+import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { useFocusedState } from '../../../shared/useFocusedState';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
-import { Body, Footnote } from '../../../typography/future/FutureText';
-import {
-  StyledContainer,
-  StyledInputFieldContainer,
-  StyledSlimInputField,
-  StyledSlimInputLeftIcon,
-  StyledSlimInputRightIcon,
-} from './FutureSlimInput.styles';
+import { FutureIconButton } from '../../buttons/FutureIconButton';
+import { slimInputRow, slimInputStyles } from './FutureSlimInput.styles';
 import {
   DEFAULT_LABELS,
   glyphLabel,
@@ -97,33 +96,41 @@ export function FutureSlimInput({
   const showsCaption = hasValue || isFilled(defaultValue) || isFocused;
   const placeholder = isFocused || hasValue ? undefined : label;
   const iconColor = theme.new.color.text.regular.nonInteractive;
+  const styles = slimInputStyles(theme);
+  const fields = editable === false ? styles.readOnly : styles.editable;
+  const fieldStyle = isFilled(error)
+    ? fields.error
+    : isFocused
+      ? fields.focused
+      : fields.unfocused;
 
   return (
-    <StyledContainer style={style}>
-      <Body>{showsCaption ? label : ''}</Body>
-      <StyledInputFieldContainer>
+    <View style={layerCallerStyle(styles.container, style)}>
+      <RNText style={styles.caption}>{showsCaption ? label : ''}</RNText>
+      <View style={slimInputRow}>
         {iconLeft != null ? (
-          <StyledSlimInputLeftIcon
+          <FutureIcon
+            style={styles.leftIcon}
             name={iconLeft}
             size={ICON_SIZE}
             color={iconColor}
           />
         ) : null}
-        <StyledSlimInputField
+        <TextInput
           accessibilityLabel={isFilled(label) ? label : undefined}
           {...passedOn}
+          style={fieldStyle}
           value={value}
           defaultValue={defaultValue}
           placeholderTextColor={theme.color.font.senary}
           placeholder={placeholder}
-          $isFocused={isFocused}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          $error={error}
           editable={editable}
         />
         {iconRight != null ? (
-          <StyledSlimInputRightIcon
+          <FutureIconButton
+            style={styles.rightIcon}
             name={iconRight}
             size={ICON_SIZE}
             color={iconColor}
@@ -134,8 +141,8 @@ export function FutureSlimInput({
             )}
           />
         ) : null}
-      </StyledInputFieldContainer>
-      <Footnote color={theme.new.color.text.footnote.alert}>{error}</Footnote>
-    </StyledContainer>
+      </View>
+      <RNText style={styles.error}>{error}</RNText>
+    </View>
   );
 }

@@ -1,0 +1,58 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import {
+  callerColor,
+  callerKeyword,
+  TEXT_ALIGNMENTS,
+} from '../theme/callerValue';
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+/** The alignments that have a kept style of their own. */
+export const ALIGNS: readonly TextAlign[] = ['left', 'center', 'right'];
+
+/** One kept style per alignment. */
+export type ByAlign = { readonly [A in TextAlign]: TextStyle };
+
+/**
+ * The kept style for `align` ("left" when absent), or the left one when the
+ * caller's alignment has none: a platform alignment outside the kept set
+ * ("justify", "auto") is then laid over as a value, anything else is
+ * dropped so that the default stays.
+ */
+export function alignEntry(styles: ByAlign, align: unknown): TextStyle {
+  if (align == null) {
+    return styles.left;
+  }
+  return align === 'center' || align === 'right' ? styles[align] : styles.left;
+}
+
+/**
+ * A text's style: the kept style of its variant, with the caller's colour
+ * and an alignment outside the kept set laid over it as style values. The
+ * caller's values never become part of a cache key, so no caller can grow
+ * a cache; each overlay lives as long as the element that holds it.
+ */
+export function textStyleOf(
+  kept: TextStyle,
+  color: unknown,
+  align: unknown,
+): StyleProp<TextStyle> {
+  const ownColor = callerColor(color);
+  const oddAlign =
+    align != null &&
+    align !== 'left' &&
+    align !== 'center' &&
+    align !== 'right' &&
+    callerKeyword(align, TEXT_ALIGNMENTS) !== undefined;
+  if (ownColor === undefined && !oddAlign) {
+    return kept;
+  }
+  const overlay: TextStyle = {};
+  if (ownColor !== undefined) {
+    overlay.color = ownColor;
+  }
+  if (oddAlign) {
+    overlay.textAlign = align as TextStyle['textAlign'];
+  }
+  return [kept, overlay];
+}
