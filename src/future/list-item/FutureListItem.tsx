@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FutureIconName } from '../../icons/FutureIcons';
+import { hasText } from '../../shared/text';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { listItemContent, listItemStyles } from './FutureListItem.styles';
@@ -52,7 +53,7 @@ export function FutureListItem({
   accessibilityState,
   ...rest
 }: FutureListItemProps) {
-  const hasDescription = description != null && description !== '';
+  const hasDescription = hasText(description);
   const styles = listItemStyles(useTheme());
   const top = showTopBorder === true;
   const bottom = showBottomBorder === true;

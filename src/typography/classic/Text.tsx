@@ -87,7 +87,7 @@ type HeadingLevel = 'h1' | 'h2' | 'h3';
 
 // The three headings differ only in their font size and in whether a
 // `style` reaches the text element.
-function heading(level: HeadingLevel, takesStyle: boolean) {
+function heading(level: HeadingLevel, { takesStyle }: { takesStyle: boolean }) {
   return function Heading({
     bold = false,
     align,
@@ -110,19 +110,19 @@ function heading(level: HeadingLevel, takesStyle: boolean) {
 }
 
 /** Classic first-level heading. Takes only its own properties. */
-export const H1: (props: HeadingProps) => React.JSX.Element = heading(
-  'h1',
-  false,
-);
+export const H1: (props: HeadingProps) => React.JSX.Element = heading('h1', {
+  takesStyle: false,
+});
 
 /** Classic second-level heading. Takes only its own properties. */
-export const H2: (props: HeadingProps) => React.JSX.Element = heading(
-  'h2',
-  false,
-);
+export const H2: (props: HeadingProps) => React.JSX.Element = heading('h2', {
+  takesStyle: false,
+});
 
 /** Classic third-level heading; a `style` is laid over its template. */
-export const H3: (props: H3Props) => React.JSX.Element = heading('h3', true);
+export const H3: (props: H3Props) => React.JSX.Element = heading('h3', {
+  takesStyle: true,
+});
 
 export interface ListItemProps {
   /** The `type` of its text; "secondary" when absent. */

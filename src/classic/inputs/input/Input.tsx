@@ -12,8 +12,8 @@ import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
+import { hasText } from '../../../shared/text';
 import {
-  hasText,
   inputLabelWrapperStyle,
   inputRow,
   inputTextInputStyle,

@@ -12,7 +12,7 @@ import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
-import { hasText } from '../input/Input.styles';
+import { hasText } from '../../../shared/text';
 import {
   slimInputContainerStyle,
   slimInputFieldStyle,

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
+import { hasText } from '../../../shared/text';
 import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { layerCallerStyle } from '../../../theme/callerStyle';
@@ -79,7 +80,7 @@ export function FieldInput({
   const handleFocus = useCallback(() => setIsFocused(true), []);
   const handleBlur = useCallback(() => setIsFocused(false), []);
   const iconColor = theme.new.color.text.regular.nonInteractive;
-  const hasLabel = typeof label === 'string' && label.length > 0;
+  const hasLabel = hasText(label);
   const styles = fieldInputStyles(theme);
   const passedOn = withoutTheme(rest);
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
+import { hasText } from '../../../shared/text';
 import { useFocusedState } from '../../../shared/useFocusedState';
 import { layerCallerStyle } from '../../../theme/callerStyle';
 import { withoutThemeOrRef } from '../../../theme/props';
@@ -55,9 +56,6 @@ export interface FutureSlimInputProps extends Omit<TextInputProps, 'style'> {
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
 }
 
-const isFilled = (text: unknown): boolean =>
-  typeof text === 'string' && text.length > 0;
-
 /**
  * The current compact text field with a floating label, a bottom border
  * that shows focus and error, optional glyphs and an error line. Every
@@ -92,13 +90,13 @@ export function FutureSlimInput({
     onBlur: handleBlur,
   } = useFocusedState(onFocus, onBlur);
 
-  const hasValue = isFilled(value);
-  const showsCaption = hasValue || isFilled(defaultValue) || isFocused;
+  const hasValue = hasText(value);
+  const showsCaption = hasValue || hasText(defaultValue) || isFocused;
   const placeholder = isFocused || hasValue ? undefined : label;
   const iconColor = theme.new.color.text.regular.nonInteractive;
   const styles = slimInputStyles(theme);
   const fields = editable === false ? styles.readOnly : styles.editable;
-  const fieldStyle = isFilled(error)
+  const fieldStyle = hasText(error)
     ? fields.error
     : isFocused
       ? fields.focused
@@ -117,7 +115,7 @@ export function FutureSlimInput({
           />
         ) : null}
         <TextInput
-          accessibilityLabel={isFilled(label) ? label : undefined}
+          accessibilityLabel={hasText(label) ? label : undefined}
           {...passedOn}
           style={fieldStyle}
           value={value}
