@@ -21,6 +21,15 @@ module.exports = {
       env: { node: true, browser: true, es2022: true },
     },
     {
+      // Compile-time checks of the components' properties: a property the
+      // kit marks deprecated must be reported where a check uses it, so each
+      // such use carries a disable comment, and an unused one is an error.
+      files: ['src/**/__type-tests__/*.tsx'],
+      parserOptions: { project: './tsconfig.json' },
+      reportUnusedDisableDirectives: true,
+      rules: { '@typescript-eslint/no-deprecated': 'error' },
+    },
+    {
       files: ['gallery/*.mts', '*.mts'],
       parser: '@typescript-eslint/parser',
       parserOptions: { sourceType: 'module' },

@@ -42,7 +42,8 @@ interface FabProps extends Omit<
    * Replaces the button's own pressed state in its background, for a
    * caller that wants to hold the pressed look.
    */
-  isPressed?: boolean;
+  isPressed?: boolean; /** The pressable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 export interface FABButtonProps extends FabProps {

@@ -34,6 +34,8 @@ export interface FutureListItemProps extends Omit<
   icon?: FutureIconName;
   /** Colour of the icon; `new/color/icon/passive` when absent or empty. */
   iconColor?: string;
+  /** The touchable row's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

@@ -36,6 +36,8 @@ export interface TextProps
   extends ClassicTextOwnProps, Omit<RNTextProps, 'children'> {
   /** Font size from `size/font/text`; "primary" when absent. */
   type?: TextType;
+  /** The text element, which every other property reaches. */
+  ref?: React.Ref<RNText>;
 }
 
 // The style of one classic text: the kept style of its size, weight and

@@ -19,6 +19,8 @@ interface FutureTextProps<Type> extends Omit<RNTextProps, 'children'> {
   color?: string;
   /** Horizontal alignment; left when absent. */
   align?: TextAlign;
+  /** The text element, which every other property reaches. */
+  ref?: React.Ref<RNText>;
   children?: React.ReactNode;
 }
 

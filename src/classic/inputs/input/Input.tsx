@@ -39,7 +39,7 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   error?: string;
   /** Whether the field accepts input; true when absent. */
   editable?: boolean;
-  /** Ignored: the placeholder always takes `color/font/senary`. */
+  /** @deprecated Has no effect: the placeholder always takes `color/font/senary`. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
   /** Reaches the inner text field. */
   ref?: React.Ref<TextInput>;

@@ -34,9 +34,9 @@ export interface SlimInputProps extends Omit<TextInputProps, 'style'> {
   editable?: boolean;
   /** The field's text, held by the caller; it also places the label. */
   value?: string;
-  /** Ignored: the label decides the placeholder. */
+  /** @deprecated Has no effect: the label decides the placeholder. */
   placeholder?: string;
-  /** Ignored: the placeholder always takes `color/font/senary`. */
+  /** @deprecated Has no effect: the placeholder always takes `color/font/senary`. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
 }
 

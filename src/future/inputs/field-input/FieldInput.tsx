@@ -44,11 +44,11 @@ export interface FieldInputProps extends TextInputProps {
    * ("EyeOpen" → "Eye open").
    */
   postIconAccessibilityLabel?: string;
-  /** Not called: focus and blur only drive the border of the box. */
+  /** @deprecated Never called: focus and blur only drive the border of the box. */
   onFocus?: TextInputProps['onFocus'];
-  /** Not called: focus and blur only drive the border of the box. */
+  /** @deprecated Never called: focus and blur only drive the border of the box. */
   onBlur?: TextInputProps['onBlur'];
-  /** Ignored: the placeholder always takes the theme's placeholder colour. */
+  /** @deprecated Has no effect: the placeholder always takes the theme's placeholder colour. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
   /** Reaches the inner text field, to focus or blur it directly. */
   ref?: React.Ref<TextInput>;

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
+import { FutureIcons } from '../../../icons/FutureIcons';
 import {
   DEFAULT_LABELS,
   focusMovesTo,
@@ -145,7 +146,7 @@ export function FutureSearchInput({
       <View style={styles.inner}>
         <FutureIcon
           style={styles.icon}
-          name="MagnifyingGlass"
+          name={FutureIcons.MagnifyingGlass}
           size={ICON_SIZE}
           color={theme.new.color.icon.passive}
         />
@@ -169,7 +170,7 @@ export function FutureSearchInput({
         {hasValue ? (
           <FutureIconButton
             style={searchInputFixed.clearIcon}
-            name="Cross1"
+            name={FutureIcons.Cross1}
             size={ICON_SIZE}
             fill={clearColor}
             color={clearColor}

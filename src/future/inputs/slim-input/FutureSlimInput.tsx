@@ -50,9 +50,9 @@ export interface FutureSlimInputProps extends Omit<TextInputProps, 'style'> {
   iconRightAccessibilityLabel?: string;
   /** Whether the field accepts input; true when absent. */
   editable?: boolean;
-  /** Ignored: the label decides the placeholder. */
+  /** @deprecated Has no effect: the label decides the placeholder. */
   placeholder?: string;
-  /** Ignored: the placeholder always takes the classic senary colour. */
+  /** @deprecated Has no effect: the placeholder always takes the classic senary colour. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
 }
 

@@ -18,7 +18,7 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureListItem } from '../FutureListItem';
-import { hostChildren } from '../../../testing/tree';
+import { hostChildren, isInstanceOf } from '../../../testing/tree';
 
 // The window of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;
@@ -178,6 +178,14 @@ describe.each(MODES)('FutureListItem (%s)', mode => {
     expect(right.type).toBe('View');
     expect(hostChildren(right)).toEqual([]);
     expect(right).toHaveStyle({ marginRight: theme.new.spacing['16pt'] });
+  });
+});
+
+describe('FutureListItem reference', () => {
+  it('reaches the touchable row', () => {
+    const ref = React.createRef<View>();
+    renderWithTheme(<FutureListItem ref={ref} testID="row" title="Units" />);
+    expect(isInstanceOf(ref.current, screen.getByTestId('row'))).toBe(true);
   });
 });
 
