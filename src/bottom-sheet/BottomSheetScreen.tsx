@@ -51,7 +51,9 @@ export function bottomSheetMaxHeightFor(
 
 const contentOnlyStyle = { flex: 1 } as const;
 
-/** The screen of the "BottomSheet" route: backdrop, panel, handle, content. *
+/**
+ * The screen of the "BottomSheet" route: backdrop, panel, handle, content.
+ *
  * @example
  * ```tsx
  * <Stack.Navigator>

@@ -8,7 +8,9 @@ export interface FutureIconProps extends IconDrawingProps {
   name: FutureIconName;
 }
 
-/** A drawing of the current set. Its shapes paint with `color`. *
+/**
+ * A drawing of the current set. Its shapes paint with `color`.
+ *
  * @example
  * ```tsx
  * <FutureIcon name={FutureIcons.Check} size={16} color="#1f6feb" />

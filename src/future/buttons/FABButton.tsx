@@ -110,7 +110,18 @@ function useFabIcon(
   );
 }
 
-/** A circular action button with an opaque background; shows `Plus` by default. */
+/**
+ * A circular action button with an opaque background; shows `Plus` by default.
+ *
+ * @example
+ * ```tsx
+ * <FABButton
+ *   icon={FutureIcons.Plus}
+ *   accessibilityLabel="Add entry"
+ *   onPress={addEntry}
+ * />
+ * ```
+ */
 export function FABButton({
   icon = FutureIcons.Plus,
   ...props
@@ -134,7 +145,18 @@ export function FABButton({
   );
 }
 
-/** A rounded-square action button on a translucent tint. */
+/**
+ * A rounded-square action button on a translucent tint.
+ *
+ * @example
+ * ```tsx
+ * <SquareFABButton
+ *   icon={FutureIcons.Camera}
+ *   accessibilityLabel="Scan"
+ *   onPress={scan}
+ * />
+ * ```
+ */
 export function SquareFABButton({
   icon,
   backgroundOpacity = DEFAULT_SQUARE_FAB_OPACITY,

@@ -42,6 +42,16 @@ export interface FutureListItemProps extends Omit<
  * A row of a current list: as wide as the window at load, a title and an
  * optional description at the left, a spinner or an icon at the right.
  * Every property it does not name goes to the touchable row.
+ *
+ * @example
+ * ```tsx
+ * <FutureListItem
+ *   title="Units"
+ *   description="Grams, kilocalories"
+ *   icon={FutureIcons.ChevronRight}
+ *   onPress={openUnits}
+ * />
+ * ```
  */
 export function FutureListItem({
   title,

@@ -52,7 +52,16 @@ function classicStyle(
   return textStyleOf(kept, color, align);
 }
 
-/** Classic body text. Every other property reaches the text element. */
+/**
+ * Classic body text. Every other property reaches the text element.
+ *
+ * @example
+ * ```tsx
+ * <Text type="secondary" bold color={theme.color.font.secondary}>
+ *   Today
+ * </Text>
+ * ```
+ */
 export function Text({
   type = 'primary',
   bold = false,
@@ -111,17 +120,38 @@ function heading(level: HeadingLevel, { takesStyle }: { takesStyle: boolean }) {
   };
 }
 
-/** Classic first-level heading. Takes only its own properties. */
+/**
+ * Classic first-level heading. Takes only its own properties.
+ *
+ * @example
+ * ```tsx
+ * <H1 align="center">Diary</H1>
+ * ```
+ */
 export const H1: (props: HeadingProps) => React.JSX.Element = heading('h1', {
   takesStyle: false,
 });
 
-/** Classic second-level heading. Takes only its own properties. */
+/**
+ * Classic second-level heading. Takes only its own properties.
+ *
+ * @example
+ * ```tsx
+ * <H2 bold>Breakfast</H2>
+ * ```
+ */
 export const H2: (props: HeadingProps) => React.JSX.Element = heading('h2', {
   takesStyle: false,
 });
 
-/** Classic third-level heading; a `style` is laid over its template. */
+/**
+ * Classic third-level heading; a `style` is laid over its template.
+ *
+ * @example
+ * ```tsx
+ * <H3 numberOfLines={1}>Oat porridge with berries</H3>
+ * ```
+ */
 export const H3: (props: H3Props) => React.JSX.Element = heading('h3', {
   takesStyle: true,
 });
@@ -132,7 +162,14 @@ export interface ListItemProps {
   children?: React.ReactNode;
 }
 
-/** A bullet line: "• " and the children. */
+/**
+ * A bullet line: "• " and the children.
+ *
+ * @example
+ * ```tsx
+ * <ListItem>Drink a glass of water</ListItem>
+ * ```
+ */
 export function ListItem({ type = 'secondary', children }: ListItemProps) {
   return (
     <ListItemWrapper>

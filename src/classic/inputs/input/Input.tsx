@@ -50,6 +50,16 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
  * field, and an optional error message under the row. It adds no container
  * of its own: the row and the message line go into the caller's layout.
  * Every property it does not name goes to the text field.
+ *
+ * @example
+ * ```tsx
+ * <Input
+ *   label="Name"
+ *   error={nameError}
+ *   value={name}
+ *   onChangeText={setName}
+ * />
+ * ```
  */
 export function Input({
   label,

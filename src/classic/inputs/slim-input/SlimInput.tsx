@@ -44,6 +44,11 @@ export interface SlimInputProps extends Omit<TextInputProps, 'style'> {
  * The classic compact field: a bottom border and a floating label. Every
  * property it does not name goes to the text field; the caller's focus and
  * blur callbacks run before the label moves.
+ *
+ * @example
+ * ```tsx
+ * <SlimInput label="Weight" value={weight} onChangeText={setWeight} />
+ * ```
  */
 export function SlimInput({
   label,

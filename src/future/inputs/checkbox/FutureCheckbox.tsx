@@ -46,6 +46,13 @@ export interface FutureCheckboxProps extends Omit<
  * The current checkbox: a glyph followed by its content. The caller owns
  * `value` and flips it in `onPress`; the glyph takes a stronger colour
  * while a finger is down.
+ *
+ * @example
+ * ```tsx
+ * <FutureCheckbox value={vegan} onPress={() => setVegan(!vegan)}>
+ *   Vegan
+ * </FutureCheckbox>
+ * ```
  */
 export function FutureCheckbox({
   value = false,

@@ -58,6 +58,19 @@ export interface FieldInputProps extends TextInputProps {
  * The current boxed text field for forms: an optional label line, the box
  * with the field between two optional glyphs, and an error line. Every
  * property it does not name goes to the text field.
+ *
+ * @example
+ * ```tsx
+ * <FieldInput
+ *   label="E-mail"
+ *   requiredText="(required)"
+ *   placeholder="name@example.org"
+ *   error={emailError}
+ *   hasError={emailError !== undefined}
+ *   value={email}
+ *   onChangeText={setEmail}
+ * />
+ * ```
  */
 export function FieldInput({
   label,

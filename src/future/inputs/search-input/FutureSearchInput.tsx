@@ -65,6 +65,16 @@ function doNothing() {}
  * glyph while there is search text, and a cancel text beside it. The caller
  * holds the text; `FutureSearchInput.cancelSearch()` cancels the search of
  * the instance that was shown (or re-wired) last.
+ *
+ * @example
+ * ```tsx
+ * <FutureSearchInput
+ *   placeholder="Search foods"
+ *   onUpdate={setQuery}
+ *   onClearSearch={() => setQuery('')}
+ *   onSubmit={event => search(event.nativeEvent.text)}
+ * />
+ * ```
  */
 export function FutureSearchInput({
   onUpdate,

@@ -61,6 +61,17 @@ export interface FutureSlimInputProps extends Omit<TextInputProps, 'style'> {
  * that shows focus and error, optional glyphs and an error line. Every
  * property it does not name goes to the text field; the caller's focus and
  * blur callbacks run before the label moves.
+ *
+ * @example
+ * ```tsx
+ * <FutureSlimInput
+ *   label="Amount"
+ *   iconLeft={FutureIcons.RulerHorizontal}
+ *   value={amount}
+ *   onChangeText={setAmount}
+ *   error={amountError}
+ * />
+ * ```
  */
 export function FutureSlimInput({
   label,
