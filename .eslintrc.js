@@ -1,7 +1,14 @@
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:react-native-a11y/all'],
-  ignorePatterns: ['node_modules/', 'lib/', 'artifacts/', 'coverage/', 'storybook-static/', '!.storybook/'],
+  ignorePatterns: [
+    'node_modules/',
+    'lib/',
+    'artifacts/',
+    'coverage/',
+    'storybook-static/',
+    '!.storybook/',
+  ],
   rules: {
     'react-native/no-inline-styles': 'off',
     // A control's label is its name; a hint is for the rare control whose
@@ -19,6 +26,15 @@ module.exports = {
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
       // Functions passed to page.evaluate run in the browser.
       env: { node: true, browser: true, es2022: true },
+    },
+    {
+      // Compile-time checks of the components' properties: a property the
+      // kit marks deprecated must be reported where a check uses it, so each
+      // such use carries a disable comment, and an unused one is an error.
+      files: ['src/**/__type-tests__/*.tsx'],
+      parserOptions: { project: './tsconfig.json' },
+      reportUnusedDisableDirectives: true,
+      rules: { '@typescript-eslint/no-deprecated': 'error' },
     },
     {
       files: ['*.mts'],

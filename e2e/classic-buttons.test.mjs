@@ -7,21 +7,11 @@ import {
   MODES,
   browserForFile,
   describeProblems,
-  rgb,
 } from './harness.mjs';
-import { FONT_PRIMARY, moderateScale } from './tokens.mjs';
+import { CLASSIC_ROLES as ROLES, moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
 
-// Classic colour roles the buttons read: [light, dark].
-const ROLES = {
-  fontPrimary: [FONT_PRIMARY.default, FONT_PRIMARY.dark],
-  fontSecondary: [rgb('#00aced'), rgb('#00aced')],
-  fontQuinary: [rgb('#d13d3d'), rgb('#d13d3d')],
-  backgroundPrimary: [rgb('#ffffff'), rgb('#121212')],
-  backgroundSecondary: [rgb('#f5f8fa'), rgb('#1b1b1b')],
-  backgroundQuinary: [rgb('#808080'), rgb('#808080')],
-};
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 /** Asserts that a computed length is the expected number of px. */

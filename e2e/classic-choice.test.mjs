@@ -8,9 +8,8 @@ import {
   MODES,
   browserForFile,
   describeProblems,
-  rgb,
 } from './harness.mjs';
-import { FONT_PRIMARY, moderateScale } from './tokens.mjs';
+import { CLASSIC_ROLES as ROLES, moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
 
@@ -28,13 +27,6 @@ const TEXT_PRIMARY = ms(15);
 const TEXT_SECONDARY = ms(12);
 
 // Classic roles: [light, dark].
-const ROLES = {
-  fontPrimary: [FONT_PRIMARY.default, FONT_PRIMARY.dark],
-  fontSecondary: [rgb('#00ACED'), rgb('#00ACED')],
-  backgroundPrimary: [rgb('#FFFFFF'), rgb('#121212')],
-  backgroundTertiary: [rgb('#F0F0F0'), rgb('#1B1B1B')],
-  borderButton: [rgb('#00ACED'), rgb('#00ACED')],
-};
 // The glyph fill as the drawing carries it.
 const GLYPH_FILL = '#00ACED';
 

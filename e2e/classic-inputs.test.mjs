@@ -12,9 +12,8 @@ import {
   describeProblems,
   isFocused,
   placeholderColour,
-  rgb,
 } from './harness.mjs';
-import { FONT_PRIMARY, moderateScale } from './tokens.mjs';
+import { CLASSIC_ROLES as ROLES, moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
 
@@ -31,16 +30,6 @@ const SPACE = { xs: ms(8), sm: ms(12), base: ms(15) };
 const RADIUS = { base: ms(4), lg: ms(12) };
 
 // The classic roles that the fields read: [light, dark].
-const ROLES = {
-  fontPrimary: [FONT_PRIMARY.default, FONT_PRIMARY.dark],
-  fontQuinary: [rgb('#d13d3d'), rgb('#d13d3d')],
-  fontSenary: [rgb('#808080'), rgb('#808080')],
-  backgroundPrimary: [rgb('#ffffff'), rgb('#121212')],
-  backgroundTertiary: [rgb('#f0f0f0'), rgb('#1b1b1b')],
-  backgroundQuinary: [rgb('#808080'), rgb('#808080')],
-  borderPrimary: [rgb('#f0f0f0'), rgb('#1b1b1b')],
-  borderWarning: [rgb('#d13d3d'), rgb('#d13d3d')],
-};
 
 const FIELD = byTestId('search-input-field');
 

@@ -11,21 +11,15 @@ import {
   byTestId,
   contrastRatio,
   describeProblems,
-  rgb,
 } from './harness.mjs';
-import { FONT_PRIMARY, moderateScale } from './tokens.mjs';
+import {
+  CLASSIC_ROLES as ROLES,
+  FONT_PRIMARY,
+  moderateScale,
+} from './tokens.mjs';
 
 const browser = browserForFile();
 
-// Classic colour roles read here: [light, dark].
-const ROLES = {
-  fontSecondary: [rgb('#00aced'), rgb('#00aced')],
-  fontQuinary: [rgb('#d13d3d'), rgb('#d13d3d')],
-  backgroundPrimary: [rgb('#ffffff'), rgb('#121212')],
-  backgroundSecondary: [rgb('#f5f8fa'), rgb('#1b1b1b')],
-  backgroundTertiary: [rgb('#f0f0f0'), rgb('#1b1b1b')],
-  borderWarning: [rgb('#d13d3d'), rgb('#d13d3d')],
-};
 // color/background/good and /warning at alpha 0.7, in both records.
 const GOOD_70 = 'rgba(53, 182, 139, 0.7)';
 const WARNING_70 = 'rgba(209, 61, 61, 0.7)';

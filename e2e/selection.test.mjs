@@ -8,18 +8,10 @@ import {
   MODES,
   browserForFile,
   describeProblems,
-  rgb,
 } from './harness.mjs';
-import { moderateScale } from './tokens.mjs';
+import { CLASSIC_ROLES as ROLES, moderateScale } from './tokens.mjs';
 
 const browser = browserForFile();
-
-// Classic colour roles: [light, dark].
-const ROLES = {
-  fontSecondary: [rgb('#00aced'), rgb('#00aced')],
-  backgroundPrimary: [rgb('#ffffff'), rgb('#121212')],
-  backgroundQuinary: [rgb('#808080'), rgb('#808080')],
-};
 
 function near(actual, expected, message) {
   assert.ok(

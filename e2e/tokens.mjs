@@ -68,6 +68,25 @@ export const FONT_PRIMARY = {
   dark: 'rgba(255, 255, 255, 0.87)',
 };
 
+/**
+ * The classic colour roles the browser tests read, as [light, dark] in the
+ * form getComputedStyle reports: `CLASSIC_ROLES.fontSecondary[index]`, with
+ * `index` the mode's place in MODES.
+ */
+export const CLASSIC_ROLES = {
+  fontPrimary: [FONT_PRIMARY.default, FONT_PRIMARY.dark],
+  fontSecondary: [rgb('#00aced'), rgb('#00aced')],
+  fontQuinary: [rgb('#d13d3d'), rgb('#d13d3d')],
+  fontSenary: [rgb('#808080'), rgb('#808080')],
+  backgroundPrimary: [rgb('#ffffff'), rgb('#121212')],
+  backgroundSecondary: [rgb('#f5f8fa'), rgb('#1b1b1b')],
+  backgroundTertiary: [rgb('#f0f0f0'), rgb('#1b1b1b')],
+  backgroundQuinary: [rgb('#808080'), rgb('#808080')],
+  borderPrimary: [rgb('#f0f0f0'), rgb('#1b1b1b')],
+  borderButton: [rgb('#00aced'), rgb('#00aced')],
+  borderWarning: [rgb('#d13d3d'), rgb('#d13d3d')],
+};
+
 /** `new/color/app/background/primary`, behind every page. */
 export const APP_BACKGROUND = { default: rgb('#ffffff'), dark: rgb('#111111') };
 

@@ -155,6 +155,20 @@ function hide(): void {
  * Shows content in a sheet that slides up from the bottom edge, from
  * anywhere in the app. Register `BottomSheetScreen` under "BottomSheet" in
  * the root stack and hand the container's reference to `configure` first.
+ *
+ * @example
+ * ```tsx
+ * // once, in the app's root stack:
+ * <Stack.Screen
+ *   name={BOTTOM_SHEET_ROUTE}
+ *   component={BottomSheetScreen}
+ *   options={BottomSheetStackScreenOptions}
+ * />
+ * BottomSheet.configure(navigationRef);
+ * // anywhere later:
+ * BottomSheet.show({ children: <MealPicker />, accessibilityLabel: "Today's meals" });
+ * BottomSheet.hide();
+ * ```
  */
 export const BottomSheet = {
   /** Stores the navigation container's reference and returns it. */

@@ -3,6 +3,7 @@ import type { Rect } from 'react-native-safe-area-context';
 import { ScrollView } from 'react-native-gesture-handler';
 import { colorWithAlpha, px, styled } from '../theme';
 import { BOTTOM_SHEET_HANDLE_HEIGHT } from './constants';
+import { tokenPx, tokenValue } from '../theme/tokens';
 
 export interface TopSpacingProps {
   $frame: Rect;
@@ -36,9 +37,9 @@ export const TopSpacing = styled(Pressable)<TopSpacingProps>`
 const PANEL_SHADOW_COLOR = colorWithAlpha(0, 0, 0, 0.5);
 
 export const BottomSheetBackground = styled(View)`
-  background-color: ${({ theme }) => theme.color.background.primary};
-  border-top-left-radius: ${({ theme }) => px(theme.size.spacing.base)};
-  border-top-right-radius: ${({ theme }) => px(theme.size.spacing.base)};
+  background-color: ${tokenValue('color/background/primary')};
+  border-top-left-radius: ${tokenPx('size/spacing/base')};
+  border-top-right-radius: ${tokenPx('size/spacing/base')};
   shadow-color: ${PANEL_SHADOW_COLOR};
   shadow-opacity: 0.23;
   shadow-radius: 2.62px;
@@ -48,12 +49,12 @@ export const BottomSheetBackground = styled(View)`
 `;
 
 export const StyledBottomSheetHandle = styled(View)`
-  background-color: ${({ theme }) => theme.color.background.quinary};
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.lg)};
+  background-color: ${tokenValue('color/background/quinary')};
+  border-radius: ${tokenPx('size/borderRadius/lg')};
   width: 60px;
   height: ${px(BOTTOM_SHEET_HANDLE_HEIGHT)};
   align-self: center;
-  margin-vertical: ${({ theme }) => px(theme.size.spacing.base)};
+  margin-vertical: ${tokenPx('size/spacing/base')};
 `;
 
 export interface StyledScrollViewProps {

@@ -51,7 +51,21 @@ export function bottomSheetMaxHeightFor(
 
 const contentOnlyStyle = { flex: 1 } as const;
 
-/** The screen of the "BottomSheet" route: backdrop, panel, handle, content. */
+/**
+ * The screen of the "BottomSheet" route: backdrop, panel, handle, content.
+ *
+ * @example
+ * ```tsx
+ * <Stack.Navigator>
+ *   <Stack.Screen name="Home" component={HomeScreen} />
+ *   <Stack.Screen
+ *     name={BOTTOM_SHEET_ROUTE}
+ *     component={BottomSheetScreen}
+ *     options={BottomSheetStackScreenOptions}
+ *   />
+ * </Stack.Navigator>
+ * ```
+ */
 export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();

@@ -181,7 +181,7 @@ export function useModalSheet({
       doc.addEventListener('keydown', onKeyDown, true);
     };
 
-    const deactivate = (closing: boolean) => {
+    const deactivate = ({ closing }: { closing: boolean }) => {
       if (!active) {
         return;
       }
@@ -202,14 +202,16 @@ export function useModalSheet({
     }
     const unsubscribers = [
       navigation?.addListener?.('focus', activate),
-      navigation?.addListener?.('blur', () => deactivate(false)),
+      navigation?.addListener?.('blur', () => deactivate({ closing: false })),
       // Fired before the route leaves the stack (hide, back, drag, Escape):
       // the page behind is reachable again and focus goes back at once.
-      navigation?.addListener?.('beforeRemove', () => deactivate(true)),
+      navigation?.addListener?.('beforeRemove', () =>
+        deactivate({ closing: true }),
+      ),
     ];
     return () => {
       unsubscribers.forEach(unsubscribe => unsubscribe?.());
-      deactivate(true);
+      deactivate({ closing: true });
     };
   }, [navigation, containerRef, initialFocusRef, onEscape, contentOnly]);
 }

@@ -1,14 +1,28 @@
 import React from 'react';
 import { withoutTheme } from '../theme/props';
-import { Platform, type KeyboardAvoidingViewProps } from 'react-native';
+import {
+  Platform,
+  type KeyboardAvoidingView as RNKeyboardAvoidingView,
+  type KeyboardAvoidingViewProps as RNKeyboardAvoidingViewProps,
+} from 'react-native';
 import { StyledKeyboardAvoidingView } from './Containers.styles';
 
-export type { KeyboardAvoidingViewProps };
+export interface KeyboardAvoidingViewProps extends RNKeyboardAvoidingViewProps {
+  /** The system's keyboard-avoiding view, which every property reaches. */
+  ref?: React.Ref<RNKeyboardAvoidingView>;
+}
 
 /**
  * Keeps the content clear of the on-screen keyboard: pads by the keyboard's
  * height on iOS and leaves it to the system elsewhere. The caller's
  * properties come after these defaults.
+ *
+ * @example
+ * ```tsx
+ * <KeyboardAvoidingView>
+ *   <FieldInput label="Name" />
+ * </KeyboardAvoidingView>
+ * ```
  */
 export function KeyboardAvoidingView({
   children,

@@ -10,6 +10,15 @@ export interface StyledSafeAreaViewProps {
  * Keeps the screen's content clear of cut-outs, the status bar and the home
  * indicator, over the app background. Reads the insets at every render, so
  * it follows rotation. Takes no other property.
+ *
+ * @example
+ * ```tsx
+ * <SafeAreaProvider>
+ *   <StyledSafeAreaView>
+ *     <DiaryScreen />
+ *   </StyledSafeAreaView>
+ * </SafeAreaProvider>
+ * ```
  */
 export function StyledSafeAreaView({ children }: StyledSafeAreaViewProps) {
   const insets = useSafeAreaInsets();

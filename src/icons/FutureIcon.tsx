@@ -8,7 +8,14 @@ export interface FutureIconProps extends IconDrawingProps {
   name: FutureIconName;
 }
 
-/** A drawing of the current set. Its shapes paint with `color`. */
+/**
+ * A drawing of the current set. Its shapes paint with `color`.
+ *
+ * @example
+ * ```tsx
+ * <FutureIcon name={FutureIcons.Check} size={16} color="#1f6feb" />
+ * ```
+ */
 export function FutureIcon(props: FutureIconProps) {
   return (
     <IconGlyph {...props} drawings={futureIconData} paint="currentColor" />

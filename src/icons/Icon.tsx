@@ -11,6 +11,11 @@ export interface IconProps extends IconDrawingProps {
 /**
  * A drawing of the classic set. Its shapes take their colour from `fill`
  * (the classic components never give `color`).
+ *
+ * @example
+ * ```tsx
+ * <Icon name={Icons.Bell} size={24} color={theme.color.font.primary} />
+ * ```
  */
 export function Icon(props: IconProps) {
   return <IconGlyph {...props} drawings={classicIconData} paint="inherit" />;

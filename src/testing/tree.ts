@@ -51,3 +51,25 @@ export function textsIn(el: ReactTestInstance): ReactTestInstance[] {
 export const pressEvent = {
   nativeEvent: { pageX: 1, pageY: 1, locationX: 1, locationY: 1 },
 } as unknown as GestureResponderEvent;
+
+/**
+ * Whether `value` (a caller's `ref.current`) is the instance that draws the
+ * host element `node`: the element itself or one of the components between
+ * it and the next host element above.
+ */
+export function isInstanceOf(value: unknown, node: ReactTestInstance): boolean {
+  if (value === null || value === undefined) {
+    return false;
+  }
+  let current: ReactTestInstance | null = node;
+  while (current) {
+    if (current.instance === value) {
+      return true;
+    }
+    current = current.parent;
+    if (current && typeof current.type === 'string') {
+      return false;
+    }
+  }
+  return false;
+}

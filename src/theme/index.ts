@@ -6,5 +6,5 @@ export { colorWithAlpha } from './colorWithAlpha';
 export { px, colorOr } from './units';
 export { styled, css, ThemeProvider, useTheme, withTheme } from './styled';
 export type { DefaultTheme } from './styled';
-export { token, tokenLeaves } from './tokens';
+export { token, tokenLeaves, tokenPx, tokenValue } from './tokens';
 export type * from './tokens';

@@ -39,3 +39,14 @@ export function withoutTheme<T extends object>(props: T): T {
   delete others.theme;
   return others as T;
 }
+
+/**
+ * The passed-on properties of a field that takes no reference: less a
+ * stray `theme`, less those set to `undefined`, and less a `ref` that
+ * arrives as a property, which is not handed on to the text field.
+ */
+export function withoutThemeOrRef<T extends object>(props: T): T {
+  const passedOn = { ...withoutTheme(props) } as Record<string, unknown>;
+  delete passedOn.ref;
+  return passedOn as T;
+}

@@ -1,4 +1,5 @@
 import type { ThemeRecord } from './themes';
+import { px } from './units';
 
 /** `type` of the classic `Text`: a member of `size/font/text`. */
 export type TextType = keyof ThemeRecord['size']['font']['text'];
@@ -29,7 +30,8 @@ export type TokenPath<T> = T extends object
   ? { [K in keyof T & string]: K | Join<K, TokenPath<T[K]>> }[keyof T & string]
   : never;
 
-type At<T, P extends string> = P extends `${infer K}/${infer Rest}`
+/** The value a path leads to. */
+export type At<T, P extends string> = P extends `${infer K}/${infer Rest}`
   ? K extends keyof T
     ? At<T[K], Rest>
     : never
@@ -47,6 +49,49 @@ export function token<P extends TokenPath<ThemeRecord>>(
     node = (node as Record<string, unknown>)[key];
   }
   return node as At<ThemeRecord, P>;
+}
+
+/** The paths of the theme record that lead to a number (a length, a size). */
+export type NumberTokenPath = {
+  [P in TokenPath<ThemeRecord>]: At<ThemeRecord, P> extends number ? P : never;
+}[TokenPath<ThemeRecord>];
+
+/** The paths of the theme record that lead to a text (a colour, a font). */
+export type TextTokenPath = {
+  [P in TokenPath<ThemeRecord>]: At<ThemeRecord, P> extends string ? P : never;
+}[TokenPath<ThemeRecord>];
+
+/**
+ * A template interpolation that reads one length token and writes it in
+ * pixels: `padding: ${tokenPx('new/spacing/16pt')};`. A path that is not a
+ * number of the record is a compile error; a token missing at run time
+ * leaves the declaration unset.
+ *
+ * @example
+ * const Box = styled(View)`
+ *   padding: ${tokenPx('new/spacing/16pt')};
+ * `;
+ */
+export function tokenPx<P extends NumberTokenPath>(
+  path: P,
+): (props: { theme: ThemeRecord }) => string | undefined {
+  return ({ theme }) => px(token(theme, path) as number | undefined);
+}
+
+/**
+ * A template interpolation that reads one text token as it stands (a
+ * colour, a font family): `color: ${tokenValue('color/font/primary')};`.
+ * A path that is not a text of the record is a compile error.
+ *
+ * @example
+ * const Label = styled(Text)`
+ *   color: ${tokenValue('color/font/primary')};
+ * `;
+ */
+export function tokenValue<P extends TextTokenPath>(
+  path: P,
+): (props: { theme: ThemeRecord }) => string | undefined {
+  return ({ theme }) => token(theme, path) as string | undefined;
 }
 
 /** Every leaf of a tree as [path, value], in the tree's order. */

@@ -54,6 +54,16 @@ export interface AccordionProps {
  * A full-width header row (chevron, title, right content) over a body that
  * shows while the caller passes `contentVisible`. No container of its own:
  * row and body follow each other in whatever holds the accordion.
+ *
+ * @example
+ * ```tsx
+ * <ControlledAccordion
+ *   content={{ title: 'Details' }}
+ *   contentVisible={open}
+ *   onPressAccordion={() => setOpen(!open)}>
+ *   <Text>Per 100 g</Text>
+ * </ControlledAccordion>
+ * ```
  */
 export function ControlledAccordion({
   contentVisible,
@@ -98,6 +108,13 @@ export function ControlledAccordion({
 /**
  * An accordion that keeps its open state itself: it starts as
  * `visibleOnMount` says and flips on every press of its header row.
+ *
+ * @example
+ * ```tsx
+ * <Accordion content={{ title: 'Details', right: '3 items' }}>
+ *   <Text>Per 100 g</Text>
+ * </Accordion>
+ * ```
  */
 export function Accordion({
   visibleOnMount,

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
@@ -9,7 +10,7 @@ import {
   StyledAcivityButtonText,
 } from './ActivityButton.styles';
 import { glyphLabel, textOfContent } from '../../shared/accessibility';
-import { hasContent } from './hasContent';
+import { hasContent } from '../../shared/text';
 
 /** Edge length of the glyph, not scaled. */
 const ACTIVITY_ICON_SIZE = 35;
@@ -22,11 +23,20 @@ export interface ActivityButtonProps extends Omit<
   name: IconName;
   /** The caption under the glyph. */
   children?: React.ReactNode;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A square bordered tile: a glyph over a small centred caption. Every other
  * property reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <ActivityButton name={Icons.Biking} onPress={pickActivity}>
+ *   Cycling
+ * </ActivityButton>
+ * ```
  */
 export function ActivityButton({
   name,

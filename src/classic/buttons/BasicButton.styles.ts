@@ -1,11 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 // A border and no fill: the button takes the background it stands on.
 export const StyledBasicButton = styled(TouchableOpacity)`
-  padding: ${({ theme }) => px(theme.size.spacing.xs)};
+  padding: ${tokenPx('size/spacing/xs')};
   border-width: 1px;
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
-  border-color: ${({ theme }) => theme.color.font.secondary};
+  border-radius: ${tokenPx('size/borderRadius/base')};
+  border-color: ${tokenValue('color/font/secondary')};
 `;

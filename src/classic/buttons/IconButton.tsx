@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import {
   TouchableOpacity,
   type StyleProp,
@@ -11,7 +12,7 @@ import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
-import { hasContent } from './hasContent';
+import { hasContent } from '../../shared/text';
 import { StyledIconButtonContentContainer } from './IconButton.styles';
 import { glyphLabel, textOfContent } from '../../shared/accessibility';
 
@@ -31,11 +32,22 @@ export interface IconButtonProps extends Omit<
   children?: React.ReactNode;
   /** Applied to the touchable area, over the passed-on properties. */
   style?: StyleProp<ViewStyle>;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A classic glyph that can be pressed, with an optional caption under it.
  * Every other property reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <IconButton
+ *   name={Icons.Gear}
+ *   accessibilityLabel="Settings"
+ *   onPress={openSettings}
+ * />
+ * ```
  */
 export function IconButton({
   name,

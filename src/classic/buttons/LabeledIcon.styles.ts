@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
+import { tokenPx } from '../../theme/tokens';
 
 // Glyph and label side by side.
 export const StyledLabeledIconContainer = styled(View)`
@@ -12,5 +12,5 @@ export const StyledLabeledIconContainer = styled(View)`
 // In a tight row the label wraps; the glyph keeps its size.
 export const StyledLabelIconText = styled(Text)`
   flex-shrink: 1;
-  padding-left: ${({ theme }) => px(theme.size.spacing.xxs)};
+  padding-left: ${tokenPx('size/spacing/xxs')};
 `;

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
@@ -22,11 +23,20 @@ export interface LabeledIconProps extends Omit<
   iconColor?: string;
   /** The label right of the glyph. */
   children?: React.ReactNode;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A glyph with a label to its right, pressable as one. Every other property
  * reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <LabeledIcon name={Icons.Plus} onPress={addEntry}>
+ *   Add
+ * </LabeledIcon>
+ * ```
  */
 export function LabeledIcon({
   name,

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
+import { tokenPx } from '../../theme/tokens';
 
 export const StyledListItemButton = styled(TouchableOpacity)`
   width: 100%;
-  padding-vertical: ${({ theme }) => px(theme.size.spacing.sm)};
+  padding-vertical: ${tokenPx('size/spacing/sm')};
 `;

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { withoutTheme } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
-import { hasContent } from './hasContent';
+import { hasContent } from '../../shared/text';
 import { StyledRowButton } from './RowButton.styles';
 
 export interface RowButtonProps extends Omit<
@@ -22,11 +22,20 @@ export interface RowButtonProps extends Omit<
   showBorder?: boolean;
   /** Applied to the view that holds the lines, not to the touchable area. */
   style?: StyleProp<ViewStyle>;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A window-wide row with one or two lines of text. Every other property
  * reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <RowButton description="Grams, kilocalories" onPress={openUnits}>
+ *   Units
+ * </RowButton>
+ * ```
  */
 export function RowButton({
   children,

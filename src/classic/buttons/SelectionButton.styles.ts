@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from '../../theme/styled';
 import { callerColor } from '../../theme/callerValue';
-import { px } from '../../theme/units';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 export interface SelectionButtonStyleProps {
   $isActive: boolean;
@@ -14,10 +14,10 @@ export interface SelectionButtonStyleProps {
 export const StyledSelectionButton = styled(
   TouchableOpacity,
 )<SelectionButtonStyleProps>`
-  padding: ${({ theme }) => px(theme.size.spacing.xs)};
+  padding: ${tokenPx('size/spacing/xs')};
   border-width: 1px;
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
-  border-color: ${({ theme }) => theme.color.font.secondary};
+  border-radius: ${tokenPx('size/borderRadius/base')};
+  border-color: ${tokenValue('color/font/secondary')};
   background-color: ${({ $isActive, $primaryColor, $secondaryColor }) =>
     callerColor($isActive ? $secondaryColor : $primaryColor)};
 `;

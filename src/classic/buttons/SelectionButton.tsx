@@ -1,8 +1,9 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
-import { hasContent } from './hasContent';
+import { hasContent } from '../../shared/text';
 import { StyledSelectionButton } from './SelectionButton.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
@@ -23,12 +24,24 @@ export interface SelectionButtonProps extends Omit<
   description?: React.ReactNode;
   /** Applied to the touchable area, over the passed-on properties. */
   style?: StyleProp<ViewStyle>;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A bordered option in two colours, swapped while it is the active one.
  * Whether it is active is the caller's business. Every other property
  * reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <SelectionButton
+ *   isActive={unit === 'g'}
+ *   description="Metric"
+ *   onPress={() => setUnit('g')}>
+ *   Grams
+ * </SelectionButton>
+ * ```
  */
 export function SelectionButton({
   isActive,

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
@@ -26,12 +27,24 @@ export interface TabButtonProps extends Omit<
   label?: React.ReactNode;
   /** Whether this is the current tab; false when absent. */
   active?: boolean;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A classic tab: an optional glyph over a small label, with an underline.
  * Which tab is current is the caller's business. Every other property
  * reaches its touchable area.
+ *
+ * @example
+ * ```tsx
+ * <TabButton
+ *   name={Icons.Book}
+ *   label="Diary"
+ *   active={tab === 'diary'}
+ *   onPress={() => setTab('diary')}
+ * />
+ * ```
  */
 export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
   const theme = useTheme();

@@ -1,9 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
+import { tokenPx } from '../../theme/tokens';
 
 export const StyledCheckbox = styled(TouchableOpacity)`
-  padding: ${({ theme }) => px(theme.size.spacing.xs)};
+  padding: ${tokenPx('size/spacing/xs')};
 `;
 
 export const StyledCheckboxContainer = styled(View)`
@@ -14,5 +14,5 @@ export const StyledCheckboxContainer = styled(View)`
 // In a tight row the text wraps; the glyph keeps its size.
 export const StyledCheckboxTextWrapper = styled(View)`
   flex-shrink: 1;
-  padding-horizontal: ${({ theme }) => px(theme.size.spacing.xs)};
+  padding-horizontal: ${tokenPx('size/spacing/xs')};
 `;

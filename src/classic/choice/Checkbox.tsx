@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type {
   GestureResponderEvent,
   TouchableOpacityProps,
@@ -28,11 +29,20 @@ export interface CheckboxProps extends Omit<
   iconSize?: number;
   /** The label right of the glyph. */
   children?: React.ReactNode;
+  /** The touchable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A box glyph and a label. Every other property reaches the touchable area
  * after the checkbox's own settings, so a caller may replace its role.
+ *
+ * @example
+ * ```tsx
+ * <Checkbox value={vegan} onPress={() => setVegan(!vegan)}>
+ *   Vegan
+ * </Checkbox>
+ * ```
  */
 export function Checkbox({
   value,

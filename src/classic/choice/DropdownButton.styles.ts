@@ -3,6 +3,7 @@ import { Icon } from '../../icons/Icon';
 import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 export type DropdownIconPosition = 'left' | 'right';
 
@@ -25,7 +26,7 @@ export const StyledDropdownButtonContainer = styled(View)`
 // Bound to the classic `Text`, which lays these declarations on its text.
 export const StyledDropdownButtonLabel = styled(Text)`
   flex: 0.4;
-  padding-right: ${({ theme }) => px(theme.size.spacing.xs)};
+  padding-right: ${tokenPx('size/spacing/xs')};
 `;
 
 export const StyledDropdownButtonContent = styled(
@@ -37,13 +38,12 @@ export const StyledDropdownButtonContent = styled(
     $hasLabel ? '0px' : px(theme.size.borderRadius.base)};
   border-bottom-left-radius: ${({ theme, $hasLabel }) =>
     $hasLabel ? '0px' : px(theme.size.borderRadius.base)};
-  border-top-right-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
-  border-bottom-right-radius: ${({ theme }) =>
-    px(theme.size.borderRadius.base)};
+  border-top-right-radius: ${tokenPx('size/borderRadius/base')};
+  border-bottom-right-radius: ${tokenPx('size/borderRadius/base')};
   border-width: 1px;
-  border-color: ${({ theme }) => theme.color.border.button};
+  border-color: ${tokenValue('color/border/button')};
   align-items: center;
-  padding: ${({ theme }) => px(theme.size.spacing.xs)};
+  padding: ${tokenPx('size/spacing/xs')};
 `;
 
 // The gap before the value belongs to a glyph on the left only.

@@ -1,7 +1,9 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { Icons, type IconName } from '../../icons/Icons';
+import { hasContent } from '../../shared/text';
 import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import type { TextType } from '../../theme/tokens';
@@ -40,21 +42,24 @@ export interface DropdownButtonProps extends Omit<
   type?: TextType;
   /** Applied to the outer row. */
   style?: StyleProp<ViewStyle>;
-}
-
-function isGiven(content: React.ReactNode): boolean {
-  return (
-    content !== undefined &&
-    content !== null &&
-    content !== '' &&
-    typeof content !== 'boolean'
-  );
+  /** The touchable field's view, the element every other property reaches (not the outer row, which takes `style`). */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A field that shows a value and a glyph, with an optional caption before
  * it. It opens nothing itself: every other property, `onPress` among them,
  * reaches the touchable box.
+ *
+ * @example
+ * ```tsx
+ * <DropdownButton
+ *   label="Unit"
+ *   value={unitName}
+ *   icon={Icons.ArrowRight}
+ *   onPress={openUnitPicker}
+ * />
+ * ```
  */
 export function DropdownButton({
   label,
@@ -66,7 +71,7 @@ export function DropdownButton({
   ...rest
 }: DropdownButtonProps) {
   const theme = useTheme();
-  const hasLabel = isGiven(label);
+  const hasLabel = hasContent(label);
   const iconFill = theme.color.font.secondary;
 
   return (

@@ -1,6 +1,7 @@
 import { Dimensions, View } from 'react-native';
 import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
+import { tokenPx } from '../../theme/tokens';
 
 // Taken once when the kit loads; a later change of the window (a rotation)
 // leaves it as it was.
@@ -13,7 +14,7 @@ export const StyledRadioButtonContentContainer = styled(View)`
 `;
 
 export const StyledRadioButtonIconWrapper = styled(View)`
-  margin-right: ${({ theme }) => px(theme.size.spacing.xs)};
+  margin-right: ${tokenPx('size/spacing/xs')};
 `;
 
 // Centres a label across its row. `RadioButton` itself draws its label

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type {
   GestureResponderEvent,
   PressableProps,
@@ -35,11 +36,20 @@ export interface RadioButtonProps extends Omit<
   children?: React.ReactNode;
   /** Applied to the inner content row, not to the pressable area. */
   style?: StyleProp<ViewStyle>;
+  /** The pressable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A round glyph and a label. Every other property reaches the pressable
  * area, after the radio button's own role and state.
+ *
+ * @example
+ * ```tsx
+ * <RadioButton value={unit === 'g'} onPress={() => setUnit('g')}>
+ *   Grams
+ * </RadioButton>
+ * ```
  */
 export function RadioButton({
   value,

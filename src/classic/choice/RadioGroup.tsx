@@ -28,6 +28,18 @@ export interface RadioGroupProps<Id extends RadioButtonId = RadioButtonId> {
 /**
  * A list of radio buttons without a container of its own: they go straight
  * into whatever holds the group. The caller keeps the selection.
+ *
+ * @example
+ * ```tsx
+ * <RadioGroup
+ *   buttons={[
+ *     { buttonId: 'g', content: 'Grams' },
+ *     { buttonId: 'oz', content: 'Ounces' },
+ *   ]}
+ *   selectedButton={unit}
+ *   onPress={setUnit}
+ * />
+ * ```
  */
 export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
   buttons,

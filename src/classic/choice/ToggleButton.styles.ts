@@ -3,6 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 // Scaled once when the kit loads.
 const TOGGLE_BUTTON_WIDTH = moderateScale(100);
@@ -21,11 +22,11 @@ export const StyledToggleButtonLabel = styled(Text)`
 
 export const StyledToggleButton = styled(TouchableOpacity)`
   width: ${px(TOGGLE_BUTTON_WIDTH)};
-  padding: ${({ theme }) => px(theme.size.spacing.xs)};
-  margin-left: ${({ theme }) => px(theme.size.spacing.xs)};
+  padding: ${tokenPx('size/spacing/xs')};
+  margin-left: ${tokenPx('size/spacing/xs')};
   border-width: 1px;
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
-  border-color: ${({ theme }) => theme.color.font.secondary};
+  border-radius: ${tokenPx('size/borderRadius/base')};
+  border-color: ${tokenValue('color/font/secondary')};
   background-color: ${({ theme, disabled }) =>
     disabled
       ? theme.color.background.tertiary

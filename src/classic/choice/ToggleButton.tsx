@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import type { TextType } from '../../theme/tokens';
@@ -26,12 +27,25 @@ export interface ToggleButtonProps extends Omit<
   type?: TextType;
   /** Applied to the outer row. */
   style?: StyleProp<ViewStyle>;
+  /** The switch's touchable area, the element every other property reaches (not the outer row, which takes `style`). */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A label and, at the right end of the row, a bordered button showing one
  * of two texts. Every other property reaches the button; `disabled` also
  * gives it the tertiary background.
+ *
+ * @example
+ * ```tsx
+ * <ToggleButton
+ *   label="Reminders"
+ *   status={on}
+ *   activeText="On"
+ *   inactiveText="Off"
+ *   onPress={() => setOn(!on)}
+ * />
+ * ```
  */
 export function ToggleButton({
   label,

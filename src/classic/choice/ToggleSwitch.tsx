@@ -19,6 +19,11 @@ export interface ToggleSwitchProps {
 /**
  * A title and the platform switch at the two ends of a row. The caller
  * keeps the position; the switch only reports flips.
+ *
+ * @example
+ * ```tsx
+ * <ToggleSwitch title="Dark mode" isEnabled={dark} onToggle={setDark} />
+ * ```
  */
 export function ToggleSwitch({
   title,

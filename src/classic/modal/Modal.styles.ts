@@ -2,6 +2,7 @@ import { Dimensions, View } from 'react-native';
 import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
 import { HorizontalSeparator } from '../progress/HorizontalSeparator';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 /**
  * Three quarters of the window width, read once when the kit loads: cards
@@ -10,12 +11,12 @@ import { HorizontalSeparator } from '../progress/HorizontalSeparator';
 export const MODAL_WIDTH = Dimensions.get('window').width * 0.75;
 
 export const StyledModalContainer = styled(View)`
-  background-color: ${({ theme }) => theme.color.background.primary};
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
+  background-color: ${tokenValue('color/background/primary')};
+  border-radius: ${tokenPx('size/borderRadius/base')};
   border-width: 1px;
-  border-color: ${({ theme }) => theme.color.background.tertiary};
+  border-color: ${tokenValue('color/background/tertiary')};
   min-width: ${px(MODAL_WIDTH)};
-  padding: ${({ theme }) => px(theme.size.spacing.base)};
+  padding: ${tokenPx('size/spacing/base')};
 `;
 
 /** Heading at the left end, close cross at the right end. */
@@ -24,18 +25,18 @@ export const StyledTitleWrapper = styled(View)`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  margin-bottom: ${({ theme }) => px(theme.size.spacing.xxs)};
+  margin-bottom: ${tokenPx('size/spacing/xxs')};
 `;
 
 // Reaches the separator as its `style`, over its own full width.
 export const StyledHorizontalSeparator = styled(HorizontalSeparator)`
   width: ${px(MODAL_WIDTH)};
-  margin-bottom: ${({ theme }) => px(theme.size.spacing.xxs)};
+  margin-bottom: ${tokenPx('size/spacing/xxs')};
 `;
 
 /** Equal space around each button, over the whole modal width. */
 export const StyledButtonsContainer = styled(View)`
-  margin-top: ${({ theme }) => px(theme.size.spacing.base)};
+  margin-top: ${tokenPx('size/spacing/base')};
   width: ${px(MODAL_WIDTH)};
   flex-direction: row;
   justify-content: space-around;

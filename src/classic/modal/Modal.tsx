@@ -8,6 +8,7 @@ import type {
 import { Icons } from '../../icons/Icons';
 import { H3 } from '../../typography/classic/Text';
 import { identityKeys } from '../../shared/identityKeys';
+import { usableRecords } from '../../shared/records';
 import { BasicButton } from '../buttons/BasicButton';
 import { IconButton } from '../buttons/IconButton';
 import {
@@ -57,12 +58,8 @@ export interface ModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function isDescription(value: unknown): value is ModalButton {
-  return typeof value === 'object' && value !== null;
-}
-
 function ModalButtons({ buttons }: { buttons: readonly ModalButton[] }) {
-  const descriptions = buttons.filter(isDescription);
+  const descriptions = usableRecords(buttons);
   const keys = identityKeys(descriptions.map(button => button.id));
   return (
     <StyledButtonsContainer>
@@ -84,6 +81,19 @@ function ModalButtons({ buttons }: { buttons: readonly ModalButton[] }) {
  * The classic dialog card: a heading with a close cross, a line, the body
  * and an optional row of bordered buttons. Placing it over a screen and
  * hiding it are the caller's business.
+ *
+ * @example
+ * ```tsx
+ * <Modal
+ *   title="Delete entry?"
+ *   onPressClose={close}
+ *   buttons={[
+ *     { id: 'cancel', title: 'Cancel', onPress: close },
+ *     { id: 'delete', title: 'Delete', onPress: remove },
+ *   ]}>
+ *   <Text>This cannot be undone.</Text>
+ * </Modal>
+ * ```
  */
 export function Modal({
   title,

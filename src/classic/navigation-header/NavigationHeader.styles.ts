@@ -4,6 +4,7 @@ import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
 import { H3 } from '../../typography/classic/Text';
 import { IconButton } from '../buttons/IconButton';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 // Read once when the kit loads; a later rotation leaves the bar as it was.
 export const NAVIGATION_HEADER_WIDTH = Dimensions.get('window').width;
@@ -16,8 +17,8 @@ export const NavigationHeaderContainer = styled(View)`
   justify-content: space-between;
   align-items: center;
   border-bottom-width: 1px;
-  border-color: ${({ theme }) => theme.color.background.secondary};
-  background-color: ${({ theme }) => theme.color.background.primary};
+  border-color: ${tokenValue('color/background/secondary')};
+  background-color: ${tokenValue('color/background/primary')};
 `;
 
 export const NavigationHeaderLeftContainer = styled(View)`
@@ -34,7 +35,7 @@ export const NavigationHeaderRightContainer = styled(View)`
 
 // Pads the touchable area, which takes presses over the padding too.
 export const StyledIconButton = styled(IconButton)`
-  padding: ${({ theme }) => px(theme.size.spacing.sm)};
+  padding: ${tokenPx('size/spacing/sm')};
 `;
 
 // Follows the back arrow directly, or keeps the base spacing from the edge.

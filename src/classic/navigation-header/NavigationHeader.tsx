@@ -3,7 +3,8 @@ import debounce from 'lodash.debounce';
 import type { GestureResponderEvent } from 'react-native';
 import { Icons, type IconName } from '../../icons/Icons';
 import { identityKeys } from '../../shared/identityKeys';
-import { hasContent } from '../buttons/hasContent';
+import { usableRecords } from '../../shared/records';
+import { hasContent } from '../../shared/text';
 import {
   NavigationHeaderContainer,
   NavigationHeaderLeftContainer,
@@ -93,13 +94,21 @@ function goBackThrough(
   navigation.goBack();
 }
 
-function isDescription(value: unknown): value is NavigationHeaderButton {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * The classic bar at the top of a stack screen: an optional back arrow and
  * heading at the left, glyph buttons and further content at the right.
+ *
+ * @example
+ * ```tsx
+ * <NavigationHeader
+ *   showGoBack
+ *   navigation={navigation}
+ *   title="Diary"
+ *   buttons={[
+ *     { id: 'settings', icon: Icons.Gear, accessibilityLabel: 'Settings', onPress: openSettings },
+ *   ]}
+ * />
+ * ```
  */
 export function NavigationHeader({
   showGoBack = false,
@@ -122,9 +131,7 @@ export function NavigationHeader({
   }, GO_BACK_DEBOUNCE_MS);
 
   const withBackArrow = Boolean(showGoBack);
-  const descriptions = Array.isArray(buttons)
-    ? buttons.filter(isDescription)
-    : [];
+  const descriptions = usableRecords(buttons);
   const keys = identityKeys(descriptions.map(button => button.id));
 
   return (

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
+import { tokenValue } from '../../theme/tokens';
 
 /** The line's thickness, scaled to the screen once when the kit loads. */
 export const SEPARATOR_HEIGHT = moderateScale(1);
@@ -16,5 +17,5 @@ function lineWidth(width: number | undefined): string {
 export const StyledSeparator = styled(View)<{ $width?: number }>`
   width: ${({ $width }) => lineWidth($width)};
   height: ${px(SEPARATOR_HEIGHT)};
-  background-color: ${({ theme }) => theme.color.background.secondary};
+  background-color: ${tokenValue('color/background/secondary')};
 `;

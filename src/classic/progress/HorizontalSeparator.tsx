@@ -9,7 +9,14 @@ export interface HorizontalSeparatorProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A thin horizontal line in the secondary background colour. */
+/**
+ * A thin horizontal line in the secondary background colour.
+ *
+ * @example
+ * ```tsx
+ * <HorizontalSeparator width={2} style={{ marginVertical: 8 }} />
+ * ```
+ */
 export function HorizontalSeparator({
   width,
   style,

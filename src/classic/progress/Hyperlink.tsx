@@ -1,5 +1,7 @@
 import React from 'react';
+import type { Text as RNText } from 'react-native';
 import { Linking } from 'react-native';
+import { hasText } from '../../shared/text';
 import { withoutTheme } from '../../theme/props';
 import { callerColor } from '../../theme/callerValue';
 import { useTheme } from '../../theme/styled';
@@ -14,6 +16,8 @@ export interface HyperlinkProps extends Omit<TextProps, 'type' | 'children'> {
   type?: TextType;
   /** The shown text. */
   children?: React.ReactNode;
+  /** The text element, which every other property reaches. */
+  ref?: React.Ref<RNText>;
 }
 
 /**
@@ -22,7 +26,7 @@ export interface HyperlinkProps extends Omit<TextProps, 'type' | 'children'> {
  * simply has no effect.
  */
 function openLink(link: unknown): void {
-  if (typeof link !== 'string' || link.length === 0) {
+  if (!hasText(link)) {
     return;
   }
   try {
@@ -37,6 +41,11 @@ function openLink(link: unknown): void {
  * An underlined classic text that opens `link` when pressed. Every other
  * property reaches the text after the link's own, so a caller's `color` or
  * `onPress` replaces the link's.
+ *
+ * @example
+ * ```tsx
+ * <Hyperlink link="https://example.org/terms">Terms of use</Hyperlink>
+ * ```
  */
 export function Hyperlink({
   link,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { colorWithAlpha } from '../../theme/colorWithAlpha';
 import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 /**
  * The filled share of the track in percent: the progress itself up to 100,
@@ -27,12 +27,12 @@ export const StyledProgressContainer = styled(View)`
 export const StyledProgressUnderlay = styled(View)`
   z-index: 0;
   width: 100%;
-  height: ${({ theme }) => px(theme.size.spacing.base)};
+  height: ${tokenPx('size/spacing/base')};
   justify-content: center;
-  background-color: ${({ theme }) => theme.color.background.tertiary};
+  background-color: ${tokenValue('color/background/tertiary')};
   border-width: 1px;
-  border-color: ${({ theme }) => theme.color.background.tertiary};
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
+  border-color: ${tokenValue('color/background/tertiary')};
+  border-radius: ${tokenPx('size/borderRadius/base')};
 `;
 
 // Lies over the track from its top-left corner.
@@ -40,7 +40,7 @@ export const StyledProgressOverlay = styled(View)<{ $progress: number }>`
   position: absolute;
   z-index: 1;
   width: ${({ $progress }) => `${fillPercent($progress)}%`};
-  height: ${({ theme }) => px(theme.size.spacing.base)};
+  height: ${tokenPx('size/spacing/base')};
   background-color: ${({ theme, $progress }) =>
     colorWithAlpha(
       isComplete($progress)
@@ -48,7 +48,7 @@ export const StyledProgressOverlay = styled(View)<{ $progress: number }>`
         : theme.color.background.good,
       0.7,
     )};
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
+  border-radius: ${tokenPx('size/borderRadius/base')};
 `;
 
 // The caption, over the fill and centred across the bar.

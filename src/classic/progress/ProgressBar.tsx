@@ -1,5 +1,5 @@
 import React from 'react';
-import { hasContent } from '../buttons/hasContent';
+import { hasContent } from '../../shared/text';
 import {
   StyledProgressContainer,
   StyledProgressOverlay,
@@ -23,6 +23,13 @@ export interface ProgressBarProps {
 /**
  * A rounded track with a translucent fill: the good colour below 100 %,
  * the warning colour from 100 % on (the fill never grows past the track).
+ *
+ * @example
+ * ```tsx
+ * <ProgressBar progress={62} accessibilityLabel="Daily goal">
+ *   62 %
+ * </ProgressBar>
+ * ```
  */
 export function ProgressBar({
   progress,

@@ -3,14 +3,15 @@ import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SelectionButton } from '../buttons/SelectionButton';
-import { hasContent } from '../buttons/hasContent';
+import { hasContent } from '../../shared/text';
 import { useTheme } from '../../theme/styled';
 import {
   StyledSelectionButtonWrapper,
   StyledSelectionContainer,
 } from './Selection.styles';
 import { SelectionOrientation } from './SelectionOrientation';
-import { usableRecords, type ChoiceId } from './records';
+import { usableRecords } from '../../shared/records';
+import type { ChoiceId } from './records';
 import { TAB_LIST_PROPS, TabListContext } from '../../shared/tabList';
 
 export interface SelectionOption<Id extends ChoiceId = ChoiceId> {
@@ -38,6 +39,19 @@ export interface SelectionProps<Id extends ChoiceId = ChoiceId> {
 /**
  * A single-choice bar of `SelectionButton`s. The caller holds the active
  * option and changes it in `onPress`; the bar only reports presses.
+ *
+ * @example
+ * ```tsx
+ * <Selection
+ *   buttons={[
+ *     { id: 'g', label: 'Grams', description: 'Metric' },
+ *     { id: 'oz', label: 'Ounces' },
+ *   ]}
+ *   orientation={SelectionOrientation.VERTICAL}
+ *   activeButton={unit}
+ *   onPress={setUnit}
+ * />
+ * ```
  */
 export function Selection<Id extends ChoiceId = ChoiceId>({
   buttons,
@@ -50,7 +64,7 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
   const primaryColor = theme.color.background.primary;
   const secondaryColor = theme.color.font.secondary;
 
-  const options = usableRecords(buttons);
+  const options = usableRecords(buttons, { withKey: 'id' });
   // 1 and "1" are different choices; their keys must differ too.
   const keys = identityKeys(options.map(option => option.id));
 

@@ -1,6 +1,7 @@
 import { Dimensions, View } from 'react-native';
 import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
+import { tokenPx } from '../../theme/tokens';
 
 // Read once, when the kit loads: a rotation does not widen the row.
 export const TABS_WIDTH = Dimensions.get('window').width;
@@ -14,5 +15,5 @@ export const StyledTabsContainer = styled(View)`
 // Every tab takes an equal share of the row.
 export const StyledTabButtonWrapper = styled(View)`
   flex: 1;
-  padding-horizontal: ${({ theme }) => px(theme.size.spacing.xxs)};
+  padding-horizontal: ${tokenPx('size/spacing/xxs')};
 `;

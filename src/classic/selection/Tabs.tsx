@@ -4,7 +4,8 @@ import { identityKeys } from '../../shared/identityKeys';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabButton } from '../buttons/TabButton';
 import type { IconName } from '../../icons/Icons';
-import { usableRecords, type ChoiceId } from './records';
+import { usableRecords } from '../../shared/records';
+import type { ChoiceId } from './records';
 import { StyledTabButtonWrapper, StyledTabsContainer } from './Tabs.styles';
 import { TAB_LIST_PROPS, TabListContext } from '../../shared/tabList';
 
@@ -33,6 +34,18 @@ export interface TabsProps<Id extends ChoiceId = ChoiceId> {
 /**
  * A window-wide row of equal-width `TabButton`s. The caller holds the active
  * tab and changes it in `onPress`; the row only reports presses.
+ *
+ * @example
+ * ```tsx
+ * <Tabs
+ *   tabs={[
+ *     { id: 'day', label: 'Day' },
+ *     { id: 'week', label: 'Week' },
+ *   ]}
+ *   activeTab={range}
+ *   onPress={setRange}
+ * />
+ * ```
  */
 export function Tabs<Id extends ChoiceId = ChoiceId>({
   tabs,
@@ -40,7 +53,7 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
   onPress,
   style,
 }: TabsProps<Id>) {
-  const records = usableRecords(tabs);
+  const records = usableRecords(tabs, { withKey: 'id' });
   // 1 and "1" are different tabs; their keys must differ too.
   const keys = identityKeys(records.map(tab => tab.id));
 

@@ -77,6 +77,17 @@ describe('StyledSafeAreaView', () => {
 describe('KeyboardAvoidingView', () => {
   const view = () => screen.UNSAFE_getByType(RNKeyboardAvoidingView);
 
+  it("hands a reference to the system's keyboard-avoiding view", () => {
+    const ref = React.createRef<RNKeyboardAvoidingView>();
+    renderWithTheme(
+      <KeyboardAvoidingView ref={ref}>
+        <Text>form</Text>
+      </KeyboardAvoidingView>,
+    );
+    expect(ref.current).toBeInstanceOf(RNKeyboardAvoidingView);
+    expect(ref.current).toBe(view().instance);
+  });
+
   it('pads on iOS only and is enabled by default', () => {
     renderWithTheme(
       <KeyboardAvoidingView>

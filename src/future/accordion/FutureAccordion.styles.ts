@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 export interface AccordionRowStyleProps {
   $contentVisible: boolean;
@@ -24,18 +25,18 @@ export const StyledAccordionRow = styled(Pressable)<AccordionRowStyleProps>`
       ? theme.new.color.accordion.background.pressed
       : theme.new.color.accordion.background.primary};
   border-width: ${({ $borderless }) => ($borderless ? '0px' : '1px')};
-  border-radius: ${({ theme }) => px(theme.new.spacing['4pt'])};
+  border-radius: ${tokenPx('new/spacing/4pt')};
   border-bottom-left-radius: ${({ theme, $contentVisible }) =>
     $contentVisible ? '0px' : px(theme.new.spacing['4pt'])};
   border-bottom-right-radius: ${({ theme, $contentVisible }) =>
     $contentVisible ? '0px' : px(theme.new.spacing['4pt'])};
-  border-color: ${({ theme }) => theme.new.color.border.interactive.subtle};
+  border-color: ${tokenValue('new/color/border/interactive/subtle')};
 `;
 
 // The automatic right margin takes the free width and pushes the row's
 // `right` content to its end.
 export const StyledAccordionTitleContainer = styled(View)`
-  padding-vertical: ${({ theme }) => px(theme.size.spacing.xxs)};
+  padding-vertical: ${tokenPx('size/spacing/xxs')};
   margin-right: auto;
   flex-direction: row;
   align-items: center;
@@ -43,7 +44,7 @@ export const StyledAccordionTitleContainer = styled(View)`
 
 // Bound to `FutureIcon`, which applies these declarations to its drawing.
 export const StyledAccordionChevron = styled(FutureIcon)`
-  margin-horizontal: ${({ theme }) => px(theme.size.spacing.base)};
+  margin-horizontal: ${tokenPx('size/spacing/base')};
 `;
 
 export const StyledAccordionContentContainer = styled(
@@ -52,8 +53,8 @@ export const StyledAccordionContentContainer = styled(
   border-width: ${({ $borderless }) => ($borderless ? '0px' : '1px')};
   border-top-width: 0px;
   border-radius: 0px;
-  border-bottom-left-radius: ${({ theme }) => px(theme.new.spacing['4pt'])};
-  border-bottom-right-radius: ${({ theme }) => px(theme.new.spacing['4pt'])};
-  border-color: ${({ theme }) => theme.new.color.border.interactive.subtle};
+  border-bottom-left-radius: ${tokenPx('new/spacing/4pt')};
+  border-bottom-right-radius: ${tokenPx('new/spacing/4pt')};
+  border-color: ${tokenValue('new/color/border/interactive/subtle')};
   min-height: 16px;
 `;

@@ -66,6 +66,16 @@ const CHEVRON_SIZE = 16;
  * A collapsible section whose open state belongs to the caller: a pressable
  * header row (chevron, title, right content) and, while open, a bordered box
  * with the children under it. Its only own state is the pressed highlight.
+ *
+ * @example
+ * ```tsx
+ * <FutureControlledAccordion
+ *   content={{ title: 'Details' }}
+ *   contentVisible={open}
+ *   onPressAccordion={() => setOpen(!open)}>
+ *   <Body>Per 100 g</Body>
+ * </FutureControlledAccordion>
+ * ```
  */
 export function FutureControlledAccordion({
   contentVisible,
@@ -128,6 +138,13 @@ export function FutureControlledAccordion({
  * A collapsible section that keeps its open state itself: it starts as
  * `visibleOnMount` says and flips on every press of its header row. Both
  * borders are always drawn.
+ *
+ * @example
+ * ```tsx
+ * <FutureAccordion visibleOnMount content={{ title: 'Details' }}>
+ *   <Body>Per 100 g</Body>
+ * </FutureAccordion>
+ * ```
  */
 export function FutureAccordion({
   visibleOnMount,

@@ -42,7 +42,7 @@ function subtypeKey(theme: ThemeRecord, subtype: unknown): ButtonSubtype {
 function containerStyle(
   theme: ThemeRecord,
   look: ButtonLook,
-  disabled: boolean,
+  { disabled }: { disabled: boolean },
 ): ViewStyle {
   return toStyleSheet(css`
     flex-direction: row;
@@ -88,19 +88,16 @@ function looksOf(
   buttonType: ButtonType,
   buttonSubtype: ButtonSubtype,
 ): ButtonLooks {
-  const look = (isPressed: boolean): ButtonLook => ({
-    buttonType,
-    buttonSubtype,
-    isPressed,
-  });
+  const atRest: ButtonLook = { buttonType, buttonSubtype, isPressed: false };
+  const pressed: ButtonLook = { buttonType, buttonSubtype, isPressed: true };
   return {
     container: [
-      containerStyle(theme, look(false), false),
-      containerStyle(theme, look(true), false),
-      containerStyle(theme, look(false), true),
-      containerStyle(theme, look(true), true),
+      containerStyle(theme, atRest, { disabled: false }),
+      containerStyle(theme, pressed, { disabled: false }),
+      containerStyle(theme, atRest, { disabled: true }),
+      containerStyle(theme, pressed, { disabled: true }),
     ],
-    label: [labelStyle(theme, look(false)), labelStyle(theme, look(true))],
+    label: [labelStyle(theme, atRest), labelStyle(theme, pressed)],
   };
 }
 

@@ -6,6 +6,7 @@ import {
   Text as RNText,
   type GestureResponderEvent,
   type PressableProps,
+  type View,
 } from 'react-native';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
@@ -34,6 +35,8 @@ export interface BaseButtonProps extends Omit<
   isLoading?: boolean;
   /** The label. */
   children?: React.ReactNode;
+  /** The pressable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**

@@ -50,8 +50,7 @@ function containerBackground(
 function containerStyle(
   theme: ThemeRecord,
   kind: FabKind,
-  isPressed: boolean,
-  withSize: boolean,
+  { isPressed, withSize }: { isPressed: boolean; withSize: boolean },
 ): ViewStyle {
   const frame = toStyleSheet(css`
     border-width: 1px;
@@ -90,7 +89,7 @@ function shadeBackground(
 function shadeStyle(
   theme: ThemeRecord,
   kind: FabKind,
-  disabled: boolean,
+  { disabled }: { disabled: boolean },
 ): ViewStyle {
   return toStyleSheet(css`
     position: absolute;
@@ -116,14 +115,17 @@ interface FabLooks {
 function looksOf(theme: ThemeRecord, kind: FabKind): FabLooks {
   return {
     sized: [
-      containerStyle(theme, kind, false, true),
-      containerStyle(theme, kind, true, true),
+      containerStyle(theme, kind, { isPressed: false, withSize: true }),
+      containerStyle(theme, kind, { isPressed: true, withSize: true }),
     ],
     sizeFree: [
-      containerStyle(theme, kind, false, false),
-      containerStyle(theme, kind, true, false),
+      containerStyle(theme, kind, { isPressed: false, withSize: false }),
+      containerStyle(theme, kind, { isPressed: true, withSize: false }),
     ],
-    shade: [shadeStyle(theme, kind, false), shadeStyle(theme, kind, true)],
+    shade: [
+      shadeStyle(theme, kind, { disabled: false }),
+      shadeStyle(theme, kind, { disabled: true }),
+    ],
   };
 }
 

@@ -42,7 +42,8 @@ interface FabProps extends Omit<
    * Replaces the button's own pressed state in its background, for a
    * caller that wants to hold the pressed look.
    */
-  isPressed?: boolean;
+  isPressed?: boolean; /** The pressable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 export interface FABButtonProps extends FabProps {
@@ -109,7 +110,18 @@ function useFabIcon(
   );
 }
 
-/** A circular action button with an opaque background; shows `Plus` by default. */
+/**
+ * A circular action button with an opaque background; shows `Plus` by default.
+ *
+ * @example
+ * ```tsx
+ * <FABButton
+ *   icon={FutureIcons.Plus}
+ *   accessibilityLabel="Add entry"
+ *   onPress={addEntry}
+ * />
+ * ```
+ */
 export function FABButton({
   icon = FutureIcons.Plus,
   ...props
@@ -133,7 +145,18 @@ export function FABButton({
   );
 }
 
-/** A rounded-square action button on a translucent tint. */
+/**
+ * A rounded-square action button on a translucent tint.
+ *
+ * @example
+ * ```tsx
+ * <SquareFABButton
+ *   icon={FutureIcons.Camera}
+ *   accessibilityLabel="Scan"
+ *   onPress={scan}
+ * />
+ * ```
+ */
 export function SquareFABButton({
   icon,
   backgroundOpacity = DEFAULT_SQUARE_FAB_OPACITY,

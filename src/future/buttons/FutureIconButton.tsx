@@ -51,6 +51,15 @@ export interface FutureIconButtonProps {
  * A current icon that can be pressed. It takes exactly the properties above
  * and passes nothing else on; its touch region always reaches 16 beyond its
  * edges.
+ *
+ * @example
+ * ```tsx
+ * <FutureIconButton
+ *   name={FutureIcons.Gear}
+ *   accessibilityLabel="Settings"
+ *   onPress={openSettings}
+ * />
+ * ```
  */
 export function FutureIconButton({
   name,

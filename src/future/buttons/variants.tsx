@@ -11,17 +11,44 @@ export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
 // base button is drawn in the variant's own place (its hooks are the
 // variant's), which spares every button one element.
 
-/** A current button with a tinted background. */
+/**
+ * A current button with a tinted background.
+ *
+ * @example
+ * ```tsx
+ * <FillButton onPress={save} isLoading={saving}>
+ *   Save
+ * </FillButton>
+ * ```
+ */
 export function FillButton(props: ButtonVariantProps): React.JSX.Element {
   return BaseButton({ buttonType: 'filled', ...withoutUndefined(props) });
 }
 
-/** A current button with a light background and a border. */
+/**
+ * A current button with a light background and a border.
+ *
+ * @example
+ * ```tsx
+ * <OutlineButton buttonSubtype="secondary" onPress={skip}>
+ *   Skip
+ * </OutlineButton>
+ * ```
+ */
 export function OutlineButton(props: ButtonVariantProps): React.JSX.Element {
   return BaseButton({ buttonType: 'outline', ...withoutUndefined(props) });
 }
 
-/** A current button drawn as an underlined label. */
+/**
+ * A current button drawn as an underlined label.
+ *
+ * @example
+ * ```tsx
+ * <TextButton buttonSubtype="alert" onPress={remove}>
+ *   Delete entry
+ * </TextButton>
+ * ```
+ */
 export function TextButton(props: ButtonVariantProps): React.JSX.Element {
   return BaseButton({ buttonType: 'text', ...withoutUndefined(props) });
 }

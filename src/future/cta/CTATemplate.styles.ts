@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
 import { Body, Title } from '../../typography/future/FutureText';
 import { FillButton, TextButton } from '../buttons/variants';
+import { tokenPx } from '../../theme/tokens';
 
 // The page's blocks are centred and kept off the side edges. A scroll view
 // lays out its content through `contentContainerStyle`, so that is where
@@ -20,17 +20,17 @@ export const StyledCTAContainer = styled(ScrollView).attrs(({ theme }) => ({
 // Each block after the icon stands 16 below the one before it.
 
 export const StyledFullPageErrorTitle = styled(Title)`
-  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  margin-top: ${tokenPx('new/spacing/16pt')};
 `;
 
 export const StyledFullPageErrorBody = styled(Body)`
-  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  margin-top: ${tokenPx('new/spacing/16pt')};
 `;
 
 export const StyledFullPageErrorRetry = styled(FillButton)`
-  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  margin-top: ${tokenPx('new/spacing/16pt')};
 `;
 
 export const StyledFullPageErrorContact = styled(TextButton)`
-  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  margin-top: ${tokenPx('new/spacing/16pt')};
 `;

@@ -116,6 +116,17 @@ CTATemplateRoot.displayName = 'CTATemplate';
  * Building blocks of a full-page message with a call to action: compose
  * `Container` holding `Icon`, `Title`, `Body`, `PrimaryButton` and
  * `SecondaryButton`. Every text and action comes from the caller.
+ *
+ * @example
+ * ```tsx
+ * <CTATemplate.Container isVisible={isEmpty}>
+ *   <CTATemplate.Icon name={FutureIcons.FilePlus} />
+ *   <CTATemplate.Title>No entries yet</CTATemplate.Title>
+ *   <CTATemplate.Body>Add what you ate today.</CTATemplate.Body>
+ *   <CTATemplate.PrimaryButton onPress={addEntry}>Add entry</CTATemplate.PrimaryButton>
+ *   <CTATemplate.SecondaryButton onPress={importEntries}>Import</CTATemplate.SecondaryButton>
+ * </CTATemplate.Container>
+ * ```
  */
 export const CTATemplate = Object.assign(CTATemplateRoot, {
   Container,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
+import { tokenPx } from '../../theme/tokens';
 
 /** The bar: full width, 70 high, left wrapper and right row at its ends. */
 export const StyledHeaderContainer = styled(View)`
@@ -10,7 +10,7 @@ export const StyledHeaderContainer = styled(View)`
   justify-content: space-between;
   align-items: center;
   flex-direction: row;
-  padding-horizontal: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  padding-horizontal: ${tokenPx('new/spacing/16pt')};
 `;
 
 export const StyledLeftIconWrapper = styled(View)`
@@ -30,7 +30,7 @@ export const StyledHeaderTitleWrapper = styled(View)`
   right: 0;
   top: 0;
   bottom: 0;
-  margin-horizontal: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  margin-horizontal: ${tokenPx('new/spacing/16pt')};
   justify-content: center;
   align-items: center;
   z-index: 0;

@@ -8,6 +8,7 @@ import {
   type FutureIconButtonProps,
 } from '../buttons/FutureIconButton';
 import { identityKeys } from '../../shared/identityKeys';
+import { isUsableRecord, usableRecords } from '../../shared/records';
 import {
   StyledHeaderContainer,
   StyledHeaderTitleWrapper,
@@ -33,10 +34,6 @@ export interface HeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function isRecord(value: unknown): value is FutureIconButtonProps {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * The share of the bar the title may take, so that it stays clear of the
  * icons: the more icons at the right, the narrower it gets.
@@ -55,6 +52,15 @@ export function titleMaxWidth(
  * The current screen header: a 70 high bar with an optional icon button at
  * the left, caller content and icon buttons at the right, and a one-line
  * title centred over the whole bar in a layer that takes no touches.
+ *
+ * @example
+ * ```tsx
+ * <Header
+ *   title="Diary"
+ *   leftIcon={{ name: FutureIcons.ChevronLeft, accessibilityLabel: 'Back', onPress: goBack }}
+ *   rightIcons={[{ name: FutureIcons.Gear, accessibilityLabel: 'Settings', onPress: openSettings }]}
+ * />
+ * ```
  */
 export function Header({
   leftIcon,
@@ -65,13 +71,11 @@ export function Header({
   style,
 }: HeaderProps) {
   const theme = useTheme();
-  const hasLeftIcon = isRecord(leftIcon);
+  const hasLeftIcon = isUsableRecord<FutureIconButtonProps>(leftIcon);
 
   // Built again only when the list or the theme changes.
   const rightButtons = useMemo(() => {
-    const records = Array.isArray(rightIcons)
-      ? rightIcons.filter(isRecord)
-      : [];
+    const records = usableRecords(rightIcons);
     const keys = identityKeys(records.map(record => record.name));
     return records.map((record, index) => (
       <FutureIconButton
@@ -85,8 +89,8 @@ export function Header({
   const maxWidth = useMemo(
     () =>
       titleMaxWidth(
-        isRecord(leftIcon),
-        Array.isArray(rightIcons) ? rightIcons.filter(isRecord).length : 0,
+        isUsableRecord<FutureIconButtonProps>(leftIcon),
+        usableRecords(rightIcons).length,
       ),
     [leftIcon, rightIcons],
   );

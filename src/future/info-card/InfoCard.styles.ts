@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 export const StyledInfoCardContainer = styled(View)`
   max-width: 100%;
-  border-radius: ${({ theme }) => px(theme.new.borderRadius['24pt'])};
-  background-color: ${({ theme }) => theme.new.color.card.background.primary};
+  border-radius: ${tokenPx('new/borderRadius/24pt')};
+  background-color: ${tokenValue('new/color/card/background/primary')};
   flex-direction: row;
-  padding: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  padding: ${tokenPx('new/spacing/16pt')};
 `;
 
 // Stretched to the card's height, so the icon sits on its vertical centre.
@@ -19,6 +19,6 @@ export const StyledInfoCardIconWrapper = styled(View)`
 
 export const StyledInfoCardContentContainer = styled(View)`
   flex-direction: column;
-  margin-horizontal: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  margin-horizontal: ${tokenPx('new/spacing/16pt')};
   max-width: 83%;
 `;

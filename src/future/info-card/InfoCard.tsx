@@ -23,6 +23,13 @@ const ICON_SIZE = 48;
 /**
  * A static, tinted card pairing a large icon, centred on the card's height,
  * with a short block of content. It takes no touches.
+ *
+ * @example
+ * ```tsx
+ * <InfoCard icon={FutureIcons.InfoCircled}>
+ *   <Body>Values are per 100 g.</Body>
+ * </InfoCard>
+ * ```
  */
 export function InfoCard({ icon, children, style }: InfoCardProps) {
   const theme = useTheme();

@@ -9,10 +9,14 @@ import { futureTextStyles } from '../../typography/future/FutureText.styles';
 // the window later, and whatever the width of its container.
 const ROW_WIDTH = Dimensions.get('window').width;
 
+interface Borders {
+  showTopBorder: boolean;
+  showBottomBorder: boolean;
+}
+
 function container(
   theme: ThemeRecord,
-  showTopBorder: boolean,
-  showBottomBorder: boolean,
+  { showTopBorder, showBottomBorder }: Borders,
 ): ViewStyle {
   return toStyleSheet(css`
     width: ${px(ROW_WIDTH)};
@@ -27,10 +31,10 @@ function container(
 /** The kept styles of a list item, per record and borders. */
 export const listItemStyles = recordStyles(theme => ({
   container: {
-    none: container(theme, false, false),
-    top: container(theme, true, false),
-    bottom: container(theme, false, true),
-    both: container(theme, true, true),
+    none: container(theme, { showTopBorder: false, showBottomBorder: false }),
+    top: container(theme, { showTopBorder: true, showBottomBorder: false }),
+    bottom: container(theme, { showTopBorder: false, showBottomBorder: true }),
+    both: container(theme, { showTopBorder: true, showBottomBorder: true }),
   },
   rightContent: toStyleSheet(css`
     justify-content: center;

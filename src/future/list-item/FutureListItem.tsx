@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FutureIconName } from '../../icons/FutureIcons';
+import { hasText } from '../../shared/text';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { listItemContent, listItemStyles } from './FutureListItem.styles';
@@ -33,12 +34,24 @@ export interface FutureListItemProps extends Omit<
   icon?: FutureIconName;
   /** Colour of the icon; `new/color/icon/passive` when absent or empty. */
   iconColor?: string;
+  /** The touchable row's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * A row of a current list: as wide as the window at load, a title and an
  * optional description at the left, a spinner or an icon at the right.
  * Every property it does not name goes to the touchable row.
+ *
+ * @example
+ * ```tsx
+ * <FutureListItem
+ *   title="Units"
+ *   description="Grams, kilocalories"
+ *   icon={FutureIcons.ChevronRight}
+ *   onPress={openUnits}
+ * />
+ * ```
  */
 export function FutureListItem({
   title,
@@ -52,7 +65,7 @@ export function FutureListItem({
   accessibilityState,
   ...rest
 }: FutureListItemProps) {
-  const hasDescription = description != null && description !== '';
+  const hasDescription = hasText(description);
   const styles = listItemStyles(useTheme());
   const top = showTopBorder === true;
   const bottom = showBottomBorder === true;

@@ -18,6 +18,11 @@ export interface ListItemRightContentProps {
 /**
  * The right-hand content of a list item: a spinner while loading, else the
  * icon, else nothing.
+ *
+ * @example
+ * ```tsx
+ * <ListItemRightContent isLoading={syncing} icon={FutureIcons.ChevronRight} />
+ * ```
  */
 export function ListItemRightContent({
   isLoading,

@@ -1,6 +1,7 @@
 import { Dimensions, View } from 'react-native';
 import { styled } from '../../theme/styled';
 import { px } from '../../theme/units';
+import { tokenPx, tokenValue } from '../../theme/tokens';
 
 /**
  * Three quarters of the window width, read once when the kit loads: cards
@@ -9,12 +10,12 @@ import { px } from '../../theme/units';
 export const MODAL_WIDTH = Dimensions.get('window').width * 0.75;
 
 export const StyledModalContainer = styled(View)`
-  background-color: ${({ theme }) => theme.new.color.app.background.primary};
-  border-radius: ${({ theme }) => px(theme.new.borderRadius['8pt'])};
+  background-color: ${tokenValue('new/color/app/background/primary')};
+  border-radius: ${tokenPx('new/borderRadius/8pt')};
   border-width: 1px;
-  border-color: ${({ theme }) => theme.new.color.border.modal.primary};
+  border-color: ${tokenValue('new/color/border/modal/primary')};
   min-width: ${px(MODAL_WIDTH)};
-  padding: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  padding: ${tokenPx('new/spacing/16pt')};
 `;
 
 /** Title at the left end, close cross at the right end. */
@@ -23,12 +24,12 @@ export const StyledTitleWrapper = styled(View)`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  margin-bottom: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  margin-bottom: ${tokenPx('new/spacing/16pt')};
 `;
 
 /** Equal space around each button, over the whole modal width. */
 export const StyledButtonsContainer = styled(View)`
-  margin-top: ${({ theme }) => px(theme.new.spacing['16pt'])};
+  margin-top: ${tokenPx('new/spacing/16pt')};
   width: ${px(MODAL_WIDTH)};
   flex-direction: row;
   justify-content: space-around;

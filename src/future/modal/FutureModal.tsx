@@ -7,6 +7,7 @@ import { Title } from '../../typography/future/FutureText';
 import { FutureIconButton } from '../buttons/FutureIconButton';
 import { FillButton, OutlineButton, TextButton } from '../buttons/variants';
 import { identityKeys } from '../../shared/identityKeys';
+import { isUsableRecord, usableRecords } from '../../shared/records';
 import {
   StyledButtonsContainer,
   StyledModalContainer,
@@ -62,10 +63,6 @@ function variantFor(buttonType: unknown) {
   return buttonType === 'outline' ? OutlineButton : TextButton;
 }
 
-function isDescription(value: unknown): value is FutureModalButton {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The buttons row; its buttons are built again only for a new list. */
 function RenderedModalButtons({
   buttons,
@@ -73,7 +70,7 @@ function RenderedModalButtons({
   buttons: readonly FutureModalButton[];
 }) {
   const rendered = useMemo(() => {
-    const descriptions = buttons.filter(isDescription);
+    const descriptions = usableRecords(buttons);
     const keys = identityKeys(descriptions.map(button => button.id));
     return descriptions.map((button, index) => {
       const Button = variantFor(button.buttonType);
@@ -97,6 +94,19 @@ function RenderedModalButtons({
  * The card of a current dialog: a title row with a close cross, the body
  * and an optional row of action buttons. Placing it over the screen is the
  * caller's business.
+ *
+ * @example
+ * ```tsx
+ * <FutureModal
+ *   title="Delete entry?"
+ *   onPressClose={close}
+ *   buttons={[
+ *     { id: 'delete', title: 'Delete', buttonSubtype: 'alert', onPress: remove },
+ *     { id: 'cancel', title: 'Cancel', buttonType: 'text', onPress: close },
+ *   ]}>
+ *   <Body>This cannot be undone.</Body>
+ * </FutureModal>
+ * ```
  */
 export function FutureModal({
   title,
@@ -108,7 +118,7 @@ export function FutureModal({
   closeAccessibilityLabel,
 }: FutureModalProps) {
   const theme = useTheme();
-  const hasButtons = Array.isArray(buttons) && buttons.some(isDescription);
+  const hasButtons = Array.isArray(buttons) && buttons.some(isUsableRecord);
 
   return (
     <StyledModalContainer testID={testID} style={style}>

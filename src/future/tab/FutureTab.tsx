@@ -29,6 +29,15 @@ export interface FutureTabProps {
 /**
  * One tab of a current tab bar. Tabs laid in a row share its width; the
  * label and the underline follow the finger, then the selection.
+ *
+ * @example
+ * ```tsx
+ * <FutureTab
+ *   title="Week"
+ *   isSelected={range === 'week'}
+ *   onPress={() => setRange('week')}
+ * />
+ * ```
  */
 export function FutureTab({
   title,

@@ -8,7 +8,7 @@ import { FutureIcon } from '../../icons/FutureIcon';
 import { renderWithTheme } from '../../testing/render';
 import { Body, Footnote, Title } from '../../typography/future/FutureText';
 import { Text } from '../../typography/classic/Text';
-import { withoutTheme, withoutUndefined } from '../props';
+import { withoutTheme, withoutThemeOrRef, withoutUndefined } from '../props';
 import { themes } from '../themes';
 
 // A `theme` slipped in through the pass-through (an untyped spread) must
@@ -78,6 +78,9 @@ describe('withoutUndefined and withoutTheme', () => {
     expect(withoutUndefined(record as object | undefined)).toEqual(expected);
     if (record) {
       expect(withoutTheme({ ...record, theme: themes.dark })).toEqual(expected);
+      expect(
+        withoutThemeOrRef({ ...record, theme: themes.dark, ref: () => {} }),
+      ).toEqual(expected);
     }
   });
 
@@ -85,5 +88,12 @@ describe('withoutUndefined and withoutTheme', () => {
     const record = { a: 1 };
     expect(withoutUndefined(record)).toBe(record);
     expect(withoutTheme(record)).toBe(record);
+  });
+
+  it("leaves the caller's record untouched when it drops a reference", () => {
+    const ref = { current: null };
+    const record = { ref, a: 1 };
+    expect(withoutThemeOrRef(record)).toEqual({ a: 1 });
+    expect(record).toEqual({ ref, a: 1 });
   });
 });

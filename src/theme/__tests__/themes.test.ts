@@ -2,7 +2,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { colors } from '../colors';
 import { colorWithAlpha } from '../colorWithAlpha';
 import { Theme, themes, type ThemeRecord } from '../themes';
-import { token, tokenLeaves } from '../tokens';
+import { token, tokenLeaves, tokenPx, tokenValue } from '../tokens';
 
 const light = themes[Theme.Default];
 const dark = themes[Theme.Dark];
@@ -252,5 +252,29 @@ describe('load-time values', () => {
       expect(reloaded.default.new.spacing['16pt']).toBe(16);
       get.mockRestore();
     });
+  });
+});
+
+describe('template token readers', () => {
+  it.each([
+    ['new/spacing/16pt', '16px'],
+    ['new/borderRadius/24pt', `${themes.default.new.borderRadius['24pt']}px`],
+    ['size/spacing/xs', `${themes.default.size.spacing.xs}px`],
+  ] as const)('tokenPx(%s) writes %s', (path, expected) => {
+    expect(tokenPx(path)({ theme: themes.default })).toBe(expected);
+  });
+
+  it('tokenValue reads the record it is given', () => {
+    const read = tokenValue('color/font/primary');
+    expect(read({ theme: themes.default })).toBe('#141414');
+    expect(read({ theme: themes.dark })).toBe('rgba(255, 255, 255, 0.87)');
+  });
+
+  it('leaves a declaration unset for a record that lacks the token', () => {
+    const partial = {
+      ...themes.default,
+      new: { ...themes.default.new, spacing: {} },
+    } as unknown as typeof themes.default;
+    expect(tokenPx('new/spacing/16pt')({ theme: partial })).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { styled, useTheme } from '../styled';
 import { themes } from '../themes';
-import { token } from '../tokens';
+import { token, tokenPx, tokenValue } from '../tokens';
 import type { ButtonSubtype, TitleType } from '../tokens';
 
 export const Good = styled(View)`
@@ -37,4 +37,18 @@ export function writes() {
   themes.default.new.spacing['16pt'] = 3;
   // @ts-expect-error: the records are read-only, to the leaves
   themes.dark.color.font.primary = '#000000';
+}
+
+export const Padded = styled(View)`
+  padding: ${tokenPx('new/spacing/16pt')};
+  background-color: ${tokenValue('color/background/primary')};
+`;
+
+export function wrongTemplateReads() {
+  // @ts-expect-error: the spacing scale has no "15pt"
+  tokenPx('new/spacing/15pt');
+  // @ts-expect-error: a colour is not a length
+  tokenPx('color/background/primary');
+  // @ts-expect-error: a length is not a colour
+  tokenValue('new/spacing/16pt');
 }

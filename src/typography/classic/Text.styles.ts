@@ -2,8 +2,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { styled } from '../../theme/styled';
 import { recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
-import { px } from '../../theme/units';
 import { ALIGNS, type ByAlign, type TextAlign } from '../textLayers';
+import { tokenPx } from '../../theme/tokens';
 
 export type { TextAlign };
 
@@ -57,5 +57,5 @@ export const classicTextStyles = recordStyles(theme => {
 export const ListItemWrapper = styled(View)`
   flex-direction: row;
   flex-wrap: wrap;
-  margin-vertical: ${({ theme }) => px(theme.size.spacing.xxs)};
+  margin-vertical: ${tokenPx('size/spacing/xxs')};
 `;

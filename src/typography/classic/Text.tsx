@@ -36,6 +36,8 @@ export interface TextProps
   extends ClassicTextOwnProps, Omit<RNTextProps, 'children'> {
   /** Font size from `size/font/text`; "primary" when absent. */
   type?: TextType;
+  /** The text element, which every other property reaches. */
+  ref?: React.Ref<RNText>;
 }
 
 // The style of one classic text: the kept style of its size, weight and
@@ -50,7 +52,16 @@ function classicStyle(
   return textStyleOf(kept, color, align);
 }
 
-/** Classic body text. Every other property reaches the text element. */
+/**
+ * Classic body text. Every other property reaches the text element.
+ *
+ * @example
+ * ```tsx
+ * <Text type="secondary" bold color={theme.color.font.secondary}>
+ *   Today
+ * </Text>
+ * ```
+ */
 export function Text({
   type = 'primary',
   bold = false,
@@ -87,7 +98,7 @@ type HeadingLevel = 'h1' | 'h2' | 'h3';
 
 // The three headings differ only in their font size and in whether a
 // `style` reaches the text element.
-function heading(level: HeadingLevel, takesStyle: boolean) {
+function heading(level: HeadingLevel, { takesStyle }: { takesStyle: boolean }) {
   return function Heading({
     bold = false,
     align,
@@ -109,20 +120,41 @@ function heading(level: HeadingLevel, takesStyle: boolean) {
   };
 }
 
-/** Classic first-level heading. Takes only its own properties. */
-export const H1: (props: HeadingProps) => React.JSX.Element = heading(
-  'h1',
-  false,
-);
+/**
+ * Classic first-level heading. Takes only its own properties.
+ *
+ * @example
+ * ```tsx
+ * <H1 align="center">Diary</H1>
+ * ```
+ */
+export const H1: (props: HeadingProps) => React.JSX.Element = heading('h1', {
+  takesStyle: false,
+});
 
-/** Classic second-level heading. Takes only its own properties. */
-export const H2: (props: HeadingProps) => React.JSX.Element = heading(
-  'h2',
-  false,
-);
+/**
+ * Classic second-level heading. Takes only its own properties.
+ *
+ * @example
+ * ```tsx
+ * <H2 bold>Breakfast</H2>
+ * ```
+ */
+export const H2: (props: HeadingProps) => React.JSX.Element = heading('h2', {
+  takesStyle: false,
+});
 
-/** Classic third-level heading; a `style` is laid over its template. */
-export const H3: (props: H3Props) => React.JSX.Element = heading('h3', true);
+/**
+ * Classic third-level heading; a `style` is laid over its template.
+ *
+ * @example
+ * ```tsx
+ * <H3 numberOfLines={1}>Oat porridge with berries</H3>
+ * ```
+ */
+export const H3: (props: H3Props) => React.JSX.Element = heading('h3', {
+  takesStyle: true,
+});
 
 export interface ListItemProps {
   /** The `type` of its text; "secondary" when absent. */
@@ -130,7 +162,14 @@ export interface ListItemProps {
   children?: React.ReactNode;
 }
 
-/** A bullet line: "• " and the children. */
+/**
+ * A bullet line: "• " and the children.
+ *
+ * @example
+ * ```tsx
+ * <ListItem>Drink a glass of water</ListItem>
+ * ```
+ */
 export function ListItem({ type = 'secondary', children }: ListItemProps) {
   return (
     <ListItemWrapper>

@@ -19,6 +19,8 @@ interface FutureTextProps<Type> extends Omit<RNTextProps, 'children'> {
   color?: string;
   /** Horizontal alignment; left when absent. */
   align?: TextAlign;
+  /** The text element, which every other property reaches. */
+  ref?: React.Ref<RNText>;
   children?: React.ReactNode;
 }
 
@@ -43,6 +45,11 @@ function futureStyle(
 /**
  * A heading in one of the title styles. Its text is centred vertically:
  * Android honours the vertical alignment, other systems get a top padding.
+ *
+ * @example
+ * ```tsx
+ * <Title type="sm">Today</Title>
+ * ```
  */
 export function Title({
   type = 'lg',
@@ -69,7 +76,16 @@ export function Title({
   );
 }
 
-/** Running text and labels. */
+/**
+ * Running text and labels.
+ *
+ * @example
+ * ```tsx
+ * <Body type="regular" numberOfLines={2}>
+ *   Oat porridge with berries
+ * </Body>
+ * ```
+ */
 export function Body({
   type = 'regular',
   color,
@@ -88,7 +104,14 @@ export function Body({
   );
 }
 
-/** Small print, such as an input's error line. */
+/**
+ * Small print, such as an input's error line.
+ *
+ * @example
+ * ```tsx
+ * <Footnote align="right">Updated 5 min ago</Footnote>
+ * ```
+ */
 export function Footnote({
   type = 'body',
   color,

@@ -2,6 +2,7 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../testing/render';
+import { isInstanceOf } from '../../../testing/tree';
 import { ThemeProvider } from '../../../theme/styled';
 import { themes, type ThemeRecord } from '../../../theme/themes';
 import {
@@ -107,6 +108,12 @@ describe.each(BUTTONS)('%s', (_, make, role) => {
       accessibilityHint: 'Opens the entry',
     });
     expect(screen.getByText('Go')).toBeTruthy();
+  });
+
+  it('hands a reference to its touchable area', () => {
+    const ref = React.createRef<unknown>();
+    renderWithTheme(make({ testID: 'x', ref }));
+    expect(isInstanceOf(ref.current, screen.getByTestId('x'))).toBe(true);
   });
 
   it('reads the provider theme, not a theme slipped in with the properties', () => {

@@ -6,11 +6,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
+import { hasText } from '../../../shared/text';
 import { recordMaps } from '../../../theme/recordStyles';
 import { styled } from '../../../theme/styled';
 import type { ThemeRecord } from '../../../theme/themes';
 import type { TextType } from '../../../theme/tokens';
 import { px } from '../../../theme/units';
+import { tokenPx, tokenValue } from '../../../theme/tokens';
 
 // The two classic field sizes: "primary" is the base line height with the
 // primary font size; any other type takes the small ones.
@@ -25,9 +27,6 @@ export function fieldFontSize(theme: ThemeRecord, type: TextType | undefined) {
     ? theme.size.font.text.primary
     : theme.size.font.text.secondary;
 }
-
-export const hasText = (text: unknown): text is string =>
-  typeof text === 'string' && text.length > 0;
 
 // The row of label and field reads no token.
 export const inputRow = StyleSheet.create({
@@ -149,14 +148,14 @@ export const StyledNutrientUnitsWrapper = styled(View)`
 
 export const StyledNutrientInput = styled(TextInput)<{ $type: TextType }>`
   flex: 0.1;
-  border-radius: ${({ theme }) => px(theme.size.borderRadius.base)};
-  padding: ${({ theme }) => px(theme.size.spacing.xs)};
+  border-radius: ${tokenPx('size/borderRadius/base')};
+  padding: ${tokenPx('size/spacing/xs')};
   border-width: 1px;
-  border-color: ${({ theme }) => theme.color.background.tertiary};
+  border-color: ${tokenValue('color/background/tertiary')};
   height: ${({ theme, $type }) => px(fieldHeight(theme, $type))};
-  font-family: ${({ theme }) => theme.font.primary};
+  font-family: ${tokenValue('font/primary')};
   font-size: ${({ theme, $type }) => px(fieldFontSize(theme, $type))};
-  color: ${({ theme }) => theme.color.font.primary};
-  margin-left: ${({ theme }) => px(theme.size.spacing.base)};
-  margin-right: ${({ theme }) => px(theme.size.spacing.base)};
+  color: ${tokenValue('color/font/primary')};
+  margin-left: ${tokenPx('size/spacing/base')};
+  margin-right: ${tokenPx('size/spacing/base')};
 `;

@@ -12,8 +12,8 @@ import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
+import { hasText } from '../../../shared/text';
 import {
-  hasText,
   inputLabelWrapperStyle,
   inputRow,
   inputTextInputStyle,
@@ -39,7 +39,7 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   error?: string;
   /** Whether the field accepts input; true when absent. */
   editable?: boolean;
-  /** Ignored: the placeholder always takes `color/font/senary`. */
+  /** @deprecated Has no effect: the placeholder always takes `color/font/senary`. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
   /** Reaches the inner text field. */
   ref?: React.Ref<TextInput>;
@@ -50,6 +50,16 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
  * field, and an optional error message under the row. It adds no container
  * of its own: the row and the message line go into the caller's layout.
  * Every property it does not name goes to the text field.
+ *
+ * @example
+ * ```tsx
+ * <Input
+ *   label="Name"
+ *   error={nameError}
+ *   value={name}
+ *   onChangeText={setName}
+ * />
+ * ```
  */
 export function Input({
   label,

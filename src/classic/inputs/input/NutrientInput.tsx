@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
+import { hasText } from '../../../shared/text';
+import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
@@ -22,13 +23,24 @@ export interface NutrientInputProps extends Omit<TextInputProps, 'style'> {
   bold?: boolean;
   /** Laid over the row. */
   style?: StyleProp<ViewStyle>;
-  /** Ignored: the placeholder always takes `color/font/senary`. */
+  /** @deprecated Has no effect: the placeholder always takes `color/font/senary`. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
 }
 
 /**
  * One amount in a row: a label, a small boxed field and a units text.
  * Every property it does not name goes to the text field.
+ *
+ * @example
+ * ```tsx
+ * <NutrientInput
+ *   label="Protein"
+ *   units="g"
+ *   keyboardType="decimal-pad"
+ *   value={protein}
+ *   onChangeText={setProtein}
+ * />
+ * ```
  */
 export function NutrientInput({
   label,
@@ -52,9 +64,7 @@ export function NutrientInput({
         </Text>
       </StyledNutrientLabelWrapper>
       <StyledNutrientInput
-        accessibilityLabel={
-          typeof label === 'string' && label.length > 0 ? label : undefined
-        }
+        accessibilityLabel={hasText(label) ? label : undefined}
         {...passedOn}
         $type={type}
         placeholderTextColor={theme.color.font.senary}

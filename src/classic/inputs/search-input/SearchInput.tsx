@@ -60,6 +60,15 @@ function doNothing() {}
  * the field takes focus. The caller holds the text;
  * `SearchInput.cancelSearch()` cancels the search of the instance that was
  * shown (or re-wired) last.
+ *
+ * @example
+ * ```tsx
+ * <SearchInput
+ *   placeholder="Search foods"
+ *   onUpdate={setQuery}
+ *   onClearSearch={() => setQuery('')}
+ * />
+ * ```
  */
 export function SearchInput({
   onUpdate,

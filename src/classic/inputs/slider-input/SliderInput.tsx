@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
+import type { SliderRef } from '@react-native-community/slider';
 import type { SliderProps } from '@react-native-community/slider';
 import { withoutTheme } from '../../../theme/props';
 import { Text } from '../../../typography/classic/Text';
-import { hasText } from '../input/Input.styles';
+import { hasText } from '../../../shared/text';
 import { leadingNumber, limitFloat, numberText } from './numbers';
 import {
   StyledSlider,
@@ -39,6 +40,8 @@ export interface SliderInputProps extends PassedOnSliderProps {
   inputTestID?: string;
   /** Disables the slider and makes the number field non-editable. */
   disabled?: boolean;
+  /** The slider, which every other property reaches; the number field takes no reference. */
+  ref?: React.Ref<SliderRef>;
 }
 
 /** The text a component created with `value` starts from. */
@@ -124,6 +127,19 @@ function sliderRange(minimumValue: unknown, maximumValue: unknown) {
  * under a centred header and between a label and a units text. The two
  * controls are drawn from one shown text, so they always agree. Every
  * property it does not name goes to the slider.
+ *
+ * @example
+ * ```tsx
+ * <SliderInput
+ *   header="Portion"
+ *   label="Amount"
+ *   units="g"
+ *   minimumValue={0}
+ *   maximumValue={500}
+ *   value={100}
+ *   onValueChange={setAmount}
+ * />
+ * ```
  */
 export function SliderInput({
   header,

@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
+import { hasText } from '../../../shared/text';
 import { recordMaps } from '../../../theme/recordStyles';
 import type { ThemeRecord } from '../../../theme/themes';
 import type { TextType } from '../../../theme/tokens';
@@ -8,7 +9,7 @@ import { fieldFontSize, fieldHeight } from '../input/Input.styles';
 
 /** A non-empty message, or `true`, marks an error. */
 export const isError = (error: unknown): boolean =>
-  error === true || (typeof error === 'string' && error.length > 0);
+  error === true || hasText(error);
 
 // Room for the caption line above the field, so that the field keeps its
 // place at the bottom when the label moves up.

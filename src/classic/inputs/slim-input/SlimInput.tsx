@@ -8,11 +8,11 @@ import {
 } from 'react-native';
 import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useFocusedState } from '../../../shared/useFocusedState';
-import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
+import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
-import { hasText } from '../input/Input.styles';
+import { hasText } from '../../../shared/text';
 import {
   slimInputContainerStyle,
   slimInputFieldStyle,
@@ -34,9 +34,9 @@ export interface SlimInputProps extends Omit<TextInputProps, 'style'> {
   editable?: boolean;
   /** The field's text, held by the caller; it also places the label. */
   value?: string;
-  /** Ignored: the label decides the placeholder. */
+  /** @deprecated Has no effect: the label decides the placeholder. */
   placeholder?: string;
-  /** Ignored: the placeholder always takes `color/font/senary`. */
+  /** @deprecated Has no effect: the placeholder always takes `color/font/senary`. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
 }
 
@@ -44,6 +44,11 @@ export interface SlimInputProps extends Omit<TextInputProps, 'style'> {
  * The classic compact field: a bottom border and a floating label. Every
  * property it does not name goes to the text field; the caller's focus and
  * blur callbacks run before the label moves.
+ *
+ * @example
+ * ```tsx
+ * <SlimInput label="Weight" value={weight} onChangeText={setWeight} />
+ * ```
  */
 export function SlimInput({
   label,

@@ -8,6 +8,7 @@ import {
   renderWithTheme,
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
+import { isInstanceOf } from '../../../testing/tree';
 import { Hyperlink } from '..';
 
 const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
@@ -147,6 +148,18 @@ describe.each(MODES)('Hyperlink (%s)', mode => {
 
 // No two colours of this record agree: the link's secondary font colour is
 // also the button border and background in the real records.
+describe('Hyperlink reference', () => {
+  it('reaches the text element', () => {
+    const ref = React.createRef<unknown>();
+    renderWithTheme(
+      <Hyperlink ref={ref as never} link="https://example.org" testID="link">
+        Terms
+      </Hyperlink>,
+    );
+    expect(isInstanceOf(ref.current, screen.getByTestId('link'))).toBe(true);
+  });
+});
+
 describe('Hyperlink under a record of distinct colours', () => {
   it('draws the link in the secondary font colour', () => {
     renderWithRecord(

@@ -4,8 +4,6 @@ import {
   Text as RNText,
   View,
   type PressableProps,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
@@ -35,14 +33,26 @@ export interface FutureCheckboxProps extends Omit<
   onPressIn?: PressHandler;
   /** Called when the finger leaves or lifts, before the glyph turns back. */
   onPressOut?: PressHandler;
-  /** Applied to the pressable area over its padding. */
-  style?: StyleProp<ViewStyle>;
+  /**
+   * Applied to the pressable area over its padding; as with the pressable
+   * itself, also a function of the pressed state.
+   */
+  style?: PressableProps['style'];
+  /** The pressable area's view, the element every other property reaches. */
+  ref?: React.Ref<View>;
 }
 
 /**
  * The current checkbox: a glyph followed by its content. The caller owns
  * `value` and flips it in `onPress`; the glyph takes a stronger colour
  * while a finger is down.
+ *
+ * @example
+ * ```tsx
+ * <FutureCheckbox value={vegan} onPress={() => setVegan(!vegan)}>
+ *   Vegan
+ * </FutureCheckbox>
+ * ```
  */
 export function FutureCheckbox({
   value = false,

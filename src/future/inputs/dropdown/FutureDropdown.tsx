@@ -6,6 +6,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { FutureIcons } from '../../../icons/FutureIcons';
+import { hasText } from '../../../shared/text';
 import { useTheme } from '../../../theme/styled';
 import { Body } from '../../../typography/future/FutureText';
 import {
@@ -51,6 +52,11 @@ export interface FutureDropdownProps {
  * The current closed dropdown field: an optional label over an outline
  * button that shows the current choice and a downward chevron. It holds no
  * choices and opens nothing; it takes exactly the properties above.
+ *
+ * @example
+ * ```tsx
+ * <FutureDropdown label="Unit" text={unitName} onPress={openUnitPicker} />
+ * ```
  */
 export function FutureDropdown({
   label,
@@ -63,7 +69,7 @@ export function FutureDropdown({
 }: FutureDropdownProps) {
   const theme = useTheme();
   const chevron = theme.new.color.button.text.primary.active;
-  const hasLabel = label != null && label !== '';
+  const hasLabel = hasText(label);
 
   return (
     <StyledDropDownContainer style={style}>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
+import { hasText } from '../../../shared/text';
 import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { layerCallerStyle } from '../../../theme/callerStyle';
@@ -43,11 +44,11 @@ export interface FieldInputProps extends TextInputProps {
    * ("EyeOpen" → "Eye open").
    */
   postIconAccessibilityLabel?: string;
-  /** Not called: focus and blur only drive the border of the box. */
+  /** @deprecated Never called: focus and blur only drive the border of the box. */
   onFocus?: TextInputProps['onFocus'];
-  /** Not called: focus and blur only drive the border of the box. */
+  /** @deprecated Never called: focus and blur only drive the border of the box. */
   onBlur?: TextInputProps['onBlur'];
-  /** Ignored: the placeholder always takes the theme's placeholder colour. */
+  /** @deprecated Has no effect: the placeholder always takes the theme's placeholder colour. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
   /** Reaches the inner text field, to focus or blur it directly. */
   ref?: React.Ref<TextInput>;
@@ -57,6 +58,19 @@ export interface FieldInputProps extends TextInputProps {
  * The current boxed text field for forms: an optional label line, the box
  * with the field between two optional glyphs, and an error line. Every
  * property it does not name goes to the text field.
+ *
+ * @example
+ * ```tsx
+ * <FieldInput
+ *   label="E-mail"
+ *   requiredText="(required)"
+ *   placeholder="name@example.org"
+ *   error={emailError}
+ *   hasError={emailError !== undefined}
+ *   value={email}
+ *   onChangeText={setEmail}
+ * />
+ * ```
  */
 export function FieldInput({
   label,
@@ -79,7 +93,7 @@ export function FieldInput({
   const handleFocus = useCallback(() => setIsFocused(true), []);
   const handleBlur = useCallback(() => setIsFocused(false), []);
   const iconColor = theme.new.color.text.regular.nonInteractive;
-  const hasLabel = typeof label === 'string' && label.length > 0;
+  const hasLabel = hasText(label);
   const styles = fieldInputStyles(theme);
   const passedOn = withoutTheme(rest);
 

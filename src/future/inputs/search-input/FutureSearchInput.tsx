@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
+import { FutureIcons } from '../../../icons/FutureIcons';
 import {
   DEFAULT_LABELS,
   focusMovesTo,
@@ -64,6 +65,16 @@ function doNothing() {}
  * glyph while there is search text, and a cancel text beside it. The caller
  * holds the text; `FutureSearchInput.cancelSearch()` cancels the search of
  * the instance that was shown (or re-wired) last.
+ *
+ * @example
+ * ```tsx
+ * <FutureSearchInput
+ *   placeholder="Search foods"
+ *   onUpdate={setQuery}
+ *   onClearSearch={() => setQuery('')}
+ *   onSubmit={event => search(event.nativeEvent.text)}
+ * />
+ * ```
  */
 export function FutureSearchInput({
   onUpdate,
@@ -145,7 +156,7 @@ export function FutureSearchInput({
       <View style={styles.inner}>
         <FutureIcon
           style={styles.icon}
-          name="MagnifyingGlass"
+          name={FutureIcons.MagnifyingGlass}
           size={ICON_SIZE}
           color={theme.new.color.icon.passive}
         />
@@ -169,7 +180,7 @@ export function FutureSearchInput({
         {hasValue ? (
           <FutureIconButton
             style={searchInputFixed.clearIcon}
-            name="Cross1"
+            name={FutureIcons.Cross1}
             size={ICON_SIZE}
             fill={clearColor}
             color={clearColor}

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
+import { hasText } from '../../../shared/text';
 import { recordStyles } from '../../../theme/recordStyles';
 import type { ThemeRecord } from '../../../theme/themes';
 import { px } from '../../../theme/units';
@@ -16,7 +17,7 @@ export function slimInputBorderColor(
   { $isFocused, $error }: SlimInputFieldStyleProps,
 ): string {
   const colors = theme.new.color.border.fieldInput;
-  if (typeof $error === 'string' && $error.length > 0) {
+  if (hasText($error)) {
     return colors.error;
   }
   return $isFocused ? colors.focused : colors.unfocused;
@@ -52,7 +53,7 @@ function field(
 
 // The field by whether it is editable (absent means editable), then by
 // its border state.
-function fields(theme: ThemeRecord, editable: boolean) {
+function fields(theme: ThemeRecord, { editable }: { editable: boolean }) {
   return {
     unfocused: field(theme, editable, { $isFocused: false }),
     focused: field(theme, editable, { $isFocused: true }),
@@ -76,8 +77,8 @@ export const slimInputStyles = recordStyles(theme => {
       flex-direction: column;
       justify-content: flex-end;
     `) as ViewStyle,
-    editable: fields(theme, true),
-    readOnly: fields(theme, false),
+    editable: fields(theme, { editable: true }),
+    readOnly: fields(theme, { editable: false }),
     leftIcon: iconMargins(theme),
     rightIcon: iconMargins(theme),
     caption: text.body.types.regular.left,

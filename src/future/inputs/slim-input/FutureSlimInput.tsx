@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
+import { hasText } from '../../../shared/text';
 import { useFocusedState } from '../../../shared/useFocusedState';
-import { withoutThemeOrRef } from '../../../shared/withoutThemeOrRef';
 import { layerCallerStyle } from '../../../theme/callerStyle';
+import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
 import { slimInputRow, slimInputStyles } from './FutureSlimInput.styles';
@@ -49,20 +50,28 @@ export interface FutureSlimInputProps extends Omit<TextInputProps, 'style'> {
   iconRightAccessibilityLabel?: string;
   /** Whether the field accepts input; true when absent. */
   editable?: boolean;
-  /** Ignored: the label decides the placeholder. */
+  /** @deprecated Has no effect: the label decides the placeholder. */
   placeholder?: string;
-  /** Ignored: the placeholder always takes the classic senary colour. */
+  /** @deprecated Has no effect: the placeholder always takes the classic senary colour. */
   placeholderTextColor?: TextInputProps['placeholderTextColor'];
 }
-
-const isFilled = (text: unknown): boolean =>
-  typeof text === 'string' && text.length > 0;
 
 /**
  * The current compact text field with a floating label, a bottom border
  * that shows focus and error, optional glyphs and an error line. Every
  * property it does not name goes to the text field; the caller's focus and
  * blur callbacks run before the label moves.
+ *
+ * @example
+ * ```tsx
+ * <FutureSlimInput
+ *   label="Amount"
+ *   iconLeft={FutureIcons.RulerHorizontal}
+ *   value={amount}
+ *   onChangeText={setAmount}
+ *   error={amountError}
+ * />
+ * ```
  */
 export function FutureSlimInput({
   label,
@@ -92,13 +101,13 @@ export function FutureSlimInput({
     onBlur: handleBlur,
   } = useFocusedState(onFocus, onBlur);
 
-  const hasValue = isFilled(value);
-  const showsCaption = hasValue || isFilled(defaultValue) || isFocused;
+  const hasValue = hasText(value);
+  const showsCaption = hasValue || hasText(defaultValue) || isFocused;
   const placeholder = isFocused || hasValue ? undefined : label;
   const iconColor = theme.new.color.text.regular.nonInteractive;
   const styles = slimInputStyles(theme);
   const fields = editable === false ? styles.readOnly : styles.editable;
-  const fieldStyle = isFilled(error)
+  const fieldStyle = hasText(error)
     ? fields.error
     : isFocused
       ? fields.focused
@@ -117,7 +126,7 @@ export function FutureSlimInput({
           />
         ) : null}
         <TextInput
-          accessibilityLabel={isFilled(label) ? label : undefined}
+          accessibilityLabel={hasText(label) ? label : undefined}
           {...passedOn}
           style={fieldStyle}
           value={value}

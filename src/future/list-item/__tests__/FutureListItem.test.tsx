@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FutureIcon } from '../../../icons/FutureIcon';
@@ -22,7 +17,12 @@ import {
   hostChildrenExcept,
   partOfType,
 } from '../../../testing/parts';
-import { hostChildren, hostParent, textsIn } from '../../../testing/tree';
+import {
+  hostChildren,
+  hostParent,
+  textsIn,
+  isInstanceOf,
+} from '../../../testing/tree';
 
 // The window of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;
@@ -192,6 +192,14 @@ describe.each(MODES)('FutureListItem (%s)', mode => {
     expect(right.type).toBe('View');
     expect(hostChildren(right)).toEqual([]);
     expect(right).toHaveStyle({ marginRight: theme.new.spacing['16pt'] });
+  });
+});
+
+describe('FutureListItem reference', () => {
+  it('reaches the touchable row', () => {
+    const ref = React.createRef<View>();
+    renderWithTheme(<FutureListItem ref={ref} testID="row" title="Units" />);
+    expect(isInstanceOf(ref.current, screen.getByTestId('row'))).toBe(true);
   });
 });
 

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { MODES, renderWithTheme } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { H1, H2, H3, ListItem, Text } from '../Text';
-import { hostParent } from '../../../testing/tree';
+import { hostParent, isInstanceOf } from '../../../testing/tree';
+import type { Text as RNText } from 'react-native';
 
 describe.each(MODES)('classic typography (%s)', mode => {
   const theme = themes[mode];
@@ -112,5 +113,17 @@ it('the dark default colour is the translucent white', () => {
   renderWithTheme(<Text>x</Text>, { mode: 'dark' });
   expect(screen.getByText('x')).toHaveStyle({
     color: 'rgba(255, 255, 255, 0.87)',
+  });
+});
+
+describe('Text reference', () => {
+  it('reaches the text element', () => {
+    const ref = React.createRef<RNText>();
+    renderWithTheme(
+      <Text ref={ref} testID="x">
+        x
+      </Text>,
+    );
+    expect(isInstanceOf(ref.current, screen.getByTestId('x'))).toBe(true);
   });
 });

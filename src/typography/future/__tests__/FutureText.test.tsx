@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, type Text as RNText } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { MODES, renderWithTheme } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
+import { isInstanceOf } from '../../../testing/tree';
 import { Body, Footnote, Title } from '../FutureText';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));
@@ -101,5 +102,21 @@ describe('Title on this operating system', () => {
     const style = flat(screen.getByText('x').props.style);
     expect(style).not.toHaveProperty('fontSize');
     expect(style.color).toBe(themes.default.color.font.primary);
+  });
+});
+
+describe.each([
+  ['Title', Title],
+  ['Body', Body],
+  ['Footnote', Footnote],
+] as const)('%s reference', (_, Component) => {
+  it('reaches the text element', () => {
+    const ref = React.createRef<RNText>();
+    renderWithTheme(
+      <Component ref={ref} testID="x">
+        x
+      </Component>,
+    );
+    expect(isInstanceOf(ref.current, screen.getByTestId('x'))).toBe(true);
   });
 });

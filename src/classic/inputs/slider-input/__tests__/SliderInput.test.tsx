@@ -9,7 +9,11 @@ import {
 } from '../../../../testing/render';
 import { Theme, themes } from '../../../../theme/themes';
 import { compositeAbove } from '../../../../testing/parts';
-import { hostChildren, hostParent } from '../../../../testing/tree';
+import {
+  hostChildren,
+  hostParent,
+  isInstanceOf,
+} from '../../../../testing/tree';
 import { SliderInput, type SliderInputProps } from '../SliderInput';
 
 const SLIDER = 'slider';
@@ -34,6 +38,21 @@ function renderSlider(
 const slider = () => screen.getByTestId(SLIDER);
 const field = () => screen.getByTestId(FIELD);
 const shown = () => field().props.value as string;
+
+describe('SliderInput reference', () => {
+  it('reaches the slider, not the number field', () => {
+    const ref = React.createRef<unknown>();
+    renderWithTheme(
+      <SliderInput
+        ref={ref as never}
+        sliderTestID={SLIDER}
+        inputTestID={FIELD}
+      />,
+    );
+    expect(isInstanceOf(ref.current, slider())).toBe(true);
+    expect(isInstanceOf(ref.current, field())).toBe(false);
+  });
+});
 // The position as handed to the slider component (its host element drops a
 // position of 0 and leaves the platform default in place).
 const position = () =>

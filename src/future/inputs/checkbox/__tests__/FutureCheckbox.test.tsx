@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FutureIcon } from '../../../../icons/FutureIcon';
 import { FutureIcons } from '../../../../icons/FutureIcons';
@@ -12,7 +12,12 @@ import {
 import { themes } from '../../../../theme/themes';
 import { FutureCheckbox, type FutureCheckboxProps } from '../FutureCheckbox';
 import { glyphIn, hostChildrenExcept } from '../../../../testing/parts';
-import { hostChildren, hostParent, pressEvent } from '../../../../testing/tree';
+import {
+  hostChildren,
+  hostParent,
+  pressEvent,
+  isInstanceOf,
+} from '../../../../testing/tree';
 
 /** The checkbox: the one element announced as a checkbox. */
 const checkbox = () => screen.getByRole('checkbox');
@@ -250,6 +255,25 @@ describe('FutureCheckbox passes the other properties to the pressable area', () 
       paddingRight: themes.default.new.spacing['8pt'],
       marginTop: 4,
     });
+  });
+
+  it('takes a style function of the pressed state, as the pressable does', () => {
+    const style = ({ pressed }: { pressed: boolean }) => ({
+      marginTop: pressed ? 8 : 4,
+    });
+    const { rerender } = renderWithTheme(
+      <FutureCheckbox testID="box" style={style} />,
+    );
+    const padding = { paddingRight: themes.default.new.spacing['8pt'] };
+    expect(screen.getByTestId('box')).toHaveStyle({ marginTop: 4, ...padding });
+    rerender(<FutureCheckbox testID="box" style={style} testOnly_pressed />);
+    expect(screen.getByTestId('box')).toHaveStyle({ marginTop: 8, ...padding });
+  });
+
+  it('hands a reference to the pressable area', () => {
+    const ref = React.createRef<View>();
+    renderWithTheme(<FutureCheckbox ref={ref} testID="box" />);
+    expect(isInstanceOf(ref.current, screen.getByTestId('box'))).toBe(true);
   });
 
   it('stops presses when disabled, with no look of its own', () => {
