@@ -1,8 +1,9 @@
 // What the family stories share: option lists for the variant controls
 // that docgen cannot list (a union reached through a constant), and a
 // padded stage for a single specimen.
-import type { ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { expect, userEvent, within } from 'storybook/test';
 import { FutureIcons, Icons, type ButtonSubtype } from 'notes-ui-kit';
 
 /** Every classic icon name, for a select control. */
@@ -69,4 +70,40 @@ export function Scrolling(Story: () => ReactNode) {
       <Story />
     </ScrollView>
   );
+}
+
+/** What a text field of the kit takes from a story that holds its text. */
+interface TypedFieldProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  testID?: string;
+}
+
+/**
+ * The interactive story of a text field: the field holds what is typed in
+ * the story's own state (`useArgs` does nothing in the story tests), and the
+ * play function types `sample` and finds it in the field.
+ */
+export function typingPlayground<P extends TypedFieldProps>(
+  Field: ComponentType<P>,
+  { width, sample }: { width: number; sample: string },
+) {
+  function Typed(props: P) {
+    const [value, setValue] = useState('');
+    return (
+      <Field {...props} value={value} onChangeText={setValue} testID="field" />
+    );
+  }
+  return {
+    render: (args: P) => (
+      <Stage width={width}>
+        <Typed {...args} />
+      </Stage>
+    ),
+    play: async ({ canvasElement }: { canvasElement: HTMLElement }) => {
+      const field = await within(canvasElement).findByTestId('field');
+      await userEvent.type(field, sample);
+      await expect(field).toHaveValue(sample);
+    },
+  };
 }

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { expect, userEvent, within } from 'storybook/test';
-import { Input, NutrientInput, type InputProps } from 'notes-ui-kit';
+import { Input, NutrientInput } from 'notes-ui-kit';
 import { InputSection } from '../specimens/pages/sections/InputSection';
-import { LONG_TEXT, Scrolling, Stage } from '../support';
+import { LONG_TEXT, Scrolling, typingPlayground } from '../support';
 
 const meta = {
   title: 'Classic inputs/Input',
@@ -17,26 +15,10 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-/** The field holds what is typed in the story's own state. */
-function Typed(props: InputProps) {
-  const [value, setValue] = useState('');
-  return (
-    <Input {...props} value={value} onChangeText={setValue} testID="field" />
-  );
-}
-
-export const Playground: Story = {
-  render: args => (
-    <Stage width={358}>
-      <Typed {...args} />
-    </Stage>
-  ),
-  play: async ({ canvasElement }) => {
-    const field = await within(canvasElement).findByTestId('field');
-    await userEvent.type(field, 'Ann');
-    await expect(field).toHaveValue('Ann');
-  },
-};
+export const Playground: Story = typingPlayground(Input, {
+  width: 358,
+  sample: 'Ann',
+});
 
 export const WithError: Story = {
   args: { error: 'A name is needed' },

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { expect, userEvent, within } from 'storybook/test';
-import { SlimInput, type SlimInputProps } from 'notes-ui-kit';
+import { SlimInput } from 'notes-ui-kit';
 import { SlimInputSection } from '../specimens/pages/sections/SlimInputSection';
-import { LONG_TEXT, Scrolling, Stage } from '../support';
+import { LONG_TEXT, Scrolling, typingPlayground } from '../support';
 
 const meta = {
   title: 'Classic inputs/SlimInput',
@@ -16,31 +14,10 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-/** The field holds what is typed in the story's own state. */
-function Typed(props: SlimInputProps) {
-  const [value, setValue] = useState('');
-  return (
-    <SlimInput
-      {...props}
-      value={value}
-      onChangeText={setValue}
-      testID="field"
-    />
-  );
-}
-
-export const Playground: Story = {
-  render: args => (
-    <Stage width={358}>
-      <Typed {...args} />
-    </Stage>
-  ),
-  play: async ({ canvasElement }) => {
-    const field = await within(canvasElement).findByTestId('field');
-    await userEvent.type(field, '120');
-    await expect(field).toHaveValue('120');
-  },
-};
+export const Playground: Story = typingPlayground(SlimInput, {
+  width: 358,
+  sample: '120',
+});
 
 export const WithError: Story = {
   args: { error: 'At most 1000 g' },

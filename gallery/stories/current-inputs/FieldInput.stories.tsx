@@ -1,9 +1,12 @@
-import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { expect, userEvent, within } from 'storybook/test';
-import { FieldInput, type FieldInputProps } from 'notes-ui-kit';
+import { FieldInput } from 'notes-ui-kit';
 import { FieldInputSection } from '../specimens/pages/sections/FieldInputSection';
-import { LONG_TEXT, Scrolling, Stage, futureIconControl } from '../support';
+import {
+  LONG_TEXT,
+  Scrolling,
+  futureIconControl,
+  typingPlayground,
+} from '../support';
 
 const meta = {
   title: 'Current inputs/FieldInput',
@@ -23,31 +26,10 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-/** The field holds what is typed in the story's own state. */
-function Typed(props: FieldInputProps) {
-  const [value, setValue] = useState('');
-  return (
-    <FieldInput
-      {...props}
-      value={value}
-      onChangeText={setValue}
-      testID="field"
-    />
-  );
-}
-
-export const Playground: Story = {
-  render: args => (
-    <Stage width={358}>
-      <Typed {...args} />
-    </Stage>
-  ),
-  play: async ({ canvasElement }) => {
-    const field = await within(canvasElement).findByTestId('field');
-    await userEvent.type(field, 'ann@example.com');
-    await expect(field).toHaveValue('ann@example.com');
-  },
-};
+export const Playground: Story = typingPlayground(FieldInput, {
+  width: 358,
+  sample: 'ann@example.com',
+});
 
 export const WithError: Story = {
   args: { hasError: true, error: 'An email address has an @' },

@@ -1,9 +1,12 @@
-import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { expect, userEvent, within } from 'storybook/test';
-import { FutureSlimInput, type FutureSlimInputProps } from 'notes-ui-kit';
+import { FutureSlimInput } from 'notes-ui-kit';
 import { FutureSlimInputSection } from '../specimens/pages/sections/FutureSlimInputSection';
-import { LONG_TEXT, Scrolling, Stage, futureIconControl } from '../support';
+import {
+  LONG_TEXT,
+  Scrolling,
+  futureIconControl,
+  typingPlayground,
+} from '../support';
 
 const meta = {
   title: 'Current inputs/FutureSlimInput',
@@ -16,31 +19,10 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-/** The field holds what is typed in the story's own state. */
-function Typed(props: FutureSlimInputProps) {
-  const [value, setValue] = useState('');
-  return (
-    <FutureSlimInput
-      {...props}
-      value={value}
-      onChangeText={setValue}
-      testID="field"
-    />
-  );
-}
-
-export const Playground: Story = {
-  render: args => (
-    <Stage width={300}>
-      <Typed {...args} />
-    </Stage>
-  ),
-  play: async ({ canvasElement }) => {
-    const field = await within(canvasElement).findByTestId('field');
-    await userEvent.type(field, '250');
-    await expect(field).toHaveValue('250');
-  },
-};
+export const Playground: Story = typingPlayground(FutureSlimInput, {
+  width: 300,
+  sample: '250',
+});
 
 export const WithError: Story = {
   args: { error: 'At most 1000 g' },
