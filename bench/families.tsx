@@ -1,8 +1,7 @@
 /**
  * The representative families, one line each: how each side draws instance
- * `i` with the same properties. `kit: null` marks a family whose kit
- * module is not built yet; `paper: null` one that Paper has no counterpart
- * for.
+ * `i` with the same properties. `paper: null` marks one that Paper has no
+ * counterpart for.
  */
 import React from 'react';
 import { View } from 'react-native';
@@ -77,7 +76,7 @@ export interface Family {
   name: string;
   /** Does the family take touches (the press scenario uses it)? */
   pressable: boolean;
-  kit: Factory | null;
+  kit: Factory;
   /**
    * Written once the kit family exists, after the host tree the kit draws
    * (the mount scenario reports any difference between the two).

@@ -47,13 +47,6 @@ export function mountScenario(part: number) {
         paper: family.paperName,
       };
       const order = FAMILIES.indexOf(family);
-      if (!family.kit) {
-        rows.push({
-          ...row(scenario, family.name, what, undefined, 'not built'),
-          order,
-        });
-        continue;
-      }
       const sides: Partial<Record<SideName, Round>> = {};
       for (const side of sidesOf(family)) {
         const factory = family[side]!;

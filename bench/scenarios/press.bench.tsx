@@ -54,10 +54,6 @@ test(`press-in and press-out on ${N} buttons per family`, async () => {
       sheet: 'StyleSheet',
       paper: family.paperName,
     };
-    if (!family.kit) {
-      rows.push(row(scenario, family.name, what, undefined, 'not built'));
-      continue;
-    }
     const sides: Partial<Record<SideName, Round>> = {};
     for (const side of sidesOf(family)) {
       const factory = family[side]!;
