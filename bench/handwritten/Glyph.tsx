@@ -15,22 +15,19 @@ export interface GlyphProps {
   testID?: string;
 }
 
-const DRAWINGS: { readonly [name: string]: (typeof futureIconData)['Plus'] } =
-  futureIconData;
+type Drawing = (typeof futureIconData)['Plus'];
 
 /**
- * A hand-written vector icon: the same drawing data and the same SVG
- * elements as the kit's current icons, without the kit's component layer.
+ * One hand-written vector icon, the same drawing data and SVG elements as
+ * the kit's icons without the kit's component layer. Current drawings paint
+ * their paths with the current colour; classic ones take the drawing's fill.
  */
-export function Glyph({
-  name,
-  size = 15,
-  color,
-  fill,
-  style,
-  testID,
-}: GlyphProps) {
-  const drawing = DRAWINGS[name];
+function drawGlyph(
+  drawings: { readonly [name: string]: Drawing },
+  currentColor: boolean,
+  { name, size = 15, color, fill, style, testID }: GlyphProps,
+) {
+  const drawing = drawings[name];
   // Kept at its size in a row that runs out of room.
   const box = { width: size, height: size, flexShrink: 0 };
   return (
@@ -47,7 +44,7 @@ export function Glyph({
         <Path
           key={index}
           d={shape.d}
-          fill="currentColor"
+          {...(currentColor ? { fill: 'currentColor' } : null)}
           fillRule={shape.fillRule}
           clipRule={shape.clipRule}
           opacity={shape.opacity}
@@ -57,43 +54,12 @@ export function Glyph({
   );
 }
 
-const CLASSIC: { readonly [name: string]: (typeof classicIconData)['Plus'] } =
-  classicIconData;
+/** A hand-written icon of the current set. */
+export function Glyph(props: GlyphProps) {
+  return drawGlyph(futureIconData, true, props);
+}
 
-/**
- * A hand-written icon of the classic set: its paths take the drawing's
- * fill rather than the current colour.
- */
-export function ClassicGlyph({
-  name,
-  size = 15,
-  color,
-  fill,
-  style,
-  testID,
-}: GlyphProps) {
-  const drawing = CLASSIC[name];
-  // Kept at its size in a row that runs out of room.
-  const box = { width: size, height: size, flexShrink: 0 };
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={drawing.viewBox}
-      color={color}
-      fill={fill ?? 'none'}
-      strokeWidth={1}
-      style={style == null ? box : [box, style]}
-      testID={testID}>
-      {drawing.paths.map((shape, index) => (
-        <Path
-          key={index}
-          d={shape.d}
-          fillRule={shape.fillRule}
-          clipRule={shape.clipRule}
-          opacity={shape.opacity}
-        />
-      ))}
-    </Svg>
-  );
+/** A hand-written icon of the classic set. */
+export function ClassicGlyph(props: GlyphProps) {
+  return drawGlyph(classicIconData, false, props);
 }
