@@ -346,14 +346,17 @@ export function fireKitEvent(root: ReactTestInstance, event: KitEvent): void {
       case 'toggle':
         fireEvent(target, 'valueChange', event.value > 0);
         break;
-      case 'layout':
+      case 'layout': {
+        // The platform reports a layout as a finite size of zero or more;
+        // a hostile number here would test the slider library's own
+        // measuring, not the kit.
+        const side = Number.isFinite(event.value) ? Math.abs(event.value) : 0;
         fireEvent(target, 'layout', {
           persist: () => undefined,
-          nativeEvent: {
-            layout: { x: 0, y: 0, width: event.value, height: event.value },
-          },
+          nativeEvent: { layout: { x: 0, y: 0, width: side, height: side } },
         });
         break;
+      }
     }
   });
 }
