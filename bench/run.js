@@ -14,11 +14,11 @@
  *
  * By default the scenarios run one at a time in one process, and each row
  * takes rounds until the spread of its ratios is small (see --spread).
- * Options: --warmup N (discarded rounds, 3); --min-rounds N (8) and
- * --rounds N (at most, 30) measured rounds per row; --spread X (a row
- * stops once every ratio's interquartile range is at most X times its
- * median, 0.05); --budget S (seconds after which a row stops whatever its
- * spread, 12); --runs N (the whole run N times in fresh processes; each
+ * Options: --warmup N (discarded rounds, 1); --min-rounds N (5; 3 for
+ * loading and the cold first render) and --rounds N (at most, 30) measured
+ * rounds per row; --spread X (a row stops once every ratio's interquartile
+ * range is at most X times its median, 0.05); --budget S (seconds after
+ * which a row stops whatever its spread, 5); --runs N (the whole run N times in fresh processes; each
  * ratio is then the median of the runs' medians, with their min-max);
  * --parallel (scenarios side by side: faster, noisier); --families A,B;
  * --verbose (Jest's output on stderr); --out FILE (the JSON written to FILE
@@ -33,6 +33,7 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { jestCommand, positive } = require('./lib/cli');
 
 const ROOT = path.resolve(__dirname, '..');
 const SCENARIOS = ['import', 'cold', 'mount', 'list', 'press', 'theme-switch'];
@@ -114,14 +115,6 @@ function parseArgs(argv) {
   return args;
 }
 
-function positive(name, raw) {
-  const n = Number.parseInt(raw, 10);
-  if (!(n > 0)) {
-    throw new Error(`${name} must be a positive whole number`);
-  }
-  return n;
-}
-
 function fraction(name, raw) {
   const n = Number(raw);
   if (!(n > 0)) {
@@ -136,10 +129,7 @@ function runJest(args, outDir) {
     .map(part => `bench/scenarios/${part}\\.bench`);
   const workers = Math.max(1, Math.min(files.length, os.cpus().length));
   const jestArgs = [
-    require.resolve('jest/bin/jest'),
-    '--config',
-    path.join(__dirname, 'jest.config.js'),
-    '--colors=false',
+    ...jestCommand(),
     ...(args.parallel ? ['--maxWorkers', String(workers)] : ['--runInBand']),
     ...files,
   ];

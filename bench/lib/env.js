@@ -56,48 +56,36 @@ jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
 // that is a table lookup; under Jest every call goes through module
 // resolution (microseconds: more than drawing a text), and code that reads
 // `ReactNative.Text` or `Animated.View` at each render (hand-written
-// components, Paper) would pay it where the style facility, which binds its
-// components once, does not. Each such export is read once, then kept.
-jest.mock('react-native', () => {
-  function keepReads(source, names) {
-    const kept = {};
-    for (const name of names) {
-      let read = false;
-      let value;
-      Object.defineProperty(kept, name, {
-        enumerable: true,
-        configurable: true,
-        get() {
-          if (!read) {
-            value = source[name];
-            read = true;
-          }
-          return value;
-        },
-      });
+// components, Paper, React Native's own `TouchableOpacity`, which imports
+// `Animated` from its own file) would pay it where the style facility,
+// which binds its components once, does not. Each such export is read
+// once, then kept: the index's, and the `Animated` object every importer
+// of React Native's animated module shares.
+jest.mock('react-native/Libraries/Animated/Animated', () => {
+  const { keepReads } = require('./keepReads');
+  const source = jest.requireActual(
+    'react-native/Libraries/Animated/Animated',
+  ).default;
+  const lazy = Object.keys(source).filter(
+    key => Object.getOwnPropertyDescriptor(source, key).get,
+  );
+  const animated = keepReads(source, lazy);
+  for (const key of Object.keys(source)) {
+    if (!lazy.includes(key)) {
+      animated[key] = source[key];
     }
-    return kept;
   }
+  return { __esModule: true, default: animated };
+});
+jest.mock('react-native', () => {
+  const { keepReads } = require('./keepReads');
   const actual = jest.requireActual('react-native');
   const kept = keepReads(actual, Object.keys(actual));
-  let animated;
   Object.defineProperty(kept, 'Animated', {
     enumerable: true,
     configurable: true,
     get() {
-      if (!animated) {
-        const source = actual.Animated;
-        const lazy = Object.keys(source).filter(
-          key => Object.getOwnPropertyDescriptor(source, key).get,
-        );
-        animated = keepReads(source, lazy);
-        for (const key of Object.keys(source)) {
-          if (!lazy.includes(key)) {
-            animated[key] = source[key];
-          }
-        }
-      }
-      return animated;
+      return require('react-native/Libraries/Animated/Animated').default;
     },
   });
   return kept;

@@ -69,9 +69,51 @@ export function unmount(renderer: Renderer): void {
   flushSync(() => renderer.unmount());
 }
 
+// ---------------------------------------------------------------------------
+// Profiling hooks (bench/profile.js). Both are off unless their variable is
+// set, and then change nothing that is timed.
+
+/**
+ * BENCH_SIDES=kit or kit,sheet: the sides a row runs (all by default), so
+ * that a profiled run holds one side's work, or the two compared.
+ */
+const onlySides = process.env.BENCH_SIDES?.split(',').filter(Boolean);
+
+/**
+ * BENCH_MARKS=FILE: every timed stretch of every round is kept (side, row,
+ * round, start and end on the clock V8's profiler stamps its samples with,
+ * in microseconds) and written to FILE at the end, so that a profile's
+ * samples can be cut down to the timed regions.
+ */
+const marksFile = process.env.BENCH_MARKS;
+interface Mark {
+  side: SideName;
+  row: number;
+  round: number;
+  warmup: boolean;
+  start: number;
+  end: number;
+}
+const marks: Mark[] = [];
+let inRound: Omit<Mark, 'start' | 'end'> | null = null;
+let rowsMeasured = 0;
+if (marksFile) {
+  afterAll(() => {
+    fs.writeFileSync(marksFile, JSON.stringify({ marks }));
+  });
+}
+
 /** Milliseconds since `start` (from `process.hrtime.bigint()`). */
 export function msSince(start: bigint): number {
-  return Number(process.hrtime.bigint() - start) / 1e6;
+  const now = process.hrtime.bigint();
+  if (inRound) {
+    marks.push({
+      ...inRound,
+      start: Number(start / 1000n),
+      end: Number(now / 1000n),
+    });
+  }
+  return Number(now - start) / 1e6;
 }
 
 export const clock = () => process.hrtime.bigint();
@@ -347,7 +389,10 @@ export async function measure(
   { warmup, minRounds, rounds, spread, budgetMs }: Settings = settings,
 ): Promise<Measured> {
   const started = clock();
-  const names = SIDES.filter(name => sides[name]);
+  const names = SIDES.filter(
+    name => sides[name] && (!onlySides || onlySides.includes(name)),
+  );
+  const rowIndex = rowsMeasured++;
   const time: Partial<Record<SideName, number[]>> = {};
   const heap: Partial<Record<SideName, number[]>> = {};
   for (const name of names) {
@@ -358,7 +403,11 @@ export async function measure(
     for (let k = 0; k < names.length; k++) {
       const name = names[(r + k) % names.length];
       collectGarbage();
+      if (marksFile) {
+        inRound = { side: name, row: rowIndex, round: r, warmup: r < warmup };
+      }
       const out = await sides[name]!();
+      inRound = null;
       const sample = typeof out === 'number' ? { ms: out } : out;
       check(
         Number.isFinite(sample.ms) && sample.ms >= 0,
