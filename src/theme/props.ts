@@ -11,14 +11,24 @@ export function withoutUndefined<T extends object>(
     return {} as T;
   }
   const entries = record as Record<string, unknown>;
-  const keys = Object.keys(entries);
-  if (!keys.some(key => entries[key] === undefined)) {
+  // Most renders pass no undefined entry: look for one without building
+  // anything, and hand the record back as it is when there is none.
+  let someUndefined = false;
+  for (const key in entries) {
+    if (entries[key] === undefined) {
+      someUndefined = true;
+      break;
+    }
+  }
+  if (!someUndefined) {
     return record;
   }
+  const keys = Object.keys(entries);
   const defined: Record<string, unknown> = {};
-  for (const key of keys) {
-    if (entries[key] !== undefined) {
-      defined[key] = entries[key];
+  for (let i = 0; i < keys.length; i++) {
+    const value = entries[keys[i]];
+    if (value !== undefined) {
+      defined[keys[i]] = value;
     }
   }
   return defined as T;
@@ -49,4 +59,25 @@ export function withoutThemeOrRef<T extends object>(props: T): T {
   const passedOn = { ...withoutTheme(props) } as Record<string, unknown>;
   delete passedOn.ref;
   return passedOn as T;
+}
+
+/**
+ * An element's properties: the passed-on ones, then the kit's own over
+ * them, as `{ ...passedOn, ...own }` reads. Built with `Object.assign`
+ * because V8 makes an object literal that lists properties after a spread
+ * (what `<Text {...passedOn} style={…}>` compiles to) a hundred times more
+ * slowly; hand the result to the element as its only spread,
+ * `<Text {...propsOver(passedOn, { style, children })} />`, so that the
+ * element's literal is a plain copy.
+ *
+ * @example
+ * ```tsx
+ * <RNText {...propsOver(withoutTheme(rest), { style, children })} />
+ * ```
+ */
+export function propsOver<P extends object, O extends object>(
+  passedOn: P,
+  own: O,
+): Omit<P, keyof O> & O {
+  return Object.assign({}, passedOn, own);
 }
