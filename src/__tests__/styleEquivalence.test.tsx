@@ -6,16 +6,8 @@
 // The expectations are written from the declaration tables, not read back
 // from the kit.
 import React from 'react';
-import {
-  Dimensions,
-  Platform,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { FABButton, SquareFABButton } from '../future/buttons/FABButton';
 import { FutureIconButton } from '../future/buttons/FutureIconButton';
 import {
@@ -29,80 +21,29 @@ import { FutureListItem } from '../future/list-item/FutureListItem';
 import { FutureTab } from '../future/tab/FutureTab';
 import { Input } from '../classic/inputs/input/Input';
 import { distinctRecord } from '../testing/distinctRecord';
+import {
+  RECORDS,
+  check,
+  corners,
+  declarations,
+  drawn,
+  expected,
+  own,
+  planted,
+  sides,
+  textHost,
+  type CallerStyle,
+  type Style,
+} from '../testing/equivalence';
 import { renderWithRecord } from '../testing/render';
-import { resolveStyle, type ResolvedStyle } from '../testing/resolveStyle';
 import { hostParent, pressEvent } from '../testing/tree';
 import { colorWithAlpha } from '../theme/colorWithAlpha';
 import { themes, type ThemeRecord } from '../theme/themes';
 import { H3, Text } from '../typography/classic/Text';
 import { Body, Footnote, Title } from '../typography/future/FutureText';
 
-type Style = Record<string, unknown>;
-
 // The window width of the test environment when the kit was loaded.
 const WIDTH_AT_LOAD = Dimensions.get('window').width;
-type CallerStyle =
-  | StyleProp<ViewStyle & TextStyle>
-  | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
-
-const RECORDS: Array<[string, ThemeRecord]> = [
-  ['light', themes.default],
-  ['dark', themes.dark],
-  ['distinct', distinctRecord],
-];
-
-// Declarations in order; an absent value sets nothing, a later one wins.
-function declarations(...entries: Array<[string, unknown]>): Style {
-  const out: Style = {};
-  for (const [key, value] of entries) {
-    if (value !== undefined && value !== null) {
-      out[key] = value;
-    }
-  }
-  return out;
-}
-
-const corners = (radius: unknown): Array<[string, unknown]> => [
-  ['borderTopLeftRadius', radius],
-  ['borderTopRightRadius', radius],
-  ['borderBottomRightRadius', radius],
-  ['borderBottomLeftRadius', radius],
-];
-
-const sides = (prefix: string, value: unknown): Array<[string, unknown]> => [
-  [`${prefix}Top`, value],
-  [`${prefix}Right`, value],
-  [`${prefix}Bottom`, value],
-  [`${prefix}Left`, value],
-];
-
-const own = <T,>(group: object, key: unknown): T | undefined =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(group, key)
-    ? (group as Record<string, T>)[key]
-    : undefined;
-
-// What a phone draws: the template's resolved values, and over them, for
-// every physical property the caller sets, the caller's.
-function expected(
-  template: Style,
-  caller?: CallerStyle,
-  pressed = false,
-): ResolvedStyle {
-  const callerStyle =
-    typeof caller === 'function'
-      ? caller({ pressed } as PressableStateCallbackType)
-      : caller;
-  return { ...resolveStyle(template), ...resolveStyle(callerStyle) };
-}
-
-function check(actual: ResolvedStyle, wanted: ResolvedStyle) {
-  expect(actual).toEqual(wanted);
-}
-
-const drawn = (element: ReactTestInstance) => resolveStyle(element.props.style);
-
-// A text's host element: the one that holds the text itself.
-const textHost = (text: string) => screen.getByText(text);
 
 // ---------------------------------------------------------------- texts
 
@@ -848,21 +789,6 @@ describe('the classic input follows its template rules', () => {
 // ------------------------------------------------------- the check itself
 
 // A copy of `record` with one token replaced.
-function planted(
-  record: ThemeRecord,
-  path: string,
-  value: unknown,
-): ThemeRecord {
-  const copy = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
-  const keys = path.split('/');
-  let node = copy;
-  for (const key of keys.slice(0, -1)) {
-    node = node[key] as Record<string, unknown>;
-  }
-  node[keys.at(-1)!] = value;
-  return copy as unknown as ThemeRecord;
-}
-
 describe('the check', () => {
   // The kit draws from a record with one wrong token; the row, expected
   // from the true record, must fail for every token the template reads.

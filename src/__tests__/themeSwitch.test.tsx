@@ -1,33 +1,21 @@
-import React, { Profiler, memo } from 'react';
-import { render, act } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { Profiler } from 'react';
 import { FutureIconButton } from '../future/buttons/FutureIconButton';
 import { FutureIcon } from '../icons/FutureIcon';
-import { TEST_METRICS } from '../testing/render';
-import { ThemeProvider } from '../theme/styled';
-import { themes, type ThemeRecord } from '../theme/themes';
+import { renderSwitchable } from '../testing/switchRecord';
+import { themes } from '../theme/themes';
 import { Body } from '../typography/future/FutureText';
 
 // Each element sits in a memoised part of the screen that its parent does
 // not re-render, so that only its own subscription to the theme could
 // render it again when the provider gets the other record.
-function measuredScreen(children: React.ReactNode) {
+function measured(children: React.ReactNode) {
   const commits: string[] = [];
-  const Part = memo(function MeasuredPart() {
-    return (
-      <Profiler id="part" onRender={(_, phase) => commits.push(phase)}>
-        {children}
-      </Profiler>
-    );
-  });
-  const Screen = ({ theme }: { theme: ThemeRecord }) => (
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <ThemeProvider theme={theme}>
-        <Part />
-      </ThemeProvider>
-    </SafeAreaProvider>
+  const element = (
+    <Profiler id="part" onRender={(_, phase) => commits.push(phase)}>
+      {children}
+    </Profiler>
   );
-  return { commits, Screen };
+  return { commits, element };
 }
 
 describe('a theme switch', () => {
@@ -41,18 +29,18 @@ describe('a theme switch', () => {
       <FutureIconButton name="Plus" disabled style={{ margin: 4 }} />,
     ],
     ['an icon', <FutureIcon name="Plus" color="#0b68cb" />],
-  ])('does not render %s again: it reads no token', (_, element) => {
-    const { commits, Screen } = measuredScreen(element);
-    const { rerender } = render(<Screen theme={themes.default} />);
+  ])('does not render %s again: it reads no token', (_, children) => {
+    const { commits, element } = measured(children);
+    const { switchTo } = renderSwitchable(element, themes.default);
     expect(commits).toEqual(['mount']);
-    act(() => rerender(<Screen theme={themes.dark} />));
+    switchTo(themes.dark);
     expect(commits).toEqual(['mount']);
   });
 
   it('renders a text again, which reads its colour from the record', () => {
-    const { commits, Screen } = measuredScreen(<Body>note</Body>);
-    const { rerender, getByText } = render(<Screen theme={themes.default} />);
-    act(() => rerender(<Screen theme={themes.dark} />));
+    const { commits, element } = measured(<Body>note</Body>);
+    const { switchTo, getByText } = renderSwitchable(element, themes.default);
+    switchTo(themes.dark);
     expect(commits).toEqual(['mount', 'update']);
     expect(getByText('note')).toHaveStyle({
       color: themes.dark.color.font.primary,

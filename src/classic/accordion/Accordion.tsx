@@ -1,16 +1,17 @@
 import React, { type ReactNode } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { Icon } from '../../icons/Icon';
 import { Icons } from '../../icons/Icons';
 import {
   accordionTestIDSuffix,
   useAccordionOpenState,
 } from '../../shared/accordion';
 import { useTheme } from '../../theme/styled';
-import {
-  StyledAccordionChevron,
-  StyledAccordionRow,
-  StyledAccordionTitleContainer,
-} from './Accordion.styles';
+import { accordionStyles } from './Accordion.styles';
 import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
 
 /** What the header row shows besides the chevron. */
@@ -73,12 +74,13 @@ export function ControlledAccordion({
   children,
 }: ControlledAccordionProps) {
   const theme = useTheme();
+  const styles = accordionStyles(theme);
   const isOpen = contentVisible === true;
   const suffix = accordionTestIDSuffix(testIDIdentifier);
 
   return (
     <>
-      <StyledAccordionRow
+      <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={rowLabel(
           content?.accessibilityLabel,
@@ -89,17 +91,19 @@ export function ControlledAccordion({
         testID={`accordion-row-${suffix}`}
         onPress={
           typeof onPressAccordion === 'function' ? onPressAccordion : undefined
-        }>
-        <StyledAccordionTitleContainer>
-          <StyledAccordionChevron
+        }
+        style={styles.row}>
+        <View style={styles.titleContainer}>
+          <Icon
             name={isOpen ? Icons.ChevronDown : Icons.ChevronRight}
             fill={theme.color.font.secondary}
             testID={`accordion-chevron-${suffix}`}
+            style={styles.chevron}
           />
           {content?.title}
-        </StyledAccordionTitleContainer>
+        </View>
         {content?.right}
-      </StyledAccordionRow>
+      </TouchableOpacity>
       {isOpen ? children : null}
     </>
   );

@@ -1,11 +1,19 @@
-import { TouchableOpacity } from 'react-native';
-import { styled } from '../../theme/styled';
-import { tokenPx, tokenValue } from '../../theme/tokens';
+import type { ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordStyles } from '../../theme/recordStyles';
+import { px } from '../../theme/units';
 
-// A border and no fill: the button takes the background it stands on.
-export const StyledBasicButton = styled(TouchableOpacity)`
-  padding: ${tokenPx('size/spacing/xs')};
-  border-width: 1px;
-  border-radius: ${tokenPx('size/borderRadius/base')};
-  border-color: ${tokenValue('color/font/secondary')};
-`;
+/**
+ * The kept style of a basic button's touchable area, one per record (no
+ * variant: the label colour is laid on the text, not kept here). A border
+ * and no fill: the button takes the background it stands on.
+ */
+export const basicButtonStyle = recordStyles(
+  theme =>
+    toStyleSheet(css`
+      padding: ${px(theme.size.spacing.xs)};
+      border-width: 1px;
+      border-radius: ${px(theme.size.borderRadius.base)};
+      border-color: ${theme.color.font.secondary};
+    `) as ViewStyle,
+);

@@ -1,9 +1,15 @@
 import React from 'react';
-import type { View } from 'react-native';
-import type { TouchableOpacityProps } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import {
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { propsOver, withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
-import { StyledBasicButton } from './BasicButton.styles';
+import { basicButtonStyle } from './BasicButton.styles';
 
 export interface BasicButtonProps extends Omit<
   TouchableOpacityProps,
@@ -33,11 +39,25 @@ export function BasicButton({
   children,
   ...rest
 }: BasicButtonProps) {
+  const passedOn = withoutTheme(rest);
+  // The caller's style goes over the kept one as a phone resolves it.
+  const style = layerCallerStyle<ViewStyle>(
+    basicButtonStyle(useTheme()),
+    passedOn.style,
+  );
   return (
-    <StyledBasicButton accessibilityRole="button" {...withoutTheme(rest)}>
-      <Text color={fontColor} align="center">
-        {children}
-      </Text>
-    </StyledBasicButton>
+    <TouchableOpacity
+      {...propsOver(
+        { accessibilityRole: 'button' as const, ...passedOn },
+        {
+          style,
+          children: (
+            <Text color={fontColor} align="center">
+              {children}
+            </Text>
+          ),
+        },
+      )}
+    />
   );
 }

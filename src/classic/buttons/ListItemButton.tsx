@@ -1,9 +1,15 @@
 import React from 'react';
-import type { View } from 'react-native';
-import type { TouchableOpacityProps } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import {
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { propsOver, withoutTheme } from '../../theme/props';
+import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
-import { StyledListItemButton } from './ListItemButton.styles';
+import { listItemButtonStyle } from './ListItemButton.styles';
 
 export interface ListItemButtonProps extends Omit<
   TouchableOpacityProps,
@@ -27,9 +33,18 @@ export interface ListItemButtonProps extends Omit<
  * ```
  */
 export function ListItemButton({ children, ...rest }: ListItemButtonProps) {
+  const passedOn = withoutTheme(rest);
+  // The caller's style goes over the kept one as a phone resolves it.
+  const style = layerCallerStyle<ViewStyle>(
+    listItemButtonStyle(useTheme()),
+    passedOn.style,
+  );
   return (
-    <StyledListItemButton accessibilityRole="button" {...withoutTheme(rest)}>
-      <Text align="center">{children}</Text>
-    </StyledListItemButton>
+    <TouchableOpacity
+      {...propsOver(
+        { accessibilityRole: 'button' as const, ...passedOn },
+        { style, children: <Text align="center">{children}</Text> },
+      )}
+    />
   );
 }

@@ -1,18 +1,22 @@
 import React, { type ReactNode } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FutureIcon } from '../../icons/FutureIcon';
 import { FutureIcons } from '../../icons/FutureIcons';
 import {
   accordionTestIDSuffix,
   useAccordionOpenState,
 } from '../../shared/accordion';
+import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
-import {
-  StyledAccordionChevron,
-  StyledAccordionContentContainer,
-  StyledAccordionRow,
-  StyledAccordionTitleContainer,
-} from './FutureAccordion.styles';
+import { accordionStyles, rowIndex } from './FutureAccordion.styles';
 import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
 
 /** What the header row shows besides the chevron. */
@@ -92,10 +96,13 @@ export function FutureControlledAccordion({
   const pressed = usePressedState();
   const isOpen = contentVisible === true;
   const suffix = accordionTestIDSuffix(testIDIdentifier);
+  const styles = accordionStyles(theme);
+  const rowStyle =
+    styles.row[rowIndex(isOpen, pressed.isPressed, borderlessHeader === true)];
 
   return (
     <>
-      <StyledAccordionRow
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={rowLabel(
           content?.accessibilityLabel,
@@ -109,26 +116,24 @@ export function FutureControlledAccordion({
         }
         onPressIn={pressed.onPressIn}
         onPressOut={pressed.onPressOut}
-        style={style}
-        $contentVisible={isOpen}
-        $isPressed={pressed.isPressed}
-        $borderless={borderlessHeader === true}>
-        <StyledAccordionTitleContainer>
-          <StyledAccordionChevron
+        // An untyped caller may hand the pressable's function form.
+        style={layerPressableStyle(rowStyle, style as PressableProps['style'])}>
+        <View style={styles.titleContainer}>
+          <FutureIcon
             name={isOpen ? FutureIcons.ChevronUp : FutureIcons.ChevronDown}
             size={CHEVRON_SIZE}
             color={theme.new.color.icon.interactive.emphasis}
             testID={`accordion-chevron-${suffix}`}
+            style={styles.chevron}
           />
           {content?.title}
-        </StyledAccordionTitleContainer>
+        </View>
         {content?.right}
-      </StyledAccordionRow>
+      </Pressable>
       {isOpen ? (
-        <StyledAccordionContentContainer
-          $borderless={borderlessContent === true}>
+        <View style={styles.content[borderlessContent === true ? 1 : 0]}>
           {children}
-        </StyledAccordionContentContainer>
+        </View>
       ) : null}
     </>
   );

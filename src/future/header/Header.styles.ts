@@ -1,38 +1,73 @@
-import { View } from 'react-native';
-import { styled } from '../../theme/styled';
-import { tokenPx } from '../../theme/tokens';
+import type { DimensionValue, ViewStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
+import { recordStyles } from '../../theme/recordStyles';
+import type { ThemeRecord } from '../../theme/themes';
+import { px } from '../../theme/units';
 
-/** The bar: full width, 70 high, left wrapper and right row at its ends. */
-export const StyledHeaderContainer = styled(View)`
-  width: 100%;
-  max-width: 100%;
-  height: 70px;
-  justify-content: space-between;
-  align-items: center;
-  flex-direction: row;
-  padding-horizontal: ${tokenPx('new/spacing/16pt')};
-`;
+/** The kept styles of a header, one set per theme record. */
+export interface HeaderLook {
+  /** The bar: full width, 70 high, left wrapper and right row at its ends. */
+  readonly container: ViewStyle;
+  readonly leftIconWrapper: ViewStyle;
+  readonly rightIconsContainer: ViewStyle;
+  /**
+   * The title's layer covers the whole bar, beneath the buttons, and lets
+   * every touch through to what lies under it.
+   */
+  readonly titleWrapper: ViewStyle;
+  /** The first right icon button sits flush; every later one is spaced. */
+  readonly firstRightIcon: ViewStyle;
+  readonly nextRightIcon: ViewStyle;
+}
 
-export const StyledLeftIconWrapper = styled(View)`
-  z-index: 1;
-`;
+function look(theme: ThemeRecord): HeaderLook {
+  const gap = px(theme.new.spacing['16pt']);
+  return {
+    container: toStyleSheet(css`
+      width: 100%;
+      max-width: 100%;
+      height: 70px;
+      justify-content: space-between;
+      align-items: center;
+      flex-direction: row;
+      padding-horizontal: ${gap};
+    `) as ViewStyle,
+    leftIconWrapper: toStyleSheet(css`
+      z-index: 1;
+    `) as ViewStyle,
+    rightIconsContainer: toStyleSheet(css`
+      flex-direction: row;
+      z-index: 2;
+    `) as ViewStyle,
+    titleWrapper: toStyleSheet(css`
+      position: absolute;
+      left: 0;
+      right: 0;
+      top: 0;
+      bottom: 0;
+      margin-horizontal: ${gap};
+      justify-content: center;
+      align-items: center;
+      z-index: 0;
+      pointer-events: none;
+    `) as ViewStyle,
+    firstRightIcon: { marginLeft: 0 },
+    nextRightIcon: { marginLeft: theme.new.spacing['16pt'] },
+  };
+}
 
-export const StyledRightIconsContainer = styled(View)`
-  flex-direction: row;
-  z-index: 2;
-`;
+/**
+ * The kept looks of a header. The header has no variants, so the cache
+ * holds one entry per theme record.
+ */
+export const headerStyles = recordStyles(look);
 
-// The title's layer covers the whole bar, beneath the buttons, and lets
-// every touch through to what lies under it.
-export const StyledHeaderTitleWrapper = styled(View)`
-  position: absolute;
-  left: 0;
-  right: 0;
-  top: 0;
-  bottom: 0;
-  margin-horizontal: ${tokenPx('new/spacing/16pt')};
-  justify-content: center;
-  align-items: center;
-  z-index: 0;
-  pointer-events: none;
-`;
+/** The title's width limits: the four shares the header draws with. */
+export const TITLE_WIDTHS = {
+  '60%': { maxWidth: '60%' },
+  '70%': { maxWidth: '70%' },
+  '80%': { maxWidth: '80%' },
+  '90%': { maxWidth: '90%' },
+} as const satisfies Record<string, { maxWidth: DimensionValue }>;
+
+export type TitleWidth = keyof typeof TITLE_WIDTHS;

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
 import type { TitleType } from '../../theme/tokens';
 import { Title } from '../../typography/future/FutureText';
@@ -9,12 +10,7 @@ import {
 } from '../buttons/FutureIconButton';
 import { identityKeys } from '../../shared/identityKeys';
 import { isUsableRecord, usableRecords } from '../../shared/records';
-import {
-  StyledHeaderContainer,
-  StyledHeaderTitleWrapper,
-  StyledLeftIconWrapper,
-  StyledRightIconsContainer,
-} from './Header.styles';
+import { headerStyles, TITLE_WIDTHS, type TitleWidth } from './Header.styles';
 
 export interface HeaderProps {
   /** The icon button at the left end. */
@@ -41,7 +37,7 @@ export interface HeaderProps {
 export function titleMaxWidth(
   hasLeftIcon: boolean,
   rightIconCount: number,
-): DimensionValue {
+): TitleWidth {
   if (rightIconCount === 0) {
     return hasLeftIcon ? '80%' : '90%';
   }
@@ -70,10 +66,11 @@ export function Header({
   titleType,
   style,
 }: HeaderProps) {
-  const theme = useTheme();
+  const look = headerStyles(useTheme());
   const hasLeftIcon = isUsableRecord<FutureIconButtonProps>(leftIcon);
 
-  // Built again only when the list or the theme changes.
+  // Built again only when the list or the theme changes (a new record
+  // gives a new look).
   const rightButtons = useMemo(() => {
     const records = usableRecords(rightIcons);
     const keys = identityKeys(records.map(record => record.name));
@@ -81,10 +78,10 @@ export function Header({
       <FutureIconButton
         key={keys[index]}
         {...record}
-        style={{ marginLeft: index === 0 ? 0 : theme.new.spacing['16pt'] }}
+        style={index === 0 ? look.firstRightIcon : look.nextRightIcon}
       />
     ));
-  }, [rightIcons, theme]);
+  }, [rightIcons, look]);
 
   const maxWidth = useMemo(
     () =>
@@ -96,22 +93,22 @@ export function Header({
   );
 
   return (
-    <StyledHeaderContainer style={style}>
-      <StyledLeftIconWrapper>
+    <View style={layerCallerStyle(look.container, style)}>
+      <View style={look.leftIconWrapper}>
         {hasLeftIcon ? <FutureIconButton {...leftIcon} /> : null}
-      </StyledLeftIconWrapper>
-      <StyledHeaderTitleWrapper>
+      </View>
+      <View style={look.titleWrapper}>
         <Title
           type={titleType === undefined ? 'md' : titleType}
           numberOfLines={1}
-          style={{ maxWidth }}>
+          style={TITLE_WIDTHS[maxWidth]}>
           {title}
         </Title>
-      </StyledHeaderTitleWrapper>
-      <StyledRightIconsContainer>
+      </View>
+      <View style={look.rightIconsContainer}>
         {contentRight}
         {rightButtons}
-      </StyledRightIconsContainer>
-    </StyledHeaderContainer>
+      </View>
+    </View>
   );
 }

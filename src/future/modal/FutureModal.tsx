@@ -1,6 +1,12 @@
 import React, { useMemo } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FutureIcons } from '../../icons/FutureIcons';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { Title } from '../../typography/future/FutureText';
@@ -8,11 +14,7 @@ import { FutureIconButton } from '../buttons/FutureIconButton';
 import { FillButton, OutlineButton, TextButton } from '../buttons/variants';
 import { identityKeys } from '../../shared/identityKeys';
 import { isUsableRecord, usableRecords } from '../../shared/records';
-import {
-  StyledButtonsContainer,
-  StyledModalContainer,
-  StyledTitleWrapper,
-} from './FutureModal.styles';
+import { modalStyles, type ModalLook } from './FutureModal.styles';
 import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
 /** Test identifier of the close cross. */
@@ -66,8 +68,10 @@ function variantFor(buttonType: unknown) {
 /** The buttons row; its buttons are built again only for a new list. */
 function RenderedModalButtons({
   buttons,
+  look,
 }: {
   buttons: readonly FutureModalButton[];
+  look: ModalLook;
 }) {
   const rendered = useMemo(() => {
     const descriptions = usableRecords(buttons);
@@ -87,7 +91,7 @@ function RenderedModalButtons({
     });
   }, [buttons]);
 
-  return <StyledButtonsContainer>{rendered}</StyledButtonsContainer>;
+  return <View style={look.buttonsContainer}>{rendered}</View>;
 }
 
 /**
@@ -117,19 +121,19 @@ export function FutureModal({
   style,
   closeAccessibilityLabel,
 }: FutureModalProps) {
-  const theme = useTheme();
+  const look = modalStyles(useTheme());
   const hasButtons = Array.isArray(buttons) && buttons.some(isUsableRecord);
 
   return (
-    <StyledModalContainer testID={testID} style={style}>
-      <StyledTitleWrapper>
+    <View testID={testID} style={layerCallerStyle(look.container, style)}>
+      <View style={look.titleWrapper}>
         <Title type="sm">{title}</Title>
         {/* In the colour of the glyph buttons of the current text fields, so
             it stands out from the card in either theme. */}
         <FutureIconButton
           name={FutureIcons.Cross1}
           size={CLOSE_ICON_SIZE}
-          color={theme.new.color.text.regular.nonInteractive}
+          color={look.closeColor}
           onPress={onPressClose}
           testID={CLOSE_MODAL_ICON_TEST_ID}
           accessibilityLabel={labelOr(
@@ -137,9 +141,11 @@ export function FutureModal({
             DEFAULT_LABELS.close,
           )}
         />
-      </StyledTitleWrapper>
+      </View>
       {children}
-      {hasButtons ? <RenderedModalButtons buttons={buttons} /> : null}
-    </StyledModalContainer>
+      {hasButtons ? (
+        <RenderedModalButtons buttons={buttons} look={look} />
+      ) : null}
+    </View>
   );
 }

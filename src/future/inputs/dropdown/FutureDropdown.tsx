@@ -1,21 +1,19 @@
 import React from 'react';
-import type {
-  GestureResponderEvent,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
+import {
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
+import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
 import { Body } from '../../../typography/future/FutureText';
-import {
-  StyledDropDownContainer,
-  StyledDropdownButton,
-  StyledDropdownIcon,
-  StyledDropdownInnerContainer,
-  StyledDropdownLabel,
-} from './FutureDropdown.styles';
+import { OutlineButton } from '../../buttons/variants';
+import { dropdownLayout, dropdownStyles } from './FutureDropdown.styles';
 import {
   DEFAULT_LABELS,
   labelOr,
@@ -70,13 +68,18 @@ export function FutureDropdown({
   const theme = useTheme();
   const chevron = theme.new.color.button.text.primary.active;
   const hasLabel = hasText(label);
+  const styles = dropdownStyles(theme);
 
+  // The label, the button and the icon each lay a received style over
+  // their own: they are handed the kept style, the label with the caller's
+  // label style over it.
   return (
-    <StyledDropDownContainer style={style}>
+    <View style={layerCallerStyle<ViewStyle>(dropdownLayout.column, style)}>
       {hasLabel ? (
-        <StyledDropdownLabel style={labelStyle}>{label}</StyledDropdownLabel>
+        <Body style={layerCallerStyle(styles.label, labelStyle)}>{label}</Body>
       ) : null}
-      <StyledDropdownButton
+      <OutlineButton
+        style={styles.button}
         onPress={onPress}
         testID={testID}
         accessibilityLabel={
@@ -85,18 +88,19 @@ export function FutureDropdown({
             ? labelOr(label, DEFAULT_LABELS.choose)
             : undefined)
         }>
-        <StyledDropdownInnerContainer>
+        <View style={dropdownLayout.row}>
           <Body numberOfLines={1} style={CHOICE_STYLE}>
             {text}
           </Body>
-          <StyledDropdownIcon
+          <FutureIcon
             name={FutureIcons.ChevronDown}
             size={CHEVRON_SIZE}
             fill={chevron}
             color={chevron}
+            style={styles.icon}
           />
-        </StyledDropdownInnerContainer>
-      </StyledDropdownButton>
-    </StyledDropDownContainer>
+        </View>
+      </OutlineButton>
+    </View>
   );
 }
