@@ -1,6 +1,5 @@
-import React from 'react';
 import { futureIconData } from './generated/futureIconData';
-import { IconGlyph } from './IconGlyph';
+import { drawGlyph } from './IconGlyph';
 import type { FutureIconName } from './FutureIcons';
 import type { IconDrawingProps } from './types';
 
@@ -17,7 +16,5 @@ export interface FutureIconProps extends IconDrawingProps {
  * ```
  */
 export function FutureIcon(props: FutureIconProps) {
-  return (
-    <IconGlyph {...props} drawings={futureIconData} paint="currentColor" />
-  );
+  return drawGlyph(props, futureIconData, 'currentColor');
 }

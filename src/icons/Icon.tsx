@@ -1,6 +1,5 @@
-import React from 'react';
 import { classicIconData } from './generated/classicIconData';
-import { IconGlyph } from './IconGlyph';
+import { drawGlyph } from './IconGlyph';
 import type { IconName } from './Icons';
 import type { IconDrawingProps } from './types';
 
@@ -18,5 +17,5 @@ export interface IconProps extends IconDrawingProps {
  * ```
  */
 export function Icon(props: IconProps) {
-  return <IconGlyph {...props} drawings={classicIconData} paint="inherit" />;
+  return drawGlyph(props, classicIconData, 'inherit');
 }

@@ -19,32 +19,32 @@ function paintOf(value: unknown): string | undefined {
   return callerColor(value);
 }
 
-export interface IconGlyphProps extends IconDrawingProps {
-  /** The drawings of one set, looked up by `name`. */
-  drawings: { readonly [name: string]: IconDrawing };
-  name: string;
-  /**
-   * How the shapes take their colour: "inherit" leaves them to the Svg fill
-   * (classic drawings), "currentColor" paints them with the Svg color
-   * (current drawings).
-   */
-  paint: 'inherit' | 'currentColor';
-}
+/**
+ * How a set's shapes take their colour: "inherit" leaves them to the Svg
+ * fill (classic drawings), "currentColor" paints them with the Svg color
+ * (current drawings).
+ */
+export type GlyphPaint = 'inherit' | 'currentColor';
 
 /**
- * Draws one named drawing of a set. A name the set does not have draws
- * nothing.
+ * The drawing named `name` in `drawings`, as the icon components draw it;
+ * a name the set does not have draws nothing. A plain function rather than
+ * a component of its own, so that an icon is one component deep.
  */
-export function IconGlyph({
-  drawings,
-  name,
-  paint,
-  size,
-  color,
-  fill,
-  style,
-  testID,
-}: IconGlyphProps) {
+export function drawGlyph(
+  {
+    name,
+    size,
+    color,
+    fill,
+    style,
+    testID,
+  }: IconDrawingProps & {
+    name: string;
+  },
+  drawings: { readonly [name: string]: IconDrawing },
+  paint: GlyphPaint,
+): React.ReactElement | null {
   const drawing =
     typeof name === 'string' &&
     Object.prototype.hasOwnProperty.call(drawings, name)

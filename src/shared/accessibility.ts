@@ -145,23 +145,36 @@ export const HIDDEN_FROM_ACCESSIBILITY = {
 export function tabAccessibility(
   selected: boolean,
   inTabList: boolean,
-): {
-  accessibilityRole: 'tab' | 'button';
-  accessibilityState: { selected?: boolean };
-  'aria-pressed'?: boolean;
-} {
-  if (inTabList) {
-    return {
-      accessibilityRole: 'tab',
-      accessibilityState: { selected },
-    };
-  }
-  if (Platform.OS === 'web') {
-    return {
-      accessibilityRole: 'button',
-      accessibilityState: {},
-      'aria-pressed': selected,
-    };
-  }
-  return { accessibilityRole: 'button', accessibilityState: { selected } };
+): TabAccessibility {
+  const forms = inTabList
+    ? TAB_IN_LIST
+    : Platform.OS === 'web'
+      ? TAB_ALONE_WEB
+      : TAB_ALONE;
+  return selected ? forms[1] : forms[0];
 }
+
+type TabAccessibility = Readonly<{
+  accessibilityRole: 'tab' | 'button';
+  accessibilityState: Readonly<{ selected?: boolean }>;
+  'aria-pressed'?: boolean;
+}>;
+
+// Fixed objects, unselected then selected: a tab hands its pressable the
+// same props from one render to the next.
+const tabForms = (
+  form: (selected: boolean) => TabAccessibility,
+): readonly [TabAccessibility, TabAccessibility] => [form(false), form(true)];
+const TAB_IN_LIST = tabForms(selected => ({
+  accessibilityRole: 'tab',
+  accessibilityState: Object.freeze({ selected }),
+}));
+const TAB_ALONE_WEB = tabForms(selected => ({
+  accessibilityRole: 'button',
+  accessibilityState: Object.freeze({}),
+  'aria-pressed': selected,
+}));
+const TAB_ALONE = tabForms(selected => ({
+  accessibilityRole: 'button',
+  accessibilityState: Object.freeze({ selected }),
+}));

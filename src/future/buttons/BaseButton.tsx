@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { propsOver, withoutTheme, withoutUndefined } from '../../theme/props';
 import {
   ActivityIndicator,
   Pressable,
@@ -72,32 +72,40 @@ export function BaseButton({
   // pass-through cannot replace the type, the state or the press handlers.
   return (
     <Pressable
-      accessibilityRole="button"
-      {...withoutTheme(rest)}
-      accessibilityState={{
-        disabled: disabled === true,
-        busy: isLoading === true,
-        ...withoutUndefined(accessibilityState),
-      }}
-      disabled={disabled}
-      onPress={onPress}
-      onPressIn={pressed.onPressIn}
-      onPressOut={pressed.onPressOut}
-      style={layerPressableStyle(
-        looks.container[
-          (pressed.isPressed ? 1 : 0) + (disabled === true ? 2 : 0)
-        ],
-        rest.style,
-      )}>
-      {isLoading === true ? (
-        // The button announces itself as busy; the spinner adds nothing.
-        <ActivityIndicator
-          {...HIDDEN_FROM_ACCESSIBILITY}
-          color={buttonSpinnerColor(theme, buttonSubtype)}
-          style={baseButtonSpinnerStyle(theme)}
-        />
-      ) : null}
-      {label}
-    </Pressable>
+      {...propsOver(
+        { accessibilityRole: 'button' as const, ...withoutTheme(rest) },
+        {
+          accessibilityState: {
+            disabled: disabled === true,
+            busy: isLoading === true,
+            ...withoutUndefined(accessibilityState),
+          },
+          disabled,
+          onPress,
+          onPressIn: pressed.onPressIn,
+          onPressOut: pressed.onPressOut,
+          style: layerPressableStyle(
+            looks.container[
+              (pressed.isPressed ? 1 : 0) + (disabled === true ? 2 : 0)
+            ],
+            rest.style,
+          ),
+          children: (
+            <>
+              {isLoading === true ? (
+                // The button announces itself as busy; the spinner adds
+                // nothing.
+                <ActivityIndicator
+                  {...HIDDEN_FROM_ACCESSIBILITY}
+                  color={buttonSpinnerColor(theme, buttonSubtype)}
+                  style={baseButtonSpinnerStyle(theme)}
+                />
+              ) : null}
+              {label}
+            </>
+          ),
+        },
+      )}
+    />
   );
 }

@@ -3,7 +3,7 @@ import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import { FutureIcons, type FutureIconName } from '../../icons/FutureIcons';
 import { useTheme } from '../../theme/styled';
-import { withoutTheme } from '../../theme/props';
+import { propsOver, withoutTheme } from '../../theme/props';
 import { Pressable, View } from 'react-native';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import {
@@ -17,6 +17,8 @@ import { usePressedState } from './usePressedState';
 import { glyphLabel, labelOr } from '../../shared/accessibility';
 
 const DEFAULT_ICON_SIZE = DEFAULT_FAB_ICON_SIZE;
+const ENABLED = Object.freeze({ disabled: false });
+const DISABLED = Object.freeze({ disabled: true });
 
 interface FabProps extends Omit<
   PressableProps,
@@ -58,9 +60,15 @@ export interface SquareFABButtonProps extends FabProps {
   backgroundOpacity?: number;
 }
 
-// The pressed state, the icon colour and the container's own values, which
-// both buttons hand to their container before the passed-on properties.
-function useFab<P extends FabProps>(props: P, kind: FabKind, opacity: number) {
+// The pressable's properties of either button: its own values (pressed
+// state, handlers, accessibility), the passed-on properties over them, and
+// over those its name, style and content.
+function useFabProps<P extends FabProps>(
+  props: P,
+  kind: FabKind,
+  opacity: number,
+  icon: FutureIconName | undefined,
+) {
   const {
     iconSize = DEFAULT_ICON_SIZE,
     iconColor,
@@ -78,20 +86,45 @@ function useFab<P extends FabProps>(props: P, kind: FabKind, opacity: number) {
   // set to undefined leaves the own state in place.
   const isPressed =
     passedPressed !== undefined ? passedPressed : pressed.isPressed;
-  const own = {
-    accessibilityRole: 'button' as const,
-    accessibilityState: { disabled: disabled === true },
-    onPress,
+  // Entries left unset rather than set to undefined, and one of two fixed
+  // states: the memoised Pressable compares fewer and equal props.
+  const own: Pick<
+    PressableProps,
+    | 'accessibilityRole'
+    | 'accessibilityState'
+    | 'onPress'
+    | 'onPressIn'
+    | 'onPressOut'
+    | 'disabled'
+  > = {
+    accessibilityRole: 'button',
+    accessibilityState: disabled === true ? DISABLED : ENABLED,
     onPressIn: pressed.onPressIn,
     onPressOut: pressed.onPressOut,
-    disabled,
   };
+  if (onPress !== undefined) {
+    own.onPress = onPress;
+  }
+  if (disabled !== undefined) {
+    own.disabled = disabled;
+  }
   const style = layerPressableStyle(
     fabContainerStyle(theme, kind, isPressed === true, iconSize, opacity),
     rest.style,
   );
   const shade = fabShadeStyle(theme, kind, disabled === true, opacity);
-  return { iconSize, color, own, rest: withoutTheme(rest), style, shade };
+  const glyph = useFabIcon(icon, iconSize, color);
+  const passedOn = withoutTheme(rest);
+  return propsOver(propsOver(own, passedOn), {
+    accessibilityLabel: labelOr(passedOn.accessibilityLabel, glyphLabel(icon)),
+    style,
+    children: (
+      <>
+        <View style={shade} />
+        {glyph}
+      </>
+    ),
+  });
 }
 
 // The icon does not change while pressed: keep the same element across a
@@ -126,22 +159,10 @@ export function FABButton({
   icon = FutureIcons.Plus,
   ...props
 }: FABButtonProps) {
-  const { iconSize, color, own, rest, style, shade } = useFab(
-    props,
-    'round',
-    DEFAULT_SQUARE_FAB_OPACITY,
-  );
-  const glyph = useFabIcon(icon, iconSize, color);
-
   return (
     <Pressable
-      {...own}
-      {...rest}
-      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}
-      style={style}>
-      <View style={shade} />
-      {glyph}
-    </Pressable>
+      {...useFabProps(props, 'round', DEFAULT_SQUARE_FAB_OPACITY, icon)}
+    />
   );
 }
 
@@ -162,21 +183,7 @@ export function SquareFABButton({
   backgroundOpacity = DEFAULT_SQUARE_FAB_OPACITY,
   ...props
 }: SquareFABButtonProps) {
-  const { iconSize, color, own, rest, style, shade } = useFab(
-    props,
-    'square',
-    backgroundOpacity,
-  );
-  const glyph = useFabIcon(icon, iconSize, color);
-
   return (
-    <Pressable
-      {...own}
-      {...rest}
-      accessibilityLabel={labelOr(rest.accessibilityLabel, glyphLabel(icon))}
-      style={style}>
-      <View style={shade} />
-      {glyph}
-    </Pressable>
+    <Pressable {...useFabProps(props, 'square', backgroundOpacity, icon)} />
   );
 }

@@ -25,13 +25,6 @@ export function tabStateColor(
 /** The three states a tab is drawn in. */
 export type TabState = 'pressed' | 'selected' | 'inactive';
 
-export function tabState({ $isPressed, $isSelected }: TabStyleProps): TabState {
-  if ($isPressed) {
-    return 'pressed';
-  }
-  return $isSelected ? 'selected' : 'inactive';
-}
-
 interface TabLook {
   readonly button: ViewStyle;
   readonly label: TextStyle;

@@ -5,10 +5,11 @@ import {
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
+import { propsOver } from '../../theme/props';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
-import { tabState, tabStyles } from './FutureTab.styles';
+import { tabStyles } from './FutureTab.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
 
@@ -50,19 +51,22 @@ export function FutureTab({
   const pressed = usePressedState(onPressIn, onPressOut);
   const selected = isSelected === true;
   const tab = tabAccessibility(selected, useInTabList());
-  const look =
-    tabStyles(useTheme())[
-      tabState({ $isPressed: pressed.isPressed, $isSelected: selected })
-    ];
+  const looks = tabStyles(useTheme());
+  const look = pressed.isPressed
+    ? looks.pressed
+    : selected
+      ? looks.selected
+      : looks.inactive;
 
   return (
     <Pressable
-      {...tab}
-      style={layerPressableStyle(look.button, style)}
-      onPress={onPress}
-      onPressIn={pressed.onPressIn}
-      onPressOut={pressed.onPressOut}>
-      <RNText style={look.label}>{title}</RNText>
-    </Pressable>
+      {...propsOver(tab, {
+        style: layerPressableStyle(look.button, style),
+        onPress,
+        onPressIn: pressed.onPressIn,
+        onPressOut: pressed.onPressOut,
+        children: <RNText style={look.label}>{title}</RNText>,
+      })}
+    />
   );
 }

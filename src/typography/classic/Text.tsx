@@ -1,5 +1,5 @@
 import React from 'react';
-import { withoutTheme } from '../../theme/props';
+import { propsOver, withoutTheme } from '../../theme/props';
 import {
   Text as RNText,
   type StyleProp,
@@ -9,6 +9,7 @@ import {
 import { entryOf } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { layerCallerStyle } from '../../theme/callerStyle';
+import type { ThemeRecord } from '../../theme/themes';
 import type { TextType } from '../../theme/tokens';
 import { alignEntry, textStyleOf } from '../textLayers';
 import {
@@ -53,6 +54,28 @@ function classicStyle(
 }
 
 /**
+ * The style a classic `Text` of `type` draws with: the kept style of its
+ * size, weight and alignment, with the caller's colour (or odd alignment)
+ * laid over it. Also for a kit part that draws its text element itself,
+ * one component fewer than a `Text`.
+ */
+export function classicTextStyle(
+  theme: ThemeRecord,
+  type: unknown,
+  bold: unknown,
+  align?: unknown,
+  color?: unknown,
+): StyleProp<TextStyle> {
+  const styles = classicTextStyles(theme);
+  return classicStyle(
+    entryOf(styles.text, type, styles.unknown),
+    Boolean(bold),
+    align,
+    color,
+  );
+}
+
+/**
  * Classic body text. Every other property reaches the text element.
  *
  * @example
@@ -71,20 +94,15 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
-  const styles = classicTextStyles(useTheme());
-  const own = classicStyle(
-    entryOf(styles.text, type, styles.unknown),
-    bold,
-    align,
-    color,
-  );
+  const own = classicTextStyle(useTheme(), type, bold, align, color);
   return (
     <RNText
-      {...withoutTheme(rest)}
-      numberOfLines={numberOfLines}
-      style={layerCallerStyle(own, rest.style)}>
-      {children}
-    </RNText>
+      {...propsOver(withoutTheme(rest), {
+        numberOfLines,
+        style: layerCallerStyle(own, rest.style),
+        children,
+      })}
+    />
   );
 }
 

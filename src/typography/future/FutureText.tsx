@@ -1,5 +1,5 @@
 import React from 'react';
-import { withoutTheme } from '../../theme/props';
+import { propsOver, withoutTheme } from '../../theme/props';
 import {
   Platform,
   Text as RNText,
@@ -62,17 +62,20 @@ export function Title({
   const styles = futureTextStyles(useTheme());
   return (
     <RNText
-      accessibilityRole="header"
-      {...withoutTheme(rest)}
-      style={futureStyle(
-        Platform.OS === 'android' ? styles.titleAndroid : styles.titleOther,
-        type,
-        color,
-        align,
-        style,
-      )}>
-      {children}
-    </RNText>
+      {...propsOver(
+        { accessibilityRole: 'header' as const, ...withoutTheme(rest) },
+        {
+          style: futureStyle(
+            Platform.OS === 'android' ? styles.titleAndroid : styles.titleOther,
+            type,
+            color,
+            align,
+            style,
+          ),
+          children,
+        },
+      )}
+    />
   );
 }
 
@@ -97,10 +100,11 @@ export function Body({
   const styles = futureTextStyles(useTheme());
   return (
     <RNText
-      {...withoutTheme(rest)}
-      style={futureStyle(styles.body, type, color, align, style)}>
-      {children}
-    </RNText>
+      {...propsOver(withoutTheme(rest), {
+        style: futureStyle(styles.body, type, color, align, style),
+        children,
+      })}
+    />
   );
 }
 
@@ -123,9 +127,10 @@ export function Footnote({
   const styles = futureTextStyles(useTheme());
   return (
     <RNText
-      {...withoutTheme(rest)}
-      style={futureStyle(styles.footnote, type, color, align, style)}>
-      {children}
-    </RNText>
+      {...propsOver(withoutTheme(rest), {
+        style: futureStyle(styles.footnote, type, color, align, style),
+        children,
+      })}
+    />
   );
 }

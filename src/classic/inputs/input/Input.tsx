@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Text as RNText,
   TextInput,
   View,
   type StyleProp,
@@ -8,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { withoutTheme } from '../../../theme/props';
+import { propsOver, withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
-import { Text } from '../../../typography/classic/Text';
+import { Text, classicTextStyle } from '../../../typography/classic/Text';
 import { hasText } from '../../../shared/text';
 import {
   inputLabelWrapperStyle,
@@ -82,21 +83,29 @@ export function Input({
       <View style={layerCallerStyle<ViewStyle>(inputRow, style)}>
         {hasLabel ? (
           <View style={inputLabelWrapperStyle(theme, labelBorder, type)}>
-            <Text type={type} bold={bold} numberOfLines={2}>
+            <RNText
+              numberOfLines={2}
+              style={classicTextStyle(theme, type, bold)}>
               {label}
-            </Text>
+            </RNText>
           </View>
         ) : null}
         <TextInput
-          accessibilityLabel={hasLabel ? label : undefined}
-          {...withoutTheme(rest)}
-          editable={editable}
-          placeholderTextColor={theme.color.font.senary}
-          style={layerCallerStyle(
-            inputTextInputStyle(theme, type, label, error, editable),
-            inputStyle,
+          {...propsOver(
+            {
+              accessibilityLabel: hasLabel ? label : undefined,
+              ...withoutTheme(rest),
+            },
+            {
+              editable,
+              placeholderTextColor: theme.color.font.senary,
+              style: layerCallerStyle(
+                inputTextInputStyle(theme, type, label, error, editable),
+                inputStyle,
+              ),
+              ref,
+            },
           )}
-          ref={ref}
         />
       </View>
       {hasText(error) ? (

@@ -7,7 +7,11 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import { withoutTheme, withoutUndefined } from '../../../theme/props';
+import {
+  propsOver,
+  withoutTheme,
+  withoutUndefined,
+} from '../../../theme/props';
 import { layerPressableStyle } from '../../../theme/recordStyles';
 import { useTheme } from '../../../theme/styled';
 import {
@@ -78,24 +82,35 @@ export function FutureCheckbox({
   // replace the role, for instance), then the own handlers and content.
   return (
     <Pressable
-      onPress={onPress}
-      accessible
-      accessibilityRole="checkbox"
-      {...withoutTheme(rest)}
-      accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}
-      onPressIn={pressed.onPressIn}
-      onPressOut={pressed.onPressOut}
-      style={layerPressableStyle(styles.button, rest.style)}>
-      <View style={checkboxRow}>
-        <FutureIcon
-          name={checked ? FutureIcons.Checkbox : FutureIcons.Square}
-          size={iconSize}
-          color={pressed.isPressed ? colors.emphasis : colors.subtle}
-        />
-        <View style={styles.textWrapper}>
-          <RNText style={styles.text}>{children}</RNText>
-        </View>
-      </View>
-    </Pressable>
+      {...propsOver(
+        {
+          onPress,
+          accessible: true,
+          accessibilityRole: 'checkbox' as const,
+          ...withoutTheme(rest),
+        },
+        {
+          accessibilityState: {
+            checked,
+            ...withoutUndefined(accessibilityState),
+          },
+          onPressIn: pressed.onPressIn,
+          onPressOut: pressed.onPressOut,
+          style: layerPressableStyle(styles.button, rest.style),
+          children: (
+            <View style={checkboxRow}>
+              <FutureIcon
+                name={checked ? FutureIcons.Checkbox : FutureIcons.Square}
+                size={iconSize}
+                color={pressed.isPressed ? colors.emphasis : colors.subtle}
+              />
+              <View style={styles.textWrapper}>
+                <RNText style={styles.text}>{children}</RNText>
+              </View>
+            </View>
+          ),
+        },
+      )}
+    />
   );
 }

@@ -9,7 +9,7 @@ import {
 import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
-import { withoutTheme } from '../../../theme/props';
+import { propsOver, withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { layerCallerStyle } from '../../../theme/callerStyle';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
@@ -124,14 +124,20 @@ export function FieldInput({
           />
         ) : null}
         <TextInput
-          accessibilityLabel={hasLabel ? label : undefined}
-          {...passedOn}
-          style={layerCallerStyle(styles.textInput, passedOn.style)}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          placeholder={placeholder}
-          placeholderTextColor={theme.new.color.text.placeholder.primary}
-          ref={ref}
+          {...propsOver(
+            {
+              accessibilityLabel: hasLabel ? label : undefined,
+              ...passedOn,
+            },
+            {
+              style: layerCallerStyle(styles.textInput, passedOn.style),
+              onFocus: handleFocus,
+              onBlur: handleBlur,
+              placeholder,
+              placeholderTextColor: theme.new.color.text.placeholder.primary,
+              ref,
+            },
+          )}
         />
         {postIcon != null ? (
           <FutureIconButton

@@ -13,7 +13,7 @@ import type { FutureIconName } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
 import { useFocusedState } from '../../../shared/useFocusedState';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { withoutThemeOrRef } from '../../../theme/props';
+import { propsOver, withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
 import { slimInputRow, slimInputStyles } from './FutureSlimInput.styles';
@@ -126,16 +126,22 @@ export function FutureSlimInput({
           />
         ) : null}
         <TextInput
-          accessibilityLabel={hasText(label) ? label : undefined}
-          {...passedOn}
-          style={fieldStyle}
-          value={value}
-          defaultValue={defaultValue}
-          placeholderTextColor={theme.color.font.senary}
-          placeholder={placeholder}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          editable={editable}
+          {...propsOver(
+            {
+              accessibilityLabel: hasText(label) ? label : undefined,
+              ...passedOn,
+            },
+            {
+              style: fieldStyle,
+              value,
+              defaultValue,
+              placeholderTextColor: theme.color.font.senary,
+              placeholder,
+              onFocus: handleFocus,
+              onBlur: handleBlur,
+              editable,
+            },
+          )}
         />
         {iconRight != null ? (
           <FutureIconButton
