@@ -379,7 +379,7 @@ export function SheetListItem({
       onPress={onPress}
       style={s.listRow}>
       <View style={s.listContent}>
-        <View>
+        <View style={s.listColumn}>
           <Text style={sheets.type.bodyRegular}>{title}</Text>
         </View>
         <View style={s.listRight} />

@@ -163,6 +163,7 @@ function controls(t: ThemeRecord) {
       paddingLeft: t.new.spacing['8pt'],
     },
     listContent: { flexDirection: 'row', justifyContent: 'space-between' },
+    listColumn: { flexShrink: 1 },
     listRight: {
       justifyContent: 'center',
       alignItems: 'center',

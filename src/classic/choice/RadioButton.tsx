@@ -20,6 +20,9 @@ import {
 
 const DEFAULT_SIZE = 15;
 
+// A long label gives way and wraps beside the glyph.
+const LABEL = { flexShrink: 1 } as const;
+
 export interface RadioButtonProps extends Omit<
   PressableProps,
   'children' | 'style' | 'onPress'
@@ -81,7 +84,9 @@ export function RadioButton({
             fill={colorOr(color, theme.color.font.secondary)}
           />
         </StyledRadioButtonIconWrapper>
-        <Text color={theme.color.font.primary}>{children}</Text>
+        <Text color={theme.color.font.primary} style={LABEL}>
+          {children}
+        </Text>
       </StyledRadioButtonContentContainer>
     </Pressable>
   );

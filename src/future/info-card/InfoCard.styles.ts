@@ -17,8 +17,11 @@ export const StyledInfoCardIconWrapper = styled(View)`
   align-items: center;
 `;
 
+// In a narrow card the content gives way and wraps rather than pushing
+// past the card's edge.
 export const StyledInfoCardContentContainer = styled(View)`
   flex-direction: column;
   margin-horizontal: ${tokenPx('new/spacing/16pt')};
   max-width: 83%;
+  flex-shrink: 1;
 `;

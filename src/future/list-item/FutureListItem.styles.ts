@@ -44,7 +44,12 @@ export const listItemStyles = recordStyles(theme => ({
   text: futureTextStyles(theme).body.types.regular.left,
 }));
 
-// The row of title column and right content reads no token.
-export const listItemContent = StyleSheet.create({
+// The row of title column and right content reads no token. A long title
+// gives way and wraps, so the right content stays inside the row; the
+// caller's style for the column comes over it.
+const fixed = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-}).row;
+  column: { flexShrink: 1 },
+});
+export const listItemContent = fixed.row;
+export const listItemColumn = fixed.column;

@@ -9,9 +9,14 @@ import {
 } from 'react-native';
 import type { FutureIconName } from '../../icons/FutureIcons';
 import { hasText } from '../../shared/text';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { propsOver, withoutTheme, withoutUndefined } from '../../theme/props';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
-import { listItemContent, listItemStyles } from './FutureListItem.styles';
+import {
+  listItemColumn,
+  listItemContent,
+  listItemStyles,
+} from './FutureListItem.styles';
 import { ListItemRightContent } from './ListItemRightContent';
 
 export interface FutureListItemProps extends Omit<
@@ -73,28 +78,33 @@ export function FutureListItem({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      {...withoutTheme(rest)}
-      accessibilityState={{
-        busy: isLoading === true,
-        ...withoutUndefined(accessibilityState),
-      }}
-      style={styles.container[borders]}>
-      <View style={listItemContent}>
-        <View style={style}>
-          <RNText style={styles.text}>{title}</RNText>
-          {hasDescription ? (
-            <RNText style={styles.text}>{description}</RNText>
-          ) : null}
-        </View>
-        <View style={styles.rightContent}>
-          <ListItemRightContent
-            isLoading={isLoading}
-            icon={icon}
-            iconColor={iconColor}
-          />
-        </View>
-      </View>
-    </TouchableOpacity>
+      {...propsOver(
+        { accessibilityRole: 'button' as const, ...withoutTheme(rest) },
+        {
+          accessibilityState: {
+            busy: isLoading === true,
+            ...withoutUndefined(accessibilityState),
+          },
+          style: styles.container[borders],
+          children: (
+            <View style={listItemContent}>
+              <View style={layerCallerStyle<ViewStyle>(listItemColumn, style)}>
+                <RNText style={styles.text}>{title}</RNText>
+                {hasDescription ? (
+                  <RNText style={styles.text}>{description}</RNText>
+                ) : null}
+              </View>
+              <View style={styles.rightContent}>
+                <ListItemRightContent
+                  isLoading={isLoading}
+                  icon={icon}
+                  iconColor={iconColor}
+                />
+              </View>
+            </View>
+          ),
+        },
+      )}
+    />
   );
 }
