@@ -1,43 +1,12 @@
-import { useState } from 'react';
-import { View } from 'react-native';
 import { BasicButton, SearchInput } from 'notes-ui-kit';
 import { Grid, Section, Specimen } from '../../layout';
-import { Caption } from '../../text';
+import { SearchPlayground } from '../../searchPlayground';
 
 const WIDTH = 420;
 
-function Search({
-  testID,
-  initial = '',
-  clearText,
-}: {
-  testID: string;
-  initial?: string;
-  clearText?: string;
-}) {
-  const [query, setQuery] = useState(initial);
-  const [events, setEvents] = useState<string[]>([]);
-  const log = (entry: string) => setEvents(list => [...list, entry]);
-  return (
-    <View testID={testID}>
-      <SearchInput
-        value={query}
-        clearText={clearText}
-        placeholder="Search notes"
-        onUpdate={setQuery}
-        onClearSearch={() => {
-          setQuery('');
-          log('clear');
-        }}
-        onSearchCancelled={() => log('cancelled')}
-        onSubmit={() => log(`submit "${query}"`)}
-      />
-      <Caption testID={`${testID}-events`} style={{ marginTop: 8 }}>
-        {events.length ? events.join(' · ') : 'no events yet'}
-      </Caption>
-    </View>
-  );
-}
+const Search = (
+  props: Omit<Parameters<typeof SearchPlayground>[0], 'input'>,
+) => <SearchPlayground input={SearchInput} {...props} />;
 
 export function SearchInputSection() {
   return (
