@@ -28,7 +28,7 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { jestCommand, positive } = require('./lib/cli');
+const { eachOption, jestCommand, positive } = require('./lib/cli');
 const { attribute, diffReport, sideReport } = require('./lib/cpuprofile');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -48,14 +48,7 @@ const SIDE_NAMES = ['kit', 'sheet', 'paper'];
 
 function parseArgs(argv) {
   const args = { side: 'kit', warmup: 3, interval: 100, top: 15 };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const value = () => {
-      if (i + 1 >= argv.length) {
-        throw new Error(`${arg} needs a value`);
-      }
-      return argv[++i];
-    };
+  eachOption(argv, (arg, value, optional) => {
     if (arg === '--scenario') {
       args.scenario = value();
     } else if (arg === '--family') {
@@ -63,10 +56,7 @@ function parseArgs(argv) {
     } else if (arg === '--side') {
       args.side = value();
     } else if (arg === '--diff') {
-      const next = argv[i + 1];
-      args.diff = (next && !next.startsWith('--') ? value() : 'sheet').split(
-        ',',
-      );
+      args.diff = (optional() ?? 'sheet').split(',');
     } else if (arg === '--rounds') {
       args.rounds = positive(arg, value());
     } else if (arg === '--warmup') {
@@ -82,7 +72,7 @@ function parseArgs(argv) {
     } else {
       throw new Error(`unknown argument "${arg}"`);
     }
-  }
+  });
   if (!args.from && !FILES[args.scenario]) {
     throw new Error(
       `--scenario must be one of ${Object.keys(FILES).join(', ')}`,

@@ -33,7 +33,7 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { jestCommand, positive } = require('./lib/cli');
+const { eachOption, jestCommand, positive } = require('./lib/cli');
 
 const ROOT = path.resolve(__dirname, '..');
 const SCENARIOS = ['import', 'cold', 'mount', 'list', 'press', 'theme-switch'];
@@ -62,14 +62,7 @@ function parseArgs(argv) {
     verbose: false,
     runs: 1,
   };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const value = () => {
-      if (i + 1 >= argv.length) {
-        throw new Error(`${arg} needs a value`);
-      }
-      return argv[++i];
-    };
+  eachOption(argv, (arg, value) => {
     if (arg === '--json') {
       args.json = true;
     } else if (arg === '--parallel') {
@@ -111,7 +104,7 @@ function parseArgs(argv) {
     } else {
       throw new Error(`unknown argument "${arg}"`);
     }
-  }
+  });
   return args;
 }
 

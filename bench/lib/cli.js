@@ -1,6 +1,7 @@
 /**
- * What the bench's two commands (`run.js`, `profile.js`) share: reading a
- * whole-number option and the Jest command line of a scenario run.
+ * What the bench's two commands (`run.js`, `profile.js`) share: walking the
+ * options, reading a whole-number option and the Jest command line of a
+ * scenario run.
  */
 'use strict';
 
@@ -14,6 +15,28 @@ function positive(name, raw) {
   return n;
 }
 
+/**
+ * Calls `onOption(arg, value, optional)` for each option in `argv`:
+ * `value()` takes the next word as the option's value (an error if there is
+ * none), `optional()` takes it only when it is not an option itself.
+ */
+function eachOption(argv, onOption) {
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = () => {
+      if (i + 1 >= argv.length) {
+        throw new Error(`${arg} needs a value`);
+      }
+      return argv[++i];
+    };
+    const optional = () => {
+      const next = argv[i + 1];
+      return next && !next.startsWith('--') ? argv[++i] : undefined;
+    };
+    onOption(arg, value, optional);
+  }
+}
+
 /** Jest's entry and the bench's configuration, before the run's own flags. */
 function jestCommand() {
   return [
@@ -24,4 +47,4 @@ function jestCommand() {
   ];
 }
 
-module.exports = { positive, jestCommand };
+module.exports = { eachOption, positive, jestCommand };

@@ -280,14 +280,17 @@ function sideReport(side, s, top = 15) {
 function diffReport(a, b, sides, top = 15) {
   const [na, nb] = sides;
   const perRound = (s, ms) => ms / Math.max(1, s.rounds);
-  const names = [...new Set([...Object.keys(a.groups), ...Object.keys(b.groups)])];
-  const rows = names
-    .map(name => {
-      const x = perRound(a, a.groups[name] || 0);
-      const y = perRound(b, b.groups[name] || 0);
-      return { name, x, y, d: x - y };
-    })
-    .sort((p, q) => Math.abs(q.d) - Math.abs(p.d));
+  // Each key of either side's table, with both sides' ms per round and
+  // their difference, the largest difference first.
+  const differences = (xs, ys) =>
+    [...new Set([...Object.keys(xs), ...Object.keys(ys)])]
+      .map(key => {
+        const x = perRound(a, xs[key] || 0);
+        const y = perRound(b, ys[key] || 0);
+        return { key, x, y, d: x - y };
+      })
+      .sort((p, q) => Math.abs(q.d) - Math.abs(p.d));
+  const rows = differences(a.groups, b.groups);
   const ta = perRound(a, a.sampledMs);
   const tb = perRound(b, b.sampledMs);
   const col = text => String(text).padStart(12);
@@ -299,21 +302,13 @@ function diffReport(a, b, sides, top = 15) {
     `  ${'group'.padEnd(58)}${col(na)}${col(nb)}${col('difference')}`,
     ...rows.map(
       r =>
-        `  ${r.name.padEnd(58)}${col(fixed(r.x))}${col(fixed(r.y))}${col((r.d >= 0 ? '+' : '') + fixed(r.d))}`,
+        `  ${r.key.padEnd(58)}${col(fixed(r.x))}${col(fixed(r.y))}${col((r.d >= 0 ? '+' : '') + fixed(r.d))}`,
     ),
     `  ${'all samples'.padEnd(58)}${col(fixed(ta))}${col(fixed(tb))}${col((ta >= tb ? '+' : '') + fixed(ta - tb))}`,
     '',
     `  top ${top} functions by difference in self time (ms per round, ${na} - ${nb})`,
   ];
-  const keys = [...new Set([...Object.keys(a.functions), ...Object.keys(b.functions)])];
-  const fns = keys
-    .map(key => {
-      const x = perRound(a, a.functions[key] || 0);
-      const y = perRound(b, b.functions[key] || 0);
-      return { key, x, y, d: x - y };
-    })
-    .sort((p, q) => Math.abs(q.d) - Math.abs(p.d))
-    .slice(0, top);
+  const fns = differences(a.functions, b.functions).slice(0, top);
   for (const f of fns) {
     lines.push(
       `  ${((f.d >= 0 ? '+' : '') + fixed(f.d)).padStart(9)}  (${fixed(f.x)} vs ${fixed(f.y)})  ${f.key}`,

@@ -1,15 +1,14 @@
 import type { ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
+import {
+  accordionTitleLook,
+  type AccordionTitleLook,
+} from '../../shared/accordion.styles';
 import { recordStyles } from '../../theme/recordStyles';
-import { px } from '../../theme/units';
 
-interface AccordionStyles {
+interface AccordionStyles extends AccordionTitleLook {
   /** The touchable header row. */
   readonly row: ViewStyle;
-  /** Handed to the classic `Icon` as its `style`. */
-  readonly chevron: ViewStyle;
-  /** Chevron and title, side by side. */
-  readonly titleContainer: ViewStyle;
 }
 
 /**
@@ -24,15 +23,5 @@ export const accordionStyles = recordStyles((theme): AccordionStyles => ({
     align-items: center;
     background-color: ${theme.color.background.primary};
   `) as ViewStyle,
-  chevron: toStyleSheet(css`
-    margin-horizontal: ${px(theme.size.spacing.base)};
-  `) as ViewStyle,
-  // The automatic right margin takes the free width and pushes the row's
-  // `right` content to its end.
-  titleContainer: toStyleSheet(css`
-    padding-vertical: ${px(theme.size.spacing.xxs)};
-    margin-right: auto;
-    flex-direction: row;
-    align-items: center;
-  `) as ViewStyle,
+  ...accordionTitleLook(theme),
 }));

@@ -1,5 +1,9 @@
 import type { ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
+import {
+  accordionTitleLook,
+  type AccordionTitleLook,
+} from '../../shared/accordion.styles';
 import { recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import { px } from '../../theme/units';
@@ -60,12 +64,9 @@ export function rowIndex(
 }
 
 /** The kept styles of an accordion; every entry is one per record. */
-export interface AccordionStyles {
+export interface AccordionStyles extends AccordionTitleLook {
   /** The header row, by `rowIndex`. */
   readonly row: readonly ViewStyle[];
-  readonly titleContainer: ViewStyle;
-  /** Handed to the chevron's icon, which lays it over its drawing. */
-  readonly chevron: ViewStyle;
   /** The content box: bordered, borderless. */
   readonly content: readonly [ViewStyle, ViewStyle];
 }
@@ -90,17 +91,7 @@ export const accordionStyles = recordStyles((theme): AccordionStyles => {
   }
   return {
     row: rows,
-    // The automatic right margin takes the free width and pushes the row's
-    // `right` content to its end.
-    titleContainer: toStyleSheet(css`
-      padding-vertical: ${px(theme.size.spacing.xxs)};
-      margin-right: auto;
-      flex-direction: row;
-      align-items: center;
-    `) as ViewStyle,
-    chevron: toStyleSheet(css`
-      margin-horizontal: ${px(theme.size.spacing.base)};
-    `) as ViewStyle,
+    ...accordionTitleLook(theme),
     content: [
       contentBox(theme, { borderless: false }),
       contentBox(theme, { borderless: true }),

@@ -17,8 +17,6 @@ export interface ModalLook {
   readonly titleWrapper: ViewStyle;
   /** Equal space around each button, over the whole modal width. */
   readonly buttonsContainer: ViewStyle;
-  /** The close cross, in the colour of the current text fields' glyphs. */
-  readonly closeColor: string;
 }
 
 function look(theme: ThemeRecord): ModalLook {
@@ -46,7 +44,6 @@ function look(theme: ThemeRecord): ModalLook {
       justify-content: space-around;
       align-items: center;
     `) as ViewStyle,
-    closeColor: theme.new.color.text.regular.nonInteractive,
   };
 }
 

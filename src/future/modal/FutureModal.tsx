@@ -121,7 +121,8 @@ export function FutureModal({
   style,
   closeAccessibilityLabel,
 }: FutureModalProps) {
-  const look = modalStyles(useTheme());
+  const theme = useTheme();
+  const look = modalStyles(theme);
   const hasButtons = Array.isArray(buttons) && buttons.some(isUsableRecord);
 
   return (
@@ -133,7 +134,7 @@ export function FutureModal({
         <FutureIconButton
           name={FutureIcons.Cross1}
           size={CLOSE_ICON_SIZE}
-          color={look.closeColor}
+          color={theme.new.color.text.regular.nonInteractive}
           onPress={onPressClose}
           testID={CLOSE_MODAL_ICON_TEST_ID}
           accessibilityLabel={labelOr(
