@@ -47,6 +47,21 @@ export function drawableColorValues(): Array<[string, ColorValue]> {
   return values;
 }
 
+/**
+ * Whether `value` is a platform colour object (of either platform): one
+ * value as a whole, whose keys are the platform's, not the caller's.
+ */
+export function isColorObject(value: unknown): boolean {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    ['semantic', 'resource_paths', 'dynamic'].some(key =>
+      Object.prototype.hasOwnProperty.call(value, key),
+    )
+  );
+}
+
 // The other platform's colour object, which this one cannot read.
 const OTHER_PLATFORM_COLOR =
   Platform.OS === 'ios'
