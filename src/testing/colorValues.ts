@@ -42,6 +42,15 @@ export function drawableColorValues(): Array<[string, ColorValue]> {
           dark: PlatformColor('secondaryLabel'),
         }),
       ],
+      [
+        'DynamicColorIOS with high-contrast sides',
+        DynamicColorIOS({
+          light: '#333333',
+          dark: '#cccccc',
+          highContrastLight: 'black',
+          highContrastDark: 'white',
+        }),
+      ],
     );
   }
   return values;
@@ -91,6 +100,14 @@ export const UNREADABLE_COLOR_VALUES: ReadonlyArray<[string, unknown]> = [
     { dynamic: { light: 'red; display: none', dark: '#000000' } },
   ],
   ['a dynamic colour without sides', { dynamic: {} }],
+  [
+    'a dynamic colour with a side in spaces',
+    { dynamic: { light: ' red ', dark: 'blue' } },
+  ],
+  [
+    'a dynamic colour with an unreadable high-contrast side',
+    { dynamic: { light: 'red', dark: 'blue', highContrastDark: 'nope' } },
+  ],
   ['a function', () => 'red'],
   ['true', true],
 ];

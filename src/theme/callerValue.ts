@@ -63,7 +63,8 @@ function isNameList(value: unknown): boolean {
 
 function isColourValue(value: unknown, depth: number): boolean {
   if (typeof value === 'string') {
-    return callerColor(value) !== undefined;
+    // A side of a dynamic colour, kept as it is: so it must need no trim.
+    return callerColor(value) === value;
   }
   if (typeof value === 'number') {
     // A processed colour: what the platform reads as one, 0xrrggbbaa.
@@ -93,11 +94,17 @@ function isColourValue(value: unknown, depth: number): boolean {
     return isNameList(record.resource_paths);
   }
   if (record.dynamic !== null && typeof record.dynamic === 'object') {
-    const { light, dark } = record.dynamic as {
-      light?: unknown;
-      dark?: unknown;
-    };
-    return isColourValue(light, depth + 1) && isColourValue(dark, depth + 1);
+    const { light, dark, highContrastLight, highContrastDark } =
+      record.dynamic as Record<string, unknown>;
+    // The high-contrast sides are optional, but one given must be readable.
+    const optional = (side: unknown) =>
+      side == null || isColourValue(side, depth + 1);
+    return (
+      isColourValue(light, depth + 1) &&
+      isColourValue(dark, depth + 1) &&
+      optional(highContrastLight) &&
+      optional(highContrastDark)
+    );
   }
   return false;
 }
