@@ -314,6 +314,25 @@ function update() {
   return strokes.map(d => ({ d }));
 }
 
+// Value: a ring holding a small filled diamond, a value in its slot (the
+// package draws the name as the plain ring of Circle; ValueNone is the ring
+// struck through). The ring keeps the package's circle: radius 6.62 outside,
+// 5.67 inside.
+function value() {
+  const centre = 7.5;
+  const half = 2.6;
+  return evenOdd(
+    circle(centre, centre, 6.62),
+    circle(centre, centre, 5.67),
+    roundedPolygon([
+      [centre, centre - half, 0.5],
+      [centre + half, centre, 0.5],
+      [centre, centre + half, 0.5],
+      [centre - half, centre, 0.5],
+    ]),
+  );
+}
+
 const ownFutureIcons = {
   AlignStart: { paths: [evenOdd(roundedPolygon(alignStartOutline))] },
   AlignCenter: {
@@ -415,6 +434,7 @@ const ownFutureIcons = {
   Running: { paths: running() },
   Save: { paths: [save()] },
   Update: { paths: update() },
+  Value: { paths: [value()] },
 };
 
 module.exports = { ownFutureIcons };

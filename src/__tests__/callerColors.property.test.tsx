@@ -16,6 +16,10 @@ import {
 } from '..';
 import { HOSTILE_COLORS, validColor } from '../testing/arbitraries';
 import {
+  drawableColorValue,
+  unreadableColorValue,
+} from '../testing/colorValues';
+import {
   isPlatformColor,
   runParams,
   treeShape,
@@ -23,6 +27,9 @@ import {
   type DrawnTree,
 } from '../testing/property';
 import { MODES, renderWithTheme } from '../testing/render';
+
+import { StyleSheet, type ColorValue } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 type Make = (value: string | undefined) => React.ReactElement;
 
@@ -118,3 +125,64 @@ describe.each(CASES)('%s', (_, make) => {
     );
   });
 });
+
+// The colours of the drawn texts.
+function textColours(root: ReactTestInstance): unknown[] {
+  return root
+    .findAll(node => String(node.type) === 'Text')
+    .map(node => StyleSheet.flatten(node.props.style)?.color);
+}
+
+// A text colour reaches the style as a value: a platform colour or a
+// processed number is kept as it is, like a colour text; a value the
+// platform cannot read leaves the default. (The selection button's colours
+// become template text, where only colour texts belong.)
+describe.each(CASES.filter(([label]) => !label.startsWith('SelectionButton')))(
+  '%s beyond texts',
+  (_, make) => {
+    const asText = make as (
+      value: ColorValue | undefined,
+    ) => React.ReactElement;
+
+    it('keeps a platform colour or a number as the drawn colour', () => {
+      fc.assert(
+        fc.property(
+          drawableColorValue,
+          fc.constantFrom(...MODES),
+          (value, mode) => {
+            withConsoleWatch(logged => {
+              const without = drawn(asText(undefined), mode);
+              const screen = renderWithTheme(asText(value), { mode });
+              expect(textColours(screen.UNSAFE_root)).toContain(value);
+              const withValue = screen.toJSON();
+              screen.unmount();
+              expect(treeShape(withValue, false)).toEqual(
+                treeShape(without, false),
+              );
+              expect(logged).toEqual([]);
+            });
+          },
+        ),
+        runParams(20),
+      );
+    });
+
+    it('draws an unreadable value as no colour given', () => {
+      fc.assert(
+        fc.property(
+          unreadableColorValue,
+          fc.constantFrom(...MODES),
+          (value, mode) => {
+            withConsoleWatch(logged => {
+              const without = drawn(asText(undefined), mode);
+              const withValue = drawn(asText(value as ColorValue), mode);
+              expect(treeShape(withValue)).toEqual(treeShape(without));
+              expect(logged).toEqual([]);
+            });
+          },
+        ),
+        runParams(20),
+      );
+    });
+  },
+);

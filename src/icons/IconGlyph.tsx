@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { callerColor } from '../theme/callerValue';
+import type { ColorValue } from 'react-native';
+import { callerColorValue } from '../theme/callerValue';
 import type { IconDrawing, IconDrawingProps } from './types';
 
 const DEFAULT_SIZE = 15;
@@ -9,14 +10,15 @@ const DEFAULT_SIZE = 15;
 const PAINT_KEYWORDS = new Set(['none', 'currentColor']);
 
 /**
- * A caller's paint as the drawing can take it: one readable colour or an
- * SVG paint keyword; anything else counts as not given.
+ * A caller's paint as the drawing can take it: one readable colour (text,
+ * processed number or platform colour object) or an SVG paint keyword;
+ * anything else counts as not given.
  */
-function paintOf(value: unknown): string | undefined {
+function paintOf(value: unknown): ColorValue | undefined {
   if (typeof value === 'string' && PAINT_KEYWORDS.has(value.trim())) {
     return value.trim();
   }
-  return callerColor(value);
+  return callerColorValue(value);
 }
 
 /**

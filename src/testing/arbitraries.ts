@@ -9,6 +9,7 @@ import { Text as RNText, View } from 'react-native';
 import { FutureIcons, type FutureIconName } from '../icons/FutureIcons';
 import { Icons, type IconName } from '../icons/Icons';
 import { callback, type Callback } from './property';
+import { colorValue } from './colorValues';
 
 /** Keys that exist on every object: a variant lookup must not find them. */
 export const PROTOTYPE_KEYS = [
@@ -76,11 +77,15 @@ export const HOSTILE_NUMBERS = [
   Number.EPSILON,
 ] as const;
 
-/** Any number: a plausible one, any double, or a hostile one. */
+/**
+ * Any number: a plausible one, any double, or a hostile one; ±Infinity
+ * often, since an infinite number has slipped past checks for NaN before.
+ */
 export const number: fc.Arbitrary<number> = fc.oneof(
   { weight: 3, arbitrary: fc.integer({ min: -10, max: 200 }) },
   { weight: 2, arbitrary: fc.double() },
   { weight: 2, arbitrary: fc.constantFrom(...HOSTILE_NUMBERS) },
+  { weight: 1, arbitrary: fc.constantFrom(Infinity, -Infinity) },
 );
 
 export const optionalNumber: fc.Arbitrary<number | undefined> = fc.option(
@@ -153,19 +158,27 @@ export const HOSTILE_COLORS = [
   '${color}',
 ] as const;
 
-/** A colour property as callers set it: valid, hostile, or absent. */
+/**
+ * A colour property as callers set it: valid, hostile, absent, or a
+ * platform colour, a colour number or an unreadable non-text value (typed
+ * as text so that a test can hand it on; see `colorValues.ts`).
+ */
 export const color: fc.Arbitrary<string | undefined> = fc.option(
   fc.oneof(
     { weight: 2, arbitrary: validColor },
     { weight: 2, arbitrary: fc.constantFrom(...HOSTILE_COLORS) },
     { weight: 1, arbitrary: text },
+    {
+      weight: 2,
+      arbitrary: colorValue as fc.Arbitrary<unknown> as fc.Arbitrary<string>,
+    },
   ),
   { nil: undefined },
 );
 
 /**
  * A colour handed to a drawing (an icon's fill or colour): readable,
- * hostile, empty or absent. An unreadable one must draw as if not given,
+ * hostile, empty, absent, or a non-text value as for `color`. An unreadable one must draw as if not given,
  * without a word on the console.
  */
 export const glyphColor: fc.Arbitrary<string | undefined> = fc.option(
@@ -173,6 +186,10 @@ export const glyphColor: fc.Arbitrary<string | undefined> = fc.option(
     { weight: 4, arbitrary: validColor },
     { weight: 2, arbitrary: fc.constantFrom(...HOSTILE_COLORS) },
     { weight: 1, arbitrary: fc.constant('') },
+    {
+      weight: 3,
+      arbitrary: colorValue as fc.Arbitrary<unknown> as fc.Arbitrary<string>,
+    },
   ),
   { nil: undefined },
 );

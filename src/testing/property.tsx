@@ -2,7 +2,9 @@
 // StrictMode in both themes, plays a generated sequence of presses, typing,
 // focus changes and slider moves, re-renders, unmounts, and checks after
 // every step that nothing threw, nothing was logged, the drawn styles hold
-// no NaN or undefined, and no callback ran after the unmount.
+// no NaN, infinite or undefined value (nor a colour object the platform
+// cannot read), no control is handed an infinite range or position, and no
+// callback ran after the unmount.
 //
 // Runs are seeded and reproducible: fast-check prints the seed and the path
 // of a failure, and
@@ -14,12 +16,13 @@ import React, { StrictMode } from 'react';
 import { isDeepStrictEqual } from 'util';
 import fc from 'fast-check';
 import { act, render, fireEvent } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { processColor, StyleSheet, type ColorValue } from 'react-native';
 import type {
   ReactTestInstance,
   ReactTestRendererJSON,
 } from 'react-test-renderer';
 import { KitProviders, MODES } from './render';
+import { isColorObject } from './colorValues';
 import { pressEvent } from './tree';
 import type { Theme } from '../theme/themes';
 
@@ -158,16 +161,29 @@ export function withConsoleWatch<T>(body: (logged: string[]) => T): T {
 
 const COLOR_KEY = /(^c|C)olor$/;
 
+function isColourPath(path: string): boolean {
+  return COLOR_KEY.test(path.slice(path.lastIndexOf('.') + 1));
+}
+
 function badValues(value: unknown, path: string, out: string[]): void {
   if (value === undefined) {
     out.push(`${path} is undefined`);
-  } else if (typeof value === 'number' && Number.isNaN(value)) {
-    out.push(`${path} is NaN`);
+  } else if (typeof value === 'number' && !Number.isFinite(value)) {
+    out.push(`${path} is ${value}`);
   } else if (
     typeof value === 'string' &&
-    /NaN|undefined|\[object/.test(value)
+    /NaN|undefined|Infinity|\[object/.test(value)
   ) {
     out.push(`${path} is "${value}"`);
+  } else if (
+    isColourPath(path) &&
+    value !== null &&
+    typeof value === 'object'
+  ) {
+    // A platform colour object is one value, drawn as a whole.
+    if (processColor(value as ColorValue) == null) {
+      out.push(`${path} is a colour object the platform cannot read`);
+    }
   } else if (Array.isArray(value)) {
     value.forEach((item, index) => badValues(item, `${path}[${index}]`, out));
   } else if (value !== null && typeof value === 'object') {
@@ -189,6 +205,34 @@ export function styleFaults(root: ReactTestInstance): string[] {
       Record<string, unknown> | undefined;
     if (flat) {
       badValues(flat, `${String(node.type)}.style`, out);
+    }
+  }
+  return out;
+}
+
+// Host properties that position a control on its range; a platform
+// control handed an infinite one shows nonsense or fails.
+const RANGE_PROPS = ['value', 'minimumValue', 'maximumValue', 'step'] as const;
+
+/**
+ * Every number that a host element is handed for its range or announces to
+ * assistive technology (`accessibilityValue`) and that is not finite.
+ */
+export function numberFaults(root: ReactTestInstance): string[] {
+  const out: string[] = [];
+  const check = (value: unknown, path: string) => {
+    if (typeof value === 'number' && !Number.isFinite(value)) {
+      out.push(`${path} is ${value}`);
+    }
+  };
+  for (const node of hostNodes(root)) {
+    for (const key of RANGE_PROPS) {
+      check(node.props[key], `${String(node.type)}.${key}`);
+    }
+    const announced = node.props.accessibilityValue as
+      Record<string, unknown> | undefined;
+    for (const key of ['min', 'max', 'now'] as const) {
+      check(announced?.[key], `${String(node.type)}.accessibilityValue.${key}`);
     }
   }
   return out;
@@ -441,14 +485,14 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The same properties with every key set to undefined left out, in nested
- * records and lists of records too (elements and styles are left as they
- * are).
+ * records and lists of records too (elements, styles and platform colour
+ * objects are left as they are).
  */
 export function withoutUndefined<T>(value: T): T {
   if (Array.isArray(value)) {
     return value.map(item => withoutUndefined(item)) as T;
   }
-  if (!isPlainRecord(value) || '$$typeof' in value) {
+  if (!isPlainRecord(value) || '$$typeof' in value || isColorObject(value)) {
     return value;
   }
   const out: Record<string, unknown> = {};
@@ -474,7 +518,7 @@ export function runFamily<P>(
   jest.clearAllTimers();
   withConsoleWatch(logged => {
     const check = (step: string, root: ReactTestInstance) => {
-      const faults = styleFaults(root);
+      const faults = [...styleFaults(root), ...numberFaults(root)];
       if (faults.length > 0) {
         throw new Error(describeFaults(step, faults));
       }

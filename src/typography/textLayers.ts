@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import {
-  callerColor,
+  callerColorValue,
   callerKeyword,
   TEXT_ALIGNMENTS,
 } from '../theme/callerValue';
@@ -37,7 +37,7 @@ export function textStyleOf(
   color: unknown,
   align: unknown,
 ): StyleProp<TextStyle> {
-  const ownColor = callerColor(color);
+  const ownColor = callerColorValue(color);
   const oddAlign =
     align != null &&
     align !== 'left' &&

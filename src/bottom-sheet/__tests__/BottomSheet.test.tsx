@@ -253,6 +253,28 @@ describe('BottomSheet.hide', () => {
     expect(getBottomSheetState().onDismiss).toBeUndefined();
   });
 
+  // `onDismiss: canSave && save` and the like: a value that is no function
+  // is taken as none, and the close still goes through.
+  it.each([false, null, 0, '', 'save', {}])(
+    'a show with the onDismiss %p closes on hide without calling anything',
+    async value => {
+      const earlier = jest.fn();
+      const { navigationRef } = await renderSheetApp();
+      await showSheet({ children: <Text>one</Text>, onDismiss: earlier });
+      await showSheet({
+        children: <Text>two</Text>,
+        onDismiss: value as unknown as () => void,
+      });
+      expect(getBottomSheetState().onDismiss).toBeUndefined();
+
+      await hideSheet();
+
+      expect(currentRoute(navigationRef)?.name).toBe('Home');
+      expect(earlier).not.toHaveBeenCalled();
+      expect(getBottomSheetState().rerender).toBe(0);
+    },
+  );
+
   it('resets and calls onDismiss but leaves the screen when the stack cannot go back', async () => {
     const onDismiss = jest.fn();
     const { navigationRef } = await renderSheetApp({

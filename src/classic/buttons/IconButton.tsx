@@ -10,6 +10,7 @@ import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
 import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
+import { callerColorValue } from '../../theme/callerValue';
 import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from '../../shared/text';
@@ -78,7 +79,8 @@ export function IconButton({
           fill={colorOr(iconColor, theme.color.font.secondary)}
         />
         {hasContent(children) ? (
-          <Text color={colorOr(fontColor, theme.color.font.primary)}>
+          // Any readable colour, the number 0 (transparent) included.
+          <Text color={callerColorValue(fontColor) ?? theme.color.font.primary}>
             {children}
           </Text>
         ) : null}

@@ -3,7 +3,7 @@ import type { Text as RNText } from 'react-native';
 import { Linking } from 'react-native';
 import { hasText } from '../../shared/text';
 import { withoutTheme } from '../../theme/props';
-import { callerColor } from '../../theme/callerValue';
+import { callerColorValue } from '../../theme/callerValue';
 import { useTheme } from '../../theme/styled';
 import type { TextType } from '../../theme/tokens';
 import type { TextProps } from '../../typography/classic/Text';
@@ -62,7 +62,7 @@ export function Hyperlink({
       type={type}
       {...withoutTheme(rest)}
       // A caller's colour that is not one valid colour keeps the link's own.
-      color={callerColor(color) ?? theme.color.font.secondary}>
+      color={callerColorValue(color) ?? theme.color.font.secondary}>
       {children}
     </StyledHyperlink>
   );

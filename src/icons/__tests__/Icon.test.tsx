@@ -14,6 +14,10 @@ import {
 } from '..';
 import type { FutureIconName, IconName } from '..';
 import { SVG_HOST } from '../../testing/tree';
+import {
+  drawableColorValues,
+  UNREADABLE_COLOR_VALUES,
+} from '../../testing/colorValues';
 
 function hostPaths(svg: ReactTestInstance) {
   return svg.findAll(node => String(node.type) === 'RNSVGPath');
@@ -77,28 +81,58 @@ describe.each(SETS)('%s', (_label, Component) => {
     expect(screen.getByTestId('icon').props.fill).toBe(expected);
   });
 
-  it.each(['nope', 'red; margin: 9px', '', 42])(
-    'takes the unreadable colour %p as not given, and logs nothing',
-    color => {
+  it.each([
+    'nope',
+    'red; margin: 9px',
+    '',
+    ...UNREADABLE_COLOR_VALUES.map(([, value]) => value),
+  ])('takes the unreadable colour %p as not given, and logs nothing', color => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderWithTheme(
+        <Component
+          name="Check"
+          color={color as string}
+          fill={color as string}
+          testID="icon"
+        />,
+      );
+      const svg = screen.getByTestId('icon');
+      expect(svg.props.fill).toBe('none');
+      expect(svg.props.color).toBeUndefined();
+      expect(warn).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+
+  // Platform colours and processed numbers are drawn by the library itself:
+  // they reach the drawing as given, without a word on the console.
+  it.each(drawableColorValues())(
+    'draws with the colour and fill %s',
+    (_, value) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       try {
         renderWithTheme(
           <Component
             name="Check"
-            color={color as string}
-            fill={color as string}
+            color={value as string}
+            fill={value as string}
             testID="icon"
           />,
         );
         const svg = screen.getByTestId('icon');
-        expect(svg.props.fill).toBe('none');
-        expect(svg.props.color).toBeUndefined();
+        expect(svg.props.color).toBe(value);
+        expect(hostGroup(svg).props.fill).toEqual({
+          type: 0,
+          payload: processColor(value),
+        });
         expect(warn).not.toHaveBeenCalled();
-        expect(error).not.toHaveBeenCalled();
       } finally {
         warn.mockRestore();
-        error.mockRestore();
       }
     },
   );

@@ -30,11 +30,6 @@ const ALIASES: Record<string, string> = {
   OuterShadow: 'ShadowOuter',
 };
 
-// The pinned upstream package draws both of these names as the same ring
-// (its two outlines differ by 3/100 000 of a unit, which rounding to the
-// hundredth removes).
-const UPSTREAM_TWINS = [['Circle', 'Value']];
-
 const OWN_DRAWINGS = [
   'AlignStart',
   'AlignCenter',
@@ -52,6 +47,7 @@ const OWN_DRAWINGS = [
   'Running',
   'Save',
   'Update',
+  'Value',
 ] as const;
 
 function pathKey(drawing: IconDrawing) {
@@ -95,10 +91,9 @@ describe('distinct drawings', () => {
   });
 
   it('shares current drawings only between the aliases and their siblings', () => {
-    const expected = [
-      ...Object.entries(ALIASES).map(([alias, sibling]) => [sibling, alias]),
-      ...UPSTREAM_TWINS,
-    ].map(group => [...group].sort());
+    const expected = Object.entries(ALIASES).map(([alias, sibling]) =>
+      [sibling, alias].sort(),
+    );
     const actual = sharedDrawings(futureIconData).map(group =>
       [...group].sort(),
     );

@@ -1,6 +1,12 @@
+import { processColor } from 'react-native';
+import {
+  drawableColorValues,
+  UNREADABLE_COLOR_VALUES,
+} from '../../testing/colorValues';
 import {
   callerColor,
   callerColorOr,
+  callerColorValue,
   callerKeyword,
   callerNumber,
   TEXT_ALIGNMENTS,
@@ -51,6 +57,29 @@ describe('callerColor', () => {
   });
 });
 
+describe('callerColorValue', () => {
+  it.each(drawableColorValues())('keeps %s as it is', (_, value) => {
+    expect(callerColorValue(value)).toBe(value);
+  });
+
+  it.each(['#0a0b0c', 'red', 'rgba(0, 0, 0, 0.5)', ' #123456 '])(
+    'reads the text %p as callerColor does',
+    value => {
+      expect(callerColorValue(value)).toBe(value.trim());
+    },
+  );
+
+  it.each([
+    ...UNREADABLE_COLOR_VALUES,
+    ['a text that adds a declaration', 'red; display: none'],
+    ['an empty text', ''],
+    ['nothing', undefined],
+    ['null', null],
+  ])('drops %s', (_, value) => {
+    expect(callerColorValue(value)).toBeUndefined();
+  });
+});
+
 describe('callerNumber', () => {
   it.each([
     [0, 0],
@@ -76,4 +105,56 @@ describe('callerKeyword', () => {
       expect(callerKeyword(value, TEXT_ALIGNMENTS)).toBeUndefined();
     },
   );
+});
+
+describe('the colour check', () => {
+  // Whether a text was parsed again: the platform's parser is called for
+  // a text the check does not remember.
+  // The platform module itself (not an import's copy of it), whose getter
+  // the check reads at each call.
+  const platform: { readonly processColor: unknown } =
+    jest.requireActual('react-native');
+  function parses(text: string): boolean {
+    const parse = jest.fn(processColor);
+    const getter = jest
+      .spyOn(platform, 'processColor', 'get')
+      .mockReturnValue(parse);
+    try {
+      callerColor(text);
+      return parse.mock.calls.some(([value]) => value === text.trim());
+    } finally {
+      getter.mockRestore();
+    }
+  }
+
+  const colourOf = (i: number) => `#${i.toString(16).padStart(6, '0')}`;
+
+  it('remembers a text it has read, and forgets once many others came', () => {
+    const first = '#a1b2c3';
+    expect(parses(first)).toBe(true);
+    expect(parses(first)).toBe(false);
+    // Thousands of caller colours must not stay in memory for good.
+    for (let i = 0; i < 5000; i += 1) {
+      callerColor(colourOf(i));
+    }
+    expect(parses(first)).toBe(true);
+  });
+
+  // rgb(0…01,2,3): a colour the platform reads, of exactly `length` characters.
+  const rgbOfLength = (length: number) =>
+    `rgb(${'1'.padStart(length - 'rgb(,2,3)'.length, '0')},2,3)`;
+
+  it.each([
+    ['a colour of 64 characters', true, rgbOfLength(64)],
+    ['a colour of 65 characters', false, rgbOfLength(65)],
+    [
+      'a colour of 64 characters with spaces around',
+      true,
+      `   ${rgbOfLength(64)}   `,
+    ],
+    ['a colour of a thousand characters', false, rgbOfLength(1000)],
+  ])('reads %s as one colour: %p', (_, kept, text) => {
+    expect(processColor(text.trim())).not.toBeNull();
+    expect(callerColor(text)).toBe(kept ? text.trim() : undefined);
+  });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { propsOver, withoutTheme } from '../../theme/props';
 import {
   Text as RNText,
+  type ColorValue,
   type StyleProp,
   type TextProps as RNTextProps,
   type TextStyle,
@@ -26,8 +27,12 @@ interface ClassicTextOwnProps {
   bold?: boolean;
   /** Horizontal alignment; left when absent. */
   align?: TextAlign;
-  /** Text colour; `color/font/primary` when absent or empty. */
-  color?: string;
+  /**
+   * Text colour: a colour text, a processed colour number or a platform
+   * colour (`PlatformColor`, `DynamicColorIOS`); `color/font/primary` when
+   * absent or not one readable colour.
+   */
+  color?: ColorValue;
   /** The most lines shown. */
   numberOfLines?: number;
   children?: React.ReactNode;

@@ -2,6 +2,7 @@ import React from 'react';
 import { propsOver, withoutTheme } from '../../theme/props';
 import {
   Platform,
+  type ColorValue,
   Text as RNText,
   type TextProps as RNTextProps,
 } from 'react-native';
@@ -15,8 +16,12 @@ import { futureTextStyles, type FutureTextStyles } from './FutureText.styles';
 interface FutureTextProps<Type> extends Omit<RNTextProps, 'children'> {
   /** The type style of the component's group. */
   type?: Type;
-  /** Text colour; `color/font/primary` when absent or empty. */
-  color?: string;
+  /**
+   * Text colour: a colour text, a processed colour number or a platform
+   * colour (`PlatformColor`, `DynamicColorIOS`); `color/font/primary` when
+   * absent or not one readable colour.
+   */
+  color?: ColorValue;
   /** Horizontal alignment; left when absent. */
   align?: TextAlign;
   /** The text element, which every other property reaches. */

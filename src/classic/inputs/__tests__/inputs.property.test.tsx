@@ -220,6 +220,42 @@ describe('SliderInput', () => {
     fc.constantFrom('2.', '0.0', '0.05', '-', '.', '12,7', '1e', '-3', '05'),
   );
 
+  // A created value that is no finite number, or 0, counts as none: the
+  // field starts empty and the slider without a position; any other shows
+  // as its number and places the slider there.
+  it('starts from any created value as a finite number or as none', () => {
+    fc.assert(
+      fc.property(
+        fc.option(number, { nil: undefined }),
+        fc.double({ min: -1e4, max: 1e4, noNaN: true }),
+        (value, minimumValue) => {
+          renderWithTheme(
+            <SliderInput
+              sliderTestID="slider"
+              inputTestID="field"
+              minimumValue={minimumValue}
+              value={value}
+            />,
+          );
+          const shown: string = screen.getByTestId('field').props.value;
+          const position = screen.UNSAFE_getByType(Slider).props.value;
+          const announced =
+            screen.getByTestId('slider').props.accessibilityValue.now;
+          if (value === undefined || value === 0 || !Number.isFinite(value)) {
+            expect(shown).toBe('');
+            expect(position).toBeUndefined();
+          } else {
+            expect(Number(shown)).toBe(value);
+            expect(position).toBe(value);
+          }
+          expect(Number.isFinite(announced)).toBe(true);
+          screen.unmount();
+        },
+      ),
+      runParams(60),
+    );
+  });
+
   it('keeps field, slider and callback in step over any typing and moves', () => {
     const step = fc.oneof(
       fc.record({ typed }),
@@ -246,11 +282,15 @@ describe('SliderInput', () => {
           const shown: string = screen.getByTestId('field').props.value;
           const last = reported[index];
           expect(reported).toHaveLength(index + 1);
-          // field, slider and callback agree on one number
+          // field, slider and callback agree on one number; a number too
+          // large for a double leaves the slider without a position
           expect(sameNumber(last, numberOf(shown))).toBe(true);
-          expect(
-            sameNumber(screen.UNSAFE_getByType(Slider).props.value, last),
-          ).toBe(true);
+          const position = screen.UNSAFE_getByType(Slider).props.value;
+          if (Number.isFinite(last)) {
+            expect(sameNumber(position, last)).toBe(true);
+          } else {
+            expect(position).toBeUndefined();
+          }
           if ('moved' in s) {
             // a move reports its position rounded to one decimal place
             expect(sameNumber(last, referenceRound(s.moved, 1))).toBe(true);

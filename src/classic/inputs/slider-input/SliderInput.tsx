@@ -44,9 +44,13 @@ export interface SliderInputProps extends PassedOnSliderProps {
   ref?: React.Ref<SliderRef>;
 }
 
-/** The text a component created with `value` starts from. */
+/**
+ * The text a component created with `value` starts from: none for 0 and
+ * for a value that is no finite number (NaN, ±Infinity), as for one not
+ * given.
+ */
 function initialText(value: unknown): string | undefined {
-  return typeof value === 'number' && value !== 0 && !Number.isNaN(value)
+  return typeof value === 'number' && value !== 0 && Number.isFinite(value)
     ? numberText(value)
     : undefined;
 }
@@ -189,7 +193,10 @@ export function SliderInput({
   // The slider is named by the label, else the header, else "Value".
   const sliderLabel =
     accessibilityLabel ?? (hasText(header) ? header : DEFAULT_LABELS.value);
-  const sliderValue = shownText === undefined ? undefined : numberIn(shownText);
+  // A typed number too large for a double ("1e999") reads as Infinity: the
+  // field shows it as typed, the slider takes no position, as for none.
+  const sliderValue =
+    shownText === undefined ? undefined : finiteOrNone(numberIn(shownText));
   const sliderAccessibility = useSliderAccessibility({
     minimumValue: range.minimumValue,
     maximumValue: range.maximumValue,

@@ -216,6 +216,30 @@ describe.each(MODES)('current buttons (%s)', mode => {
     },
   );
 
+  // The finger is still down when the screen disables the button (a save
+  // that starts on press-in, say): the pressed look, dimmed.
+  it.each(TYPES)(
+    '%s: disabled while pressed, the button keeps its pressed look at half opacity',
+    type => {
+      const Variant = VARIANTS[type];
+      const ui = (disabled: boolean) => (
+        <ThemeProvider theme={theme}>
+          <Variant buttonSubtype="secondary" disabled={disabled}>
+            Save
+          </Variant>
+        </ThemeProvider>
+      );
+      const { rerender } = render(ui(false));
+      fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
+      const pressed = flat(screen.getByRole('button').props.style);
+      rerender(ui(true));
+      expect(flat(screen.getByRole('button').props.style)).toEqual({
+        ...pressed,
+        opacity: 0.5,
+      });
+    },
+  );
+
   it('honours an explicit disabled={false}', () => {
     const onPress = jest.fn();
     renderWithTheme(
@@ -470,4 +494,61 @@ describe('odd variants', () => {
     expect(style).not.toHaveProperty('backgroundColor');
     expect(screen.getByText('Save')).toBeVisible();
   });
+});
+
+// The looks are built once per record, type and subtype and then reused:
+// a render hands the platform the very style objects of the last one, and
+// no caller's value adds a look of its own.
+describe('kept looks', () => {
+  const hostStyles = () => [
+    screen.getByRole('button').props.style,
+    screen.getByText('Save').props.style,
+  ];
+
+  it.each(TYPES)(
+    '%s: the button draws with the same style objects at every render',
+    type => {
+      const Variant = VARIANTS[type];
+      const ui = (label: string) => (
+        <ThemeProvider theme={themes.default}>
+          <Variant buttonSubtype="alert" accessibilityLabel={label}>
+            Save
+          </Variant>
+        </ThemeProvider>
+      );
+      const { rerender } = render(ui('first'));
+      const [container, label] = hostStyles();
+      rerender(ui('second'));
+      const [containerAgain, labelAgain] = hostStyles();
+      expect(containerAgain).toBe(container);
+      expect(labelAgain).toBe(label);
+      // A new screen with the same look finds it kept as well.
+      screen.unmount();
+      render(ui('third'));
+      expect(hostStyles()).toEqual([container, label]);
+      expect(hostStyles()[0]).toBe(container);
+    },
+  );
+
+  it.each(['nope', 'PRIMARY', 'toString', '', 'alert2'])(
+    'the unknown subtype %p draws with the one look kept for unknown subtypes',
+    subtype => {
+      const ui = (buttonSubtype: string) => (
+        <ThemeProvider theme={themes.dark}>
+          <BaseButton
+            buttonType="filled"
+            buttonSubtype={buttonSubtype as ButtonSubtype}>
+            Save
+          </BaseButton>
+        </ThemeProvider>
+      );
+      render(ui('unknown-reference'));
+      const [container, label] = hostStyles();
+      screen.unmount();
+      render(ui(subtype));
+      const [containerNow, labelNow] = hostStyles();
+      expect(containerNow).toBe(container);
+      expect(labelNow).toBe(label);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { Theme } from '../../../theme/themes';
 import { futureIconData } from '../../../icons';
 import { FutureIconButton } from '../FutureIconButton';
 import type { FutureIconButtonProps } from '../FutureIconButton';
+import { drawableColorValues } from '../../../testing/colorValues';
 
 const EVENT = { nativeEvent: { locationX: 1, locationY: 1 } };
 
@@ -80,6 +81,33 @@ describe.each(MODES)('FutureIconButton in the %s theme', mode => {
 });
 
 describe('FutureIconButton', () => {
+  // A platform colour or number as the resting look and a colour text when
+  // pressed, and the other way round: each reaches the icon as given.
+  it.each(drawableColorValues())(
+    'draws its icon with %s, at rest and pressed',
+    (_, value) => {
+      renderButton({
+        fill: value,
+        color: value,
+        pressedFill: '#AAAA00',
+        pressedColor: '#0000AA',
+      });
+      expect(look()).toEqual({ fill: value, color: value });
+      fireEvent(button(), 'pressIn', EVENT);
+      expect(look()).toEqual({ fill: '#AAAA00', color: '#0000AA' });
+      screen.unmount();
+
+      renderButton({
+        fill: '#AA0000',
+        color: '#00AA00',
+        pressedFill: value,
+        pressedColor: value,
+      });
+      fireEvent(button(), 'pressIn', EVENT);
+      expect(look()).toEqual({ fill: value, color: value });
+    },
+  );
+
   it('leaves the icon unfilled and uncoloured when no colours are given', () => {
     renderButton({});
     fireEvent(button(), 'pressIn', EVENT);

@@ -181,6 +181,8 @@ describe('SliderInput', () => {
     ['a negative number', -4, '-4', -4],
     ['0', 0, '', undefined],
     ['NaN', Number.NaN, '', undefined],
+    ['Infinity', Infinity, '', undefined],
+    ['-Infinity', -Infinity, '', undefined],
     ['absent', undefined, '', undefined],
   ])(
     'created with value %s: field %j, slider at %p',
@@ -188,6 +190,35 @@ describe('SliderInput', () => {
       renderSlider({ value });
       expect(shown()).toBe(text);
       expect(position()).toBe(at);
+    },
+  );
+
+  // What assistive technology hears agrees with the drawn slider, which
+  // stands at its own default: the start of the range.
+  it.each([Number.NaN, Infinity, -Infinity, undefined])(
+    'created with value %p, tells assistive technology the start of the range',
+    value => {
+      renderSlider({ value, minimumValue: 10 });
+      expect(slider().props.accessibilityValue).toEqual({
+        min: 10,
+        max: 100,
+        now: 10,
+      });
+    },
+  );
+
+  it.each(['1e999', 'Infinity', '-1e999'])(
+    'typing %p shows and reports it but hands the slider no infinite position',
+    typed => {
+      const onValueChange = jest.fn();
+      renderSlider({ value: 40, onValueChange });
+      type(typed);
+      expect(shown()).toBe('Infinity');
+      expect(onValueChange).toHaveBeenCalledWith(Infinity);
+      expect(position()).toBeUndefined();
+      slide(20.04);
+      expect(shown()).toBe('20');
+      expect(position()).toBe(20);
     },
   );
 
