@@ -65,7 +65,7 @@ import {
   ToggleSwitch,
 } from '../index';
 import { clippedText, layOut, loadLayoutEngine } from '../testing/layout';
-import { renderWithThemeAsync } from '../testing/render';
+import { MODES, renderWithThemeAsync } from '../testing/render';
 
 beforeAll(loadLayoutEngine);
 
@@ -323,10 +323,12 @@ const FAMILIES: [family: string, element: React.ReactElement][] = [
   ['FutureDropdown', <FutureDropdown label="Meal" text="Dinner" />],
 ];
 
-describe.each(SCALES)('at font scale %p', fontScale => {
-  it.each(FAMILIES)('%s shows every text whole', async (_family, element) => {
-    await renderWithThemeAsync(element);
-    const layout = layOut(screen.root, { ...PHONE_WINDOW, fontScale });
-    expect(clippedText(layout)).toEqual([]);
+describe.each(MODES)('in the %s theme', mode => {
+  describe.each(SCALES)('at font scale %p', fontScale => {
+    it.each(FAMILIES)('%s shows every text whole', async (_family, element) => {
+      await renderWithThemeAsync(element, { mode });
+      const layout = layOut(screen.root, { ...PHONE_WINDOW, fontScale });
+      expect(clippedText(layout)).toEqual([]);
+    });
   });
 });
