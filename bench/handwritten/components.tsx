@@ -15,6 +15,7 @@ import React, {
 import {
   ActivityIndicator,
   Keyboard,
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -84,14 +85,20 @@ export function SheetTitle({
   type = 'lg',
   color,
   numberOfLines,
+  maxFontSizeMultiplier,
   style,
   children,
-}: TextLikeProps & { type?: keyof typeof TITLE; numberOfLines?: number }) {
+}: TextLikeProps & {
+  type?: keyof typeof TITLE;
+  numberOfLines?: number;
+  maxFontSizeMultiplier?: number;
+}) {
   const s = useSheets().type;
   return (
     <Text
       accessibilityRole="header"
       numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[s[TITLE[type]], color ? { color } : null, s.centred, style]}>
       {children}
     </Text>
@@ -819,6 +826,10 @@ function titleWidth(hasLeft: boolean, rightCount: number): HeaderTitleWidth {
 }
 
 /** The current header: a left button, a centred title, right buttons. */
+// The md title's line (32, under a top padding of 10 off Android) fits the
+// 70 high bar up to this text size setting.
+const HEADER_TITLE_CAP = Platform.OS === 'android' ? 2.18 : 1.87;
+
 export function SheetHeader({
   leftIcon,
   rightIcons = [],
@@ -851,6 +862,7 @@ export function SheetHeader({
         <SheetTitle
           type="md"
           numberOfLines={1}
+          maxFontSizeMultiplier={HEADER_TITLE_CAP}
           style={s[`headerTitle${width}`]}>
           {title}
         </SheetTitle>

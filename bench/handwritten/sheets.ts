@@ -182,10 +182,11 @@ function controls(t: ThemeRecord) {
   });
 }
 
-// The classic families: the classic tokens, the primary field size.
+// The classic families: the classic tokens, the primary field size (a
+// minimum: the field and its label grow with the text size).
 function classic(t: ThemeRecord) {
   const radius = t.size.borderRadius.base;
-  const height = t.size.lineHeight.base;
+  const minHeight = t.size.lineHeight.base;
   const field = {
     flex: 0.6,
     borderTopRightRadius: radius,
@@ -193,7 +194,7 @@ function classic(t: ThemeRecord) {
     padding: t.size.spacing.xs,
     borderWidth: 1,
     borderColor: t.color.border.primary,
-    height,
+    minHeight,
     fontFamily: t.font.primary,
     fontSize: t.size.font.text.primary,
     color: t.color.font.primary,
@@ -221,7 +222,7 @@ function classic(t: ThemeRecord) {
       borderBottomLeftRadius: radius,
       borderTopRightRadius: 0,
       borderBottomRightRadius: 0,
-      height,
+      minHeight,
       paddingLeft: 0,
       paddingRight: t.size.spacing.xs,
       justifyContent: 'center',

@@ -759,7 +759,7 @@ describe('the classic input follows its template rules', () => {
               error ? theme.color.border.warning : theme.color.border.primary,
             ],
             [
-              'height',
+              'minHeight',
               type === 'primary'
                 ? theme.size.lineHeight.base
                 : theme.size.lineHeight.sm,

@@ -13,6 +13,19 @@ export const DEFAULT_LABELS = {
   value: 'Value',
 } as const;
 
+/**
+ * The words that name a control showing neither a text nor a glyph: the
+ * kind of control it is.
+ */
+export const ROLE_WORDS = {
+  button: 'Button',
+  tab: 'Tab',
+  checkbox: 'Checkbox',
+  radio: 'Radio button',
+  switch: 'Switch',
+  textField: 'Text field',
+} as const;
+
 // Glyphs whose drawing stands for an action: the action is the better name.
 const ACTION_NAMES: Readonly<Record<string, string>> = {
   ArrowLeft: DEFAULT_LABELS.goBack,
@@ -122,6 +135,17 @@ export function glyphLabel(name: unknown, closeMeans?: string): string {
     .trim()
     .toLowerCase();
   return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/**
+ * The name of a control that shows no text: the meaning of its glyph where
+ * it draws one ("Trash" → "Delete"), else `roleWord`, the kind of control
+ * it is ("Checkbox").
+ */
+export function glyphOr(name: unknown, roleWord: string): string {
+  return typeof name === 'string' && name.trim() !== ''
+    ? glyphLabel(name)
+    : roleWord;
 }
 
 /**

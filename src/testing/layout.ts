@@ -46,6 +46,13 @@ export interface Frame {
   /** The padding and border widths the engine resolved, per side. */
   padding: Edges;
   border: Edges;
+  /**
+   * For a text run or a text field: the size its text needs inside the
+   * element's content box (at the width the engine gave it, and at the
+   * font scale it is drawn with). A field shows one line unless it is
+   * multiline.
+   */
+  text?: { width: number; height: number };
   children: Frame[];
 }
 
@@ -63,6 +70,13 @@ export interface LayoutOptions {
   isRTL?: boolean;
   /** Device pixels per layout unit; frames snap to them (default 3). */
   pixelRatio?: number;
+  /**
+   * The phone's text size setting (default 1): every text's font size and
+   * line height are multiplied by it, up to the element's own
+   * `maxFontSizeMultiplier` (1 or more), and not at all where it sets
+   * `allowFontScaling={false}`.
+   */
+  fontScale?: number;
   /**
    * The size of a text run: by default each character is half the font
    * size wide on one line of its line height (or 1.2 × the font size).
@@ -107,7 +121,9 @@ function defaultMeasure(
   const width = Number.isFinite(maxWidth)
     ? Math.min(natural, maxWidth)
     : natural;
-  const lines = width > 0 ? Math.max(1, Math.ceil(natural / width)) : 1;
+  // A run measured at its own width, snapped to the pixel grid, stays on
+  // one line: the engine may hand it back a hair narrower.
+  const lines = width > 0 ? Math.max(1, Math.ceil((natural - 0.5) / width)) : 1;
   return { width, height: lines * lineHeight };
 }
 
@@ -336,6 +352,42 @@ interface Built {
   element: ReactTestInstance;
   node: YogaNode;
   children: Built[];
+  /** A text leaf's measure at a given width, after the engine has run. */
+  measureAt?: (width: number) => { width: number; height: number };
+}
+
+/**
+ * The multiplier a phone applies to an element's text at `fontScale`: none
+ * where the element opts out of font scaling, at most its
+ * `maxFontSizeMultiplier` where that is 1 or more (0 or less means no cap).
+ */
+export function fontScaleOf(
+  element: ReactTestInstance,
+  fontScale: number,
+): number {
+  const { allowFontScaling, maxFontSizeMultiplier } = element.props as {
+    allowFontScaling?: boolean;
+    maxFontSizeMultiplier?: number | null;
+  };
+  if (allowFontScaling === false) {
+    return 1;
+  }
+  return typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier >= 1
+    ? Math.min(fontScale, maxFontSizeMultiplier)
+    : fontScale;
+}
+
+/** A text style with its font size and line height at `scale`. */
+function scaledText(style: Flat, scale: number): Flat {
+  if (scale === 1) {
+    return style;
+  }
+  const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  const scaled: Flat = { ...style, fontSize: fontSize * scale };
+  if (typeof style.lineHeight === 'number') {
+    scaled.lineHeight = style.lineHeight * scale;
+  }
+  return scaled;
 }
 
 function build(
@@ -350,15 +402,43 @@ function build(
   const type = String(element.type);
   if (TEXT_HOSTS.has(type) || INPUT_HOSTS.has(type)) {
     // A text run (with its nested runs) or a field is one measured leaf.
-    const text = INPUT_HOSTS.has(type)
+    const field = INPUT_HOSTS.has(type);
+    const text = field
       ? String(element.props.value ?? element.props.placeholder ?? ' ')
       : textOfHost(element);
     const measure = options.measureText ?? defaultMeasure;
-    node.setMeasureFunc((width, widthMode) => {
-      const max = widthMode === Y.MEASURE_MODE_UNDEFINED ? Infinity : width;
-      return measure(text, style, max);
-    });
-    return { element, node, children: [] };
+    const textStyle = scaledText(
+      style,
+      fontScaleOf(element, options.fontScale ?? 1),
+    );
+    // A single-line field scrolls its text sideways: one line, never
+    // wider than the room it has.
+    const oneLine = field && element.props.multiline !== true;
+    // A run limited to `numberOfLines` is cut off after them, with an
+    // ellipsis: it never needs more.
+    const { numberOfLines } = element.props as { numberOfLines?: unknown };
+    const lineHeight =
+      typeof textStyle.lineHeight === 'number'
+        ? textStyle.lineHeight
+        : (typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 14) *
+          1.2;
+    const most =
+      typeof numberOfLines === 'number' && numberOfLines >= 1
+        ? Math.floor(numberOfLines) * lineHeight
+        : Infinity;
+    const measureAt = (max: number) => {
+      const size = oneLine
+        ? measure(text, textStyle, Infinity)
+        : measure(text, textStyle, max);
+      return {
+        width: Math.min(size.width, max),
+        height: Math.min(size.height, most),
+      };
+    };
+    node.setMeasureFunc((width, widthMode) =>
+      measureAt(widthMode === Y.MEASURE_MODE_UNDEFINED ? Infinity : width),
+    );
+    return { element, node, children: [], measureAt };
   }
   const children = hostChildren(element).map(child =>
     build(Y, config, child, options),
@@ -396,6 +476,15 @@ function read(
     border: edgesOf(Y, edge => built.node.getComputedBorder(edge)),
     children: [],
   };
+  if (built.measureAt) {
+    const inner =
+      layout.width -
+      frame.padding.left -
+      frame.padding.right -
+      frame.border.left -
+      frame.border.right;
+    frame.text = built.measureAt(Math.max(0, inner));
+  }
   into.set(built.element, frame);
   frame.children = built.children.map(child =>
     read(child, frame.x, frame.y, into),
@@ -454,4 +543,104 @@ export function layOut(
       return frame;
     },
   };
+}
+
+function nameOf(frame: Frame): string {
+  const { testID } = frame.element.props as { testID?: unknown };
+  const words = textOfHost(frame.element).trim().slice(0, 24);
+  return [
+    String(frame.element.type),
+    typeof testID === 'string' ? `#${testID}` : '',
+    words ? ` "${words}"` : '',
+  ].join('');
+}
+
+function holdsText(frame: Frame): boolean {
+  return frame.text !== undefined || frame.children.some(holdsText);
+}
+
+function inFlow(frame: Frame): boolean {
+  const { position, display } = flatStyle(frame.element);
+  return position !== 'absolute' && display !== 'none';
+}
+
+function isScroller(frame: Frame): boolean {
+  return /ScrollView/.test(String(frame.element.type));
+}
+
+const contentBox = (frame: Frame) => ({
+  width:
+    frame.width -
+    frame.padding.left -
+    frame.padding.right -
+    frame.border.left -
+    frame.border.right,
+  height:
+    frame.height -
+    frame.padding.top -
+    frame.padding.bottom -
+    frame.border.top -
+    frame.border.bottom,
+});
+
+/**
+ * What a phone would cut off or draw over in a laid-out tree, as readable
+ * findings (none: every text shows whole):
+ * - a text run or field whose text needs more room than its content box;
+ * - a text run or field that reaches outside any of its ancestors (up to a
+ *   scroll view, whose content may extend beyond it);
+ * - two laid-out siblings, at least one of them holding text, that overlap
+ *   (elements placed with `position: absolute` are meant to overlay).
+ */
+export function clippedText(layout: Layout, tolerance = 1): string[] {
+  const found: string[] = [];
+  const visit = (frame: Frame, ancestors: Frame[]) => {
+    if (frame.text) {
+      const box = contentBox(frame);
+      if (
+        frame.text.height > box.height + tolerance ||
+        frame.text.width > box.width + tolerance
+      ) {
+        found.push(
+          `${nameOf(frame)} needs ${frame.text.width} × ${frame.text.height}, has ${box.width} × ${box.height}`,
+        );
+      }
+      for (const outer of ancestors) {
+        if (isScroller(outer)) {
+          break;
+        }
+        if (
+          frame.x < outer.x - tolerance ||
+          frame.y < outer.y - tolerance ||
+          frame.x + frame.width > outer.x + outer.width + tolerance ||
+          frame.y + frame.height > outer.y + outer.height + tolerance
+        ) {
+          found.push(
+            `${nameOf(frame)} (${frame.x}, ${frame.y}, ${frame.width} × ${frame.height}) reaches outside ${nameOf(outer)} (${outer.x}, ${outer.y}, ${outer.width} × ${outer.height})`,
+          );
+          break;
+        }
+      }
+    }
+    const laid = frame.children.filter(inFlow);
+    for (let i = 0; i < laid.length; i++) {
+      for (let j = i + 1; j < laid.length; j++) {
+        const [a, b] = [laid[i], laid[j]];
+        if (!holdsText(a) && !holdsText(b)) {
+          continue;
+        }
+        const across =
+          Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+        const down =
+          Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+        if (across > tolerance && down > tolerance) {
+          found.push(`${nameOf(a)} and ${nameOf(b)} overlap`);
+        }
+      }
+    }
+    const within = [frame, ...ancestors];
+    frame.children.forEach(child => visit(child, within));
+  };
+  layout.root.children.forEach(child => visit(child, []));
+  return found;
 }

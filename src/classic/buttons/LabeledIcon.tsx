@@ -6,6 +6,7 @@ import type { IconName } from '../../icons/Icons';
 import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
+import { ROLE_WORDS, glyphOr, rowLabel } from '../../shared/accessibility';
 import {
   StyledLabeledIconContainer,
   StyledLabelIconText,
@@ -23,13 +24,20 @@ export interface LabeledIconProps extends Omit<
   iconColor?: string;
   /** The label right of the glyph. */
   children?: React.ReactNode;
+  /**
+   * Spoken name; when absent the label's text, else the meaning of the
+   * glyph ("Home", "Delete" for `Trash`).
+   */
+  accessibilityLabel?: string;
   /** The touchable area's view, the element every other property reaches. */
   ref?: React.Ref<View>;
 }
 
 /**
  * A glyph with a label to its right, pressable as one. Every other property
- * reaches its touchable area.
+ * reaches its touchable area. It is announced as a button while it can be
+ * pressed (`onPress` or `onLongPress`), named by its label, or without one
+ * by the meaning of its glyph.
  *
  * @example
  * ```tsx
@@ -46,8 +54,19 @@ export function LabeledIcon({
   ...rest
 }: LabeledIconProps) {
   const theme = useTheme();
+  const passedOn = withoutTheme(rest);
+  const pressable =
+    typeof passedOn.onPress === 'function' ||
+    typeof passedOn.onLongPress === 'function';
   return (
-    <TouchableOpacity accessibilityRole="button" {...withoutTheme(rest)}>
+    <TouchableOpacity
+      accessibilityRole={pressable ? 'button' : undefined}
+      {...passedOn}
+      accessibilityLabel={rowLabel(
+        passedOn.accessibilityLabel,
+        [children],
+        glyphOr(name, ROLE_WORDS.button),
+      )}>
       <StyledLabeledIconContainer>
         <Icon
           name={name}

@@ -11,7 +11,12 @@ import {
   StyledTabButtonContainer,
   tabColor,
 } from './TabButton.styles';
-import { tabAccessibility } from '../../shared/accessibility';
+import {
+  ROLE_WORDS,
+  glyphOr,
+  rowLabel,
+  tabAccessibility,
+} from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
 
 /** Edge length of the glyph, not scaled. */
@@ -27,6 +32,11 @@ export interface TabButtonProps extends Omit<
   label?: React.ReactNode;
   /** Whether this is the current tab; false when absent. */
   active?: boolean;
+  /**
+   * The tab's spoken name. When absent the label's text names it; without
+   * a label, the meaning of the glyph ("Calendar"), else "Tab".
+   */
+  accessibilityLabel?: string;
   /** The touchable area's view, the element every other property reaches. */
   ref?: React.Ref<View>;
 }
@@ -56,6 +66,11 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
     <StyledTabButton
       {...tab}
       {...passedOn}
+      accessibilityLabel={rowLabel(
+        passedOn.accessibilityLabel,
+        [label],
+        glyphOr(name, ROLE_WORDS.tab),
+      )}
       accessibilityState={{
         ...tab.accessibilityState,
         ...withoutUndefined(passedOn.accessibilityState),

@@ -9,6 +9,7 @@ import { Icons } from '../../icons/Icons';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
+import { ROLE_WORDS, rowLabel } from '../../shared/accessibility';
 import {
   StyledCheckbox,
   StyledCheckboxContainer,
@@ -29,6 +30,8 @@ export interface CheckboxProps extends Omit<
   iconSize?: number;
   /** The label right of the glyph. */
   children?: React.ReactNode;
+  /** Spoken name; when absent the label's text, else "Checkbox". */
+  accessibilityLabel?: string;
   /** The touchable area's view, the element every other property reaches. */
   ref?: React.Ref<View>;
 }
@@ -61,6 +64,12 @@ export function Checkbox({
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
+      // The caller's name, else the label's own text, else "Checkbox".
+      accessibilityLabel={rowLabel(
+        rest.accessibilityLabel,
+        [children],
+        ROLE_WORDS.checkbox,
+      )}
       accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}>
       <StyledCheckboxContainer>
         <Icon

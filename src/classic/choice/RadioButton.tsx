@@ -13,6 +13,7 @@ import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
+import { ROLE_WORDS, rowLabel } from '../../shared/accessibility';
 import {
   StyledRadioButtonContentContainer,
   StyledRadioButtonIconWrapper,
@@ -37,6 +38,8 @@ export interface RadioButtonProps extends Omit<
   size?: number;
   /** The label right of the glyph. */
   children?: React.ReactNode;
+  /** Spoken name; when absent the label's text, else "Radio button". */
+  accessibilityLabel?: string;
   /** Applied to the inner content row, not to the pressable area. */
   style?: StyleProp<ViewStyle>;
   /** The pressable area's view, the element every other property reaches. */
@@ -72,6 +75,11 @@ export function RadioButton({
       onPress={typeof onPress === 'function' ? onPress : undefined}
       accessibilityRole="radio"
       {...withoutTheme(rest)}
+      accessibilityLabel={rowLabel(
+        rest.accessibilityLabel,
+        [children],
+        ROLE_WORDS.radio,
+      )}
       accessibilityState={{
         checked: selected,
         ...withoutUndefined(accessibilityState),

@@ -9,7 +9,11 @@ import {
   StyledToggleButtonContainer,
   StyledToggleButtonLabel,
 } from './ToggleButton.styles';
-import { textOfContent } from '../../shared/accessibility';
+import {
+  ROLE_WORDS,
+  rowLabel,
+  textOfContent,
+} from '../../shared/accessibility';
 
 export interface ToggleButtonProps extends Omit<
   TouchableOpacityProps,
@@ -21,6 +25,11 @@ export interface ToggleButtonProps extends Omit<
   status?: boolean;
   activeText?: React.ReactNode;
   inactiveText?: React.ReactNode;
+  /**
+   * The button's spoken name; when absent the text of `label`, else the
+   * text the button shows, else "Switch".
+   */
+  accessibilityLabel?: string;
   /** Bold label; off when absent. */
   bold?: boolean;
   /** Text size of the label and of the button text; "primary" when absent. */
@@ -59,6 +68,7 @@ export function ToggleButton({
   ...rest
 }: ToggleButtonProps) {
   const on = status === true;
+  const shown = on ? activeText : inactiveText;
 
   return (
     <StyledToggleButtonContainer style={style}>
@@ -67,13 +77,19 @@ export function ToggleButton({
       </StyledToggleButtonLabel>
       <StyledToggleButton
         accessibilityRole="switch"
-        accessibilityLabel={textOfContent(label)}
         {...withoutTheme(rest)}
+        // The caller's name, else the label beside the button, else the
+        // text the button shows, else "Switch".
+        accessibilityLabel={rowLabel(
+          textOfContent(rest.accessibilityLabel) ?? textOfContent(label),
+          [shown],
+          ROLE_WORDS.switch,
+        )}
         accessibilityState={{
           checked: on,
           ...withoutUndefined(accessibilityState),
         }}>
-        <Text type={type}>{on ? activeText : inactiveText}</Text>
+        <Text type={type}>{shown}</Text>
       </StyledToggleButton>
     </StyledToggleButtonContainer>
   );

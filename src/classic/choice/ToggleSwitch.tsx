@@ -1,6 +1,7 @@
 import React from 'react';
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../typography/classic/Text';
+import { ROLE_WORDS, labelOr, textOfContent } from '../../shared/accessibility';
 import { StyledToggleSwitchContainer } from './ToggleSwitch.styles';
 
 export interface ToggleSwitchProps {
@@ -14,6 +15,11 @@ export interface ToggleSwitchProps {
   style?: StyleProp<ViewStyle>;
   /** Test identifier of the switch. */
   testID?: string;
+  /**
+   * The switch's spoken name; when absent the text of `title` (a text or a
+   * number), else "Switch". Give it when `title` is an element.
+   */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -31,6 +37,7 @@ export function ToggleSwitch({
   onToggle,
   style,
   testID,
+  accessibilityLabel,
 }: ToggleSwitchProps) {
   return (
     <StyledToggleSwitchContainer style={style}>
@@ -38,11 +45,10 @@ export function ToggleSwitch({
       <Switch
         value={isEnabled === true}
         onValueChange={typeof onToggle === 'function' ? onToggle : undefined}
-        accessibilityLabel={
-          typeof title === 'string' || typeof title === 'number'
-            ? String(title)
-            : undefined
-        }
+        accessibilityLabel={labelOr(
+          accessibilityLabel,
+          textOfContent(title) ?? ROLE_WORDS.switch,
+        )}
         testID={testID}
       />
     </StyledToggleSwitchContainer>

@@ -11,7 +11,10 @@ import { DEFAULT_LABELS, textOfContent } from '../../shared/accessibility';
 export interface ProgressBarProps {
   /** How much of the track is filled, in percent; full from 100 on. */
   progress: number;
-  /** Caption drawn over the bar, such as a count. */
+  /**
+   * Caption drawn over the bar, such as a count. Its line fills the bar's
+   * height, so it keeps its size at larger text size settings.
+   */
   children?: React.ReactNode;
   /**
    * What assistive technology calls the bar; the caption's text when
@@ -19,6 +22,9 @@ export interface ProgressBarProps {
    */
   accessibilityLabel?: string;
 }
+
+/** The caption does not grow with the phone's text size. */
+const CAPTION_FONT_CAP = 1;
 
 /**
  * A rounded track with a translucent fill: the good colour below 100 %,
@@ -48,7 +54,12 @@ export function ProgressBar({
       accessibilityValue={{ min: 0, max: 100, now: accessibleNow(progress) }}>
       <StyledProgressUnderlay />
       {hasContent(children) ? (
-        <StyledProgressText type="secondary" align="center">
+        <StyledProgressText
+          type="secondary"
+          align="center"
+          // The caption's line already fills the bar's fixed height: it
+          // keeps its size whatever the phone's text size setting.
+          maxFontSizeMultiplier={CAPTION_FONT_CAP}>
           {children}
         </StyledProgressText>
       ) : null}

@@ -18,6 +18,11 @@ export interface TabRecord<Id extends ChoiceId = ChoiceId> {
   name?: IconName;
   /** Test identifier of the tab button. */
   testID?: string;
+  /**
+   * The tab's spoken name; when absent its label's text, else the meaning
+   * of its glyph, else "Tab".
+   */
+  accessibilityLabel?: string;
 }
 
 export interface TabsProps<Id extends ChoiceId = ChoiceId> {
@@ -73,6 +78,7 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
               }}
               style={style}
               testID={tab.testID}
+              accessibilityLabel={tab.accessibilityLabel}
             />
           </StyledTabButtonWrapper>
         ))}

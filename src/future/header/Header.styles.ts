@@ -1,8 +1,17 @@
-import type { DimensionValue, ViewStyle } from 'react-native';
+import {
+  Platform,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
-import { recordStyles } from '../../theme/recordStyles';
+import { entryOf, recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import { px } from '../../theme/units';
+import { futureTextStyles } from '../../typography/future/FutureText.styles';
+
+/** The bar's height, which its one-line title must fit. */
+export const HEADER_HEIGHT = 70;
 
 /** The kept styles of a header, one set per theme record. */
 export interface HeaderLook {
@@ -26,7 +35,7 @@ function look(theme: ThemeRecord): HeaderLook {
     container: toStyleSheet(css`
       width: 100%;
       max-width: 100%;
-      height: 70px;
+      height: ${px(HEADER_HEIGHT)};
       justify-content: space-between;
       align-items: center;
       flex-direction: row;
@@ -61,6 +70,29 @@ function look(theme: ThemeRecord): HeaderLook {
  * holds one entry per theme record.
  */
 export const headerStyles = recordStyles(look);
+
+/**
+ * The largest text size setting at which a title of `type` still fits the
+ * bar on its one line (a title drawn larger would be cut off at the top
+ * and bottom), to the hundredth; at least 1. None for a type the record
+ * lacks.
+ */
+export function titleFontCap(
+  theme: ThemeRecord,
+  type: unknown,
+): number | undefined {
+  const styles = futureTextStyles(theme);
+  const titles =
+    Platform.OS === 'android' ? styles.titleAndroid : styles.titleOther;
+  const kept: TextStyle = entryOf(titles.types, type, titles.unknown).left;
+  const { lineHeight, paddingTop } = kept;
+  if (typeof lineHeight !== 'number' || !(lineHeight > 0)) {
+    return undefined;
+  }
+  const room =
+    HEADER_HEIGHT - (typeof paddingTop === 'number' ? paddingTop : 0);
+  return Math.max(1, Math.floor((room / lineHeight) * 100) / 100);
+}
 
 /** The title's width limits: the four shares the header draws with. */
 export const TITLE_WIDTHS = {

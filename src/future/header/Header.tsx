@@ -10,7 +10,12 @@ import {
 } from '../buttons/FutureIconButton';
 import { identityKeys } from '../../shared/identityKeys';
 import { isUsableRecord, usableRecords } from '../../shared/records';
-import { headerStyles, TITLE_WIDTHS, type TitleWidth } from './Header.styles';
+import {
+  headerStyles,
+  TITLE_WIDTHS,
+  titleFontCap,
+  type TitleWidth,
+} from './Header.styles';
 
 export interface HeaderProps {
   /** The icon button at the left end. */
@@ -47,7 +52,8 @@ export function titleMaxWidth(
 /**
  * The current screen header: a 70 high bar with an optional icon button at
  * the left, caller content and icon buttons at the right, and a one-line
- * title centred over the whole bar in a layer that takes no touches.
+ * title centred over the whole bar in a layer that takes no touches. The
+ * title grows with the phone's text size only as far as the bar holds it.
  *
  * @example
  * ```tsx
@@ -66,7 +72,9 @@ export function Header({
   titleType,
   style,
 }: HeaderProps) {
-  const look = headerStyles(useTheme());
+  const theme = useTheme();
+  const look = headerStyles(theme);
+  const type = titleType === undefined ? 'md' : titleType;
   const hasLeftIcon = isUsableRecord<FutureIconButtonProps>(leftIcon);
 
   // Built again only when the list or the theme changes (a new record
@@ -99,8 +107,11 @@ export function Header({
       </View>
       <View style={look.titleWrapper}>
         <Title
-          type={titleType === undefined ? 'md' : titleType}
+          type={type}
           numberOfLines={1}
+          // The bar keeps its height: a larger text size grows the title
+          // only as far as the bar holds it.
+          maxFontSizeMultiplier={titleFontCap(theme, type)}
           style={TITLE_WIDTHS[maxWidth]}>
           {title}
         </Title>

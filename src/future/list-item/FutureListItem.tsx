@@ -18,6 +18,7 @@ import {
   listItemStyles,
 } from './FutureListItem.styles';
 import { ListItemRightContent } from './ListItemRightContent';
+import { ROLE_WORDS, glyphOr, rowLabel } from '../../shared/accessibility';
 
 export interface FutureListItemProps extends Omit<
   TouchableOpacityProps,
@@ -39,6 +40,11 @@ export interface FutureListItemProps extends Omit<
   icon?: FutureIconName;
   /** Colour of the icon; `new/color/icon/passive` when absent or empty. */
   iconColor?: string;
+  /**
+   * Spoken name of a row that can be pressed; when absent its title and
+   * description name it, else the meaning of the icon, else "Button".
+   */
+  accessibilityLabel?: string;
   /** The touchable row's view, the element every other property reaches. */
   ref?: React.Ref<View>;
 }
@@ -46,7 +52,9 @@ export interface FutureListItemProps extends Omit<
 /**
  * A row of a current list: as wide as the window at load, a title and an
  * optional description at the left, a spinner or an icon at the right.
- * Every property it does not name goes to the touchable row.
+ * Every property it does not name goes to the touchable row. The row is
+ * announced as a button while it can be pressed (`onPress` or
+ * `onLongPress`).
  *
  * @example
  * ```tsx
@@ -75,11 +83,26 @@ export function FutureListItem({
   const top = showTopBorder === true;
   const bottom = showBottomBorder === true;
   const borders = top ? (bottom ? 'both' : 'top') : bottom ? 'bottom' : 'none';
+  const passedOn = withoutTheme(rest);
+  const pressable =
+    typeof passedOn.onPress === 'function' ||
+    typeof passedOn.onLongPress === 'function';
 
   return (
     <TouchableOpacity
       {...propsOver(
-        { accessibilityRole: 'button' as const, ...withoutTheme(rest) },
+        pressable
+          ? propsOver(
+              { accessibilityRole: 'button' as const, ...passedOn },
+              {
+                accessibilityLabel: rowLabel(
+                  passedOn.accessibilityLabel,
+                  [title, description],
+                  glyphOr(icon, ROLE_WORDS.button),
+                ),
+              },
+            )
+          : passedOn,
         {
           accessibilityState: {
             busy: isLoading === true,

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import {
   focusMovesTo,
   glyphLabel,
+  glyphOr,
   labelOr,
   rowLabel,
   tabAccessibility,
@@ -29,6 +30,19 @@ describe('glyphLabel', () => {
     ['constructor', undefined, 'Constructor'],
   ])('%p (cross means %p) → %p', (name, closeMeans, expected) => {
     expect(glyphLabel(name, closeMeans)).toBe(expected);
+  });
+});
+
+describe('glyphOr', () => {
+  it.each([
+    ['Trash', 'Delete'],
+    ['Calendar', 'Calendar'],
+    [undefined, 'Tab'],
+    ['', 'Tab'],
+    ['  ', 'Tab'],
+    [null, 'Tab'],
+  ])('%p → %p', (name, expected) => {
+    expect(glyphOr(name, 'Tab')).toBe(expected);
   });
 });
 

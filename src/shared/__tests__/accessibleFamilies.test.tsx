@@ -114,9 +114,27 @@ const CLASSIC: Case[] = [
   ],
   [
     'LabeledIcon',
-    <LabeledIcon name={Icons.Home}>Home</LabeledIcon>,
+    <LabeledIcon name={Icons.Home} onPress={noop}>
+      Home
+    </LabeledIcon>,
     'button',
     'Home',
+  ],
+  [
+    'LabeledIcon without a label',
+    <LabeledIcon name={Icons.Trash} onPress={noop} />,
+    'button',
+    'Delete',
+  ],
+  [
+    'LabeledIcon named by the caller',
+    <LabeledIcon
+      name={Icons.Trash}
+      onLongPress={noop}
+      accessibilityLabel="Remove the meal"
+    />,
+    'button',
+    'Remove the meal',
   ],
   [
     'ListItemButton',
@@ -138,6 +156,20 @@ const CLASSIC: Case[] = [
     'button',
     'Week',
     { selected: false },
+  ],
+  [
+    'TabButton with a glyph only',
+    <TabButton name={Icons.Calendar} active />,
+    'button',
+    'Calendar',
+    { selected: true },
+  ],
+  ['TabButton with neither', <TabButton />, 'button', 'Tab'],
+  [
+    'TabButton named by the caller',
+    <TabButton name={Icons.Calendar} accessibilityLabel="This week" />,
+    'button',
+    'This week',
   ],
   [
     'Selection option',
@@ -168,6 +200,33 @@ const CLASSIC: Case[] = [
     { selected: true },
   ],
   [
+    'Tabs tab with a glyph and no label',
+    <Tabs
+      tabs={[
+        { id: 1, label: 'Day' },
+        { id: 2, label: undefined, name: Icons.Book },
+      ]}
+      activeTab={2}
+      onPress={noop}
+    />,
+    'tab',
+    'Book',
+    { selected: true },
+  ],
+  [
+    'Tabs tab named by its record',
+    <Tabs
+      tabs={[
+        { id: 1, label: 'Day' },
+        { id: 2, label: null, name: Icons.Book, accessibilityLabel: 'Diary' },
+      ]}
+      onPress={noop}
+    />,
+    'tab',
+    'Diary',
+    { selected: false },
+  ],
+  [
     'Checkbox',
     <Checkbox value>Vegetarian</Checkbox>,
     'checkbox',
@@ -175,8 +234,36 @@ const CLASSIC: Case[] = [
     { checked: true },
   ],
   [
+    'Checkbox without a label',
+    <Checkbox value />,
+    'checkbox',
+    'Checkbox',
+    { checked: true },
+  ],
+  [
+    'Checkbox named by the caller',
+    <Checkbox accessibilityLabel="Vegetarian" />,
+    'checkbox',
+    'Vegetarian',
+    { checked: false },
+  ],
+  [
     'RadioButton',
     <RadioButton value={false}>Lunch</RadioButton>,
+    'radio',
+    'Lunch',
+    { checked: false },
+  ],
+  [
+    'RadioButton without a label',
+    <RadioButton value />,
+    'radio',
+    'Radio button',
+    { checked: true },
+  ],
+  [
+    'RadioButton named by the caller',
+    <RadioButton accessibilityLabel="Lunch">{''}</RadioButton>,
     'radio',
     'Lunch',
     { checked: false },
@@ -205,10 +292,46 @@ const CLASSIC: Case[] = [
     { checked: true },
   ],
   [
+    'ToggleButton without a label: the text it shows',
+    <ToggleButton activeText="Metric" inactiveText="Imperial" />,
+    'switch',
+    'Imperial',
+    { checked: false },
+  ],
+  [
+    'ToggleButton without any text',
+    <ToggleButton status />,
+    'switch',
+    'Switch',
+    { checked: true },
+  ],
+  [
+    'ToggleButton named by the caller',
+    <ToggleButton label="Units" status accessibilityLabel="Metric units" />,
+    'switch',
+    'Metric units',
+    { checked: true },
+  ],
+  [
     'ToggleSwitch',
     <ToggleSwitch title="Reminders" isEnabled={false} onToggle={noop} />,
     'switch',
     'Reminders',
+  ],
+  [
+    'ToggleSwitch with an element title, named by the caller',
+    <ToggleSwitch
+      title={<Text>Reminders</Text>}
+      accessibilityLabel="Reminders"
+    />,
+    'switch',
+    'Reminders',
+  ],
+  [
+    'ToggleSwitch with an element title and no name',
+    <ToggleSwitch title={<Text>Reminders</Text>} />,
+    'switch',
+    'Switch',
   ],
   [
     'DropdownButton with a value',
@@ -407,10 +530,29 @@ const CURRENT: Case[] = [
   ],
   [
     'FutureListItem',
-    <FutureListItem title="Oats" isLoading />,
+    <FutureListItem title="Oats" isLoading onPress={noop} />,
     'button',
     'Oats',
     { busy: true },
+  ],
+  [
+    'FutureListItem without a title',
+    <FutureListItem icon="Gear" onPress={noop} />,
+    'button',
+    'Settings',
+    { busy: false },
+  ],
+  [
+    'FutureListItem without a title or icon',
+    <FutureListItem onLongPress={noop} />,
+    'button',
+    'Button',
+  ],
+  [
+    'FutureListItem named by the caller',
+    <FutureListItem icon="Gear" onPress={noop} accessibilityLabel="Units" />,
+    'button',
+    'Units',
   ],
   [
     'CTATemplate button',
@@ -483,6 +625,22 @@ const CURRENT: Case[] = [
   [
     'FutureCheckbox',
     <FutureCheckbox value={false}>Share with coach</FutureCheckbox>,
+    'checkbox',
+    'Share with coach',
+    { checked: false },
+  ],
+  [
+    'FutureCheckbox without content',
+    <FutureCheckbox value />,
+    'checkbox',
+    'Checkbox',
+    { checked: true },
+  ],
+  [
+    'FutureCheckbox named by the caller',
+    <FutureCheckbox accessibilityLabel="Share with coach">
+      {null}
+    </FutureCheckbox>,
     'checkbox',
     'Share with coach',
     { checked: false },
@@ -574,7 +732,10 @@ describe('tab lists', () => {
 describe('spinners inside busy controls', () => {
   it.each([
     ['FillButton', <FillButton isLoading>Save</FillButton>],
-    ['FutureListItem', <FutureListItem title="Oats" isLoading />],
+    [
+      'FutureListItem',
+      <FutureListItem title="Oats" isLoading onPress={noop} />,
+    ],
   ])('%s: the control is busy, its spinner hidden', (_, element) => {
     renderWithTheme(element);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -595,13 +756,26 @@ const PRESSABLE_FAMILIES: [string, React.ReactElement][] = [
     'IconButton, label explicitly undefined',
     <IconButton name={Icons.Cross} accessibilityLabel={undefined} />,
   ],
-  ['LabeledIcon', <LabeledIcon name={Icons.Home}>Home</LabeledIcon>],
+  [
+    'LabeledIcon',
+    <LabeledIcon name={Icons.Home} onPress={noop}>
+      Home
+    </LabeledIcon>,
+  ],
+  [
+    'LabeledIcon without a label',
+    <LabeledIcon name={Icons.Home} onPress={noop} />,
+  ],
   ['ListItemButton', <ListItemButton>Row</ListItemButton>],
   ['RowButton', <RowButton>Row</RowButton>],
   ['SelectionButton', <SelectionButton>Day</SelectionButton>],
   ['TabButton', <TabButton label="Day" name={Icons.Calendar} />],
+  ['TabButton with a glyph only', <TabButton name={Icons.Calendar} />],
+  ['TabButton with neither', <TabButton label="" />],
   ['Checkbox', <Checkbox>Vegetarian</Checkbox>],
+  ['Checkbox without a label', <Checkbox />],
   ['RadioButton', <RadioButton>Lunch</RadioButton>],
+  ['RadioButton without a label', <RadioButton>{false}</RadioButton>],
   [
     'RadioGroup',
     <RadioGroup
@@ -620,7 +794,12 @@ const PRESSABLE_FAMILIES: [string, React.ReactElement][] = [
     'ToggleButton without a label',
     <ToggleButton activeText="On" inactiveText="Off" />,
   ],
+  ['ToggleButton without any text', <ToggleButton label={<Text />} />],
   ['ToggleSwitch', <ToggleSwitch title="Reminders" />],
+  [
+    'ToggleSwitch with an element title',
+    <ToggleSwitch title={<Text>Reminders</Text>} />,
+  ],
   ['DropdownButton', <DropdownButton />],
   ['Accordion', <Accordion content={{}}>{null}</Accordion>],
   [
@@ -635,6 +814,16 @@ const PRESSABLE_FAMILIES: [string, React.ReactElement][] = [
     'Tabs',
     <Tabs
       tabs={[{ id: 1, label: 'Day', name: Icons.Calendar }]}
+      onPress={noop}
+    />,
+  ],
+  [
+    'Tabs, a record with a glyph and no label',
+    <Tabs
+      tabs={[
+        { id: 1, label: 'Day' },
+        { id: 2, label: undefined, name: Icons.Calendar },
+      ]}
       onPress={noop}
     />,
   ],
@@ -686,7 +875,8 @@ const PRESSABLE_FAMILIES: [string, React.ReactElement][] = [
       buttons={[{ id: 1, title: 'OK', onPress: noop, buttonType: 'filled' }]}
     />,
   ],
-  ['FutureListItem', <FutureListItem title="Oats" />],
+  ['FutureListItem', <FutureListItem title="Oats" onPress={noop} />],
+  ['FutureListItem without a title', <FutureListItem onPress={noop} />],
   [
     'CTATemplate',
     <CTATemplate.SecondaryButton onPress={noop}>
@@ -705,6 +895,7 @@ const PRESSABLE_FAMILIES: [string, React.ReactElement][] = [
     />,
   ],
   ['FutureCheckbox', <FutureCheckbox>Share</FutureCheckbox>],
+  ['FutureCheckbox without content', <FutureCheckbox />],
   ['FutureDropdown', <FutureDropdown />],
 ];
 
@@ -727,3 +918,32 @@ describe.each(MODES)(
     });
   },
 );
+
+describe.each([
+  [
+    'LabeledIcon',
+    (props: object) => <LabeledIcon name={Icons.Home} {...props} />,
+    'Home',
+  ],
+  [
+    'FutureListItem',
+    (props: object) => <FutureListItem title="Oats" {...props} />,
+    'Oats',
+  ],
+])('%s is a button only when it can be pressed', (_, draw, name) => {
+  it.each([
+    ['onPress', { onPress: noop }, ['button']],
+    ['onLongPress', { onLongPress: noop }, ['button']],
+    ['onPress, disabled', { onPress: noop, disabled: true }, ['button']],
+    ['no press callback', {}, []],
+    ['a press callback that is no function', { onPress: 'open' }, []],
+  ])('with %s', (_case, props, roles) => {
+    const { root } = renderWithTheme(draw(props));
+    expect(operablesIn(root).map(roleOf)).toEqual(roles);
+  });
+
+  it("keeps the caller's role without a press callback", () => {
+    const { root } = renderWithTheme(draw({ accessibilityRole: 'header' }));
+    expect(getByRoleAndName(root, 'header', name)).toBeTruthy();
+  });
+});

@@ -140,6 +140,28 @@ describe.each(FAMILIES)('$family slim input', ({ Slim }) => {
     expect(field()).not.toHaveStyle({ marginTop: 5 });
   });
 
+  it.each([
+    ['its label', LABEL, undefined, LABEL],
+    ["the caller's name over the label", LABEL, 'Body weight', 'Body weight'],
+    [
+      "the caller's name without a label",
+      undefined,
+      'Body weight',
+      'Body weight',
+    ],
+    ['"Text field" without a label', undefined, undefined, 'Text field'],
+    ['"Text field" for empty texts', '', '', 'Text field'],
+  ])('names the field by %s', (_, label, accessibilityLabel, name) => {
+    renderWithTheme(
+      <Slim
+        testID={FIELD}
+        label={label}
+        accessibilityLabel={accessibilityLabel}
+      />,
+    );
+    expect(field().props.accessibilityLabel).toBe(name);
+  });
+
   it('takes no reference: one passed as a property does not reach the field', () => {
     const ref = createRef<TextInput>();
     renderSlim({ ...({ ref } as object) });

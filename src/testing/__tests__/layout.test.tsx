@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { layOut, loadLayoutEngine } from '../layout';
+import { clippedText, layOut, loadLayoutEngine } from '../layout';
 import { resolveStyle } from '../resolveStyle';
 
 beforeAll(loadLayoutEngine);
@@ -77,5 +77,117 @@ describe('layOut', () => {
     expect(390 - rtl.left - rtl.width).toBe(
       resolveStyle(style, { isRTL: true }).paddingRight,
     );
+  });
+});
+
+describe('text at a font scale', () => {
+  // 20 characters of 10-unit type: 100 wide on one 12-unit line at scale 1.
+  const WORDS = 'Oats with some honey';
+  const TYPE = { fontSize: 10, lineHeight: 12 };
+
+  it.each([
+    ['scales with the setting', {}, 2, { width: 200, height: 24 }],
+    [
+      'stops at maxFontSizeMultiplier',
+      { maxFontSizeMultiplier: 1.5 },
+      2,
+      { width: 150, height: 18 },
+    ],
+    [
+      'takes no cap of 0',
+      { maxFontSizeMultiplier: 0 },
+      2,
+      { width: 200, height: 24 },
+    ],
+    [
+      'stays put without font scaling',
+      { allowFontScaling: false },
+      2,
+      {
+        width: 100,
+        height: 12,
+      },
+    ],
+    ['is unchanged at 1', {}, 1, { width: 100, height: 12 }],
+  ])('%s', (_, props, fontScale, size) => {
+    render(
+      <View testID="box" style={{ alignItems: 'flex-start' }}>
+        <Text testID="text" style={TYPE} {...props}>
+          {WORDS}
+        </Text>
+      </View>,
+    );
+    const frame = layOut(screen.getByTestId('box'), { fontScale }).frameOf(
+      screen.getByTestId('text'),
+    );
+    expect({ width: frame.width, height: frame.height }).toEqual(size);
+    expect(frame.text).toEqual(size);
+  });
+
+  it('wraps a scaled text in its column and stops at numberOfLines', () => {
+    render(
+      <View testID="column" style={{ width: 120 }}>
+        <Text testID="free" style={TYPE}>
+          {WORDS}
+        </Text>
+        <Text testID="cut" style={TYPE} numberOfLines={1}>
+          {WORDS}
+        </Text>
+      </View>,
+    );
+    const layout = layOut(screen.getByTestId('column'), { fontScale: 2 });
+    expect(layout.frameOf(screen.getByTestId('free')).height).toBe(48);
+    expect(layout.frameOf(screen.getByTestId('cut')).height).toBe(24);
+  });
+});
+
+describe('clippedText', () => {
+  const box = (style: object, textStyle: object = {}, props: object = {}) => (
+    <View testID="root" style={{ width: 200 }}>
+      <View testID="box" style={style}>
+        <Text style={{ fontSize: 10, lineHeight: 12, ...textStyle }} {...props}>
+          Oats
+        </Text>
+      </View>
+      <Text style={{ fontSize: 10, lineHeight: 12 }}>Below</Text>
+    </View>
+  );
+  const findings = (element: React.ReactElement, fontScale: number) => {
+    render(element);
+    return clippedText(layOut(screen.getByTestId('root'), { fontScale }));
+  };
+
+  it.each([
+    ['a fixed height at scale 1', { height: 12 }, 1, []],
+    ['a minimum height at scale 2', { minHeight: 12 }, 2, []],
+    [
+      'a fixed height at scale 2',
+      { height: 12 },
+      2,
+      [expect.stringMatching(/^Text "Oats" .* reaches outside View#box/)],
+    ],
+  ])('%s: %p', (_, style, fontScale, expected) => {
+    expect(findings(box(style), fontScale)).toEqual(expected);
+  });
+
+  it('finds a text whose own box is too small for it', () => {
+    expect(findings(box({}, { height: 12 }), 2)).toEqual([
+      expect.stringMatching(/^Text "Oats" needs 40 × 24, has 200 × 12$/),
+    ]);
+  });
+
+  it('finds a box pulled over the text below it, not an overlay', () => {
+    expect(findings(box({ height: 12, marginBottom: -6 }), 1)).toEqual([
+      expect.stringMatching(/^View#box "Oats" and Text "Below" overlap$/),
+    ]);
+    expect(
+      findings(box({ height: 12, position: 'absolute', top: 0 }), 1),
+    ).toEqual([]);
+  });
+
+  it('lets a capped text keep to its fixed box', () => {
+    expect(
+      findings(box({ height: 12 }, {}, { maxFontSizeMultiplier: 1 }), 2),
+    ).toEqual([]);
   });
 });

@@ -86,7 +86,7 @@ describe.each(MODES)('classic buttons (%s)', mode => {
       expect(screen.getByTestId('a')).toHaveStyle({
         marginHorizontal: size.spacing.xxs,
         marginVertical: size.spacing.xxs,
-        height: moderateScale(80),
+        minHeight: moderateScale(80),
         width: moderateScale(85),
         borderWidth: 1,
         ...corners(size.borderRadius.base),

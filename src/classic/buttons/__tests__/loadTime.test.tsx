@@ -43,7 +43,7 @@ describe('values read when the kit loads', () => {
         const expected = {
           row: { width: window.width },
           tile: {
-            height: moderate(80, shortSide),
+            minHeight: moderate(80, shortSide),
             width: moderate(85, shortSide),
           },
         };

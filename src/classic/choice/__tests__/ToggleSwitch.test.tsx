@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch } from 'react-native';
+import { Switch, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
@@ -92,11 +92,33 @@ describe('ToggleSwitch properties', () => {
     );
   });
 
-  it('ignores properties other than its five', () => {
+  it.each([
+    [
+      'an element title, named by the caller',
+      <Text>Alerts</Text>,
+      'Alarms',
+      'Alarms',
+    ],
+    ['a text title, renamed by the caller', 'Alerts', 'Alarms', 'Alarms'],
+    ['a number title', 7, undefined, '7'],
+    ['an element title and no name', <Text>Alerts</Text>, undefined, 'Switch'],
+    ['no title, an empty name', undefined, '', 'Switch'],
+  ])('names the switch with %s', (_, title, accessibilityLabel, name) => {
+    renderWithTheme(
+      <ToggleSwitch
+        testID="switch"
+        title={title}
+        accessibilityLabel={accessibilityLabel}
+      />,
+    );
+    expect(switchProps().accessibilityLabel).toBe(name);
+  });
+
+  it('ignores properties other than its six', () => {
     const others = {
       disabled: true,
       thumbColor: '#ff0000',
-      accessibilityLabel: 'Other',
+      accessibilityHint: 'Other',
       onValueChange: jest.fn(),
     } as object;
     const onToggle = jest.fn();

@@ -15,7 +15,8 @@ import { px } from '../../../theme/units';
 import { tokenPx, tokenValue } from '../../../theme/tokens';
 
 // The two classic field sizes: "primary" is the base line height with the
-// primary font size; any other type takes the small ones.
+// primary font size; any other type takes the small ones. The height is a
+// minimum: with a larger text size the field and its label grow.
 export function fieldHeight(theme: ThemeRecord, type: TextType | undefined) {
   return type === 'primary'
     ? theme.size.lineHeight.base
@@ -46,7 +47,7 @@ function labelWrapper(
     border-bottom-left-radius: ${px(theme.size.borderRadius.base)};
     border-top-right-radius: 0px;
     border-bottom-right-radius: 0px;
-    height: ${px(fieldHeight(theme, type))};
+    min-height: ${px(fieldHeight(theme, type))};
     padding-left: ${labelBorder ? px(theme.size.spacing.xs) : '0px'};
     padding-right: ${px(theme.size.spacing.xs)};
     justify-content: center;
@@ -72,7 +73,7 @@ function textInput(
     padding: ${px(theme.size.spacing.xs)};
     border-width: 1px;
     border-color: ${error ? theme.color.border.warning : theme.color.border.primary};
-    height: ${px(fieldHeight(theme, type))};
+    min-height: ${px(fieldHeight(theme, type))};
     font-family: ${theme.font.primary};
     font-size: ${px(fieldFontSize(theme, type))};
     color: ${theme.color.font.primary};
@@ -152,7 +153,7 @@ export const StyledNutrientInput = styled(TextInput)<{ $type: TextType }>`
   padding: ${tokenPx('size/spacing/xs')};
   border-width: 1px;
   border-color: ${tokenValue('color/background/tertiary')};
-  height: ${({ theme, $type }) => px(fieldHeight(theme, $type))};
+  min-height: ${({ theme, $type }) => px(fieldHeight(theme, $type))};
   font-family: ${tokenValue('font/primary')};
   font-size: ${({ theme, $type }) => px(fieldFontSize(theme, $type))};
   color: ${tokenValue('color/font/primary')};

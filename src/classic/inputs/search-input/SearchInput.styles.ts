@@ -15,7 +15,7 @@ export const searchInputStyles = recordStyles(theme => ({
     flex: 1;
     padding-left: ${px(theme.size.spacing.xs)};
     padding-right: ${px(theme.size.spacing.xs)};
-    height: ${px(theme.size.lineHeight.sm)};
+    min-height: ${px(theme.size.lineHeight.sm)};
     font-family: ${theme.font.primary};
     font-size: ${px(theme.size.font.text.primary)};
     color: ${theme.color.font.primary};

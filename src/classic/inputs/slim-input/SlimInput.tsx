@@ -13,6 +13,7 @@ import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
 import { hasText } from '../../../shared/text';
+import { ROLE_WORDS, labelOr } from '../../../shared/accessibility';
 import {
   slimInputContainerStyle,
   slimInputFieldStyle,
@@ -24,6 +25,8 @@ export interface SlimInputProps extends Omit<TextInputProps, 'style'> {
    * unfocused, a caption above it otherwise.
    */
   label?: string;
+  /** The field's spoken name; when absent `label`, else "Text field". */
+  accessibilityLabel?: string;
   /** Size of the field and of the space it takes; "primary" when absent. */
   type?: TextType;
   /** Laid over the container. */
@@ -82,8 +85,11 @@ export function SlimInput({
     <View style={layerCallerStyle(slimInputContainerStyle(theme, type), style)}>
       <Text type="secondary">{raised ? label : ''}</Text>
       <TextInput
-        accessibilityLabel={hasText(label) ? label : undefined}
         {...passedOn}
+        accessibilityLabel={labelOr(
+          passedOn.accessibilityLabel,
+          labelOr(label, ROLE_WORDS.textField),
+        )}
         value={value}
         editable={editable}
         placeholderTextColor={theme.color.font.senary}

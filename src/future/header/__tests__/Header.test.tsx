@@ -1,5 +1,11 @@
 import React from 'react';
-import { Platform, Text, View, type DimensionValue } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+} from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
@@ -237,6 +243,24 @@ describe('Header', () => {
       expect(title).toHaveStyle({ paddingTop: 10 });
     }
   });
+
+  // The largest text size at which the title's one line (and its top
+  // padding) fits the 70 high bar, to the hundredth.
+  it.each(['lg', 'md', 'sm', 'xs'] as const)(
+    'caps a %s title at the text size the bar holds',
+    titleType => {
+      renderHeader({ title: 'Notes', titleType });
+      const title = screen.getByText('Notes');
+      const { lineHeight, paddingTop = 0 } = StyleSheet.flatten(
+        title.props.style,
+      );
+      const cap = title.props.maxFontSizeMultiplier;
+      const height = (scale: number) => paddingTop + lineHeight * scale;
+      expect(cap).toBeGreaterThanOrEqual(1);
+      expect(height(cap)).toBeLessThanOrEqual(70);
+      expect(height(cap + 0.01)).toBeGreaterThan(70);
+    },
+  );
 
   it('recomputes the title width when the left icon comes and goes', () => {
     renderHeader({ title: 'Notes' });

@@ -19,6 +19,7 @@ import {
   type PressHandler,
 } from '../../buttons/usePressedState';
 import { checkboxRow, checkboxStyles } from './FutureCheckbox.styles';
+import { ROLE_WORDS, rowLabel } from '../../../shared/accessibility';
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -33,6 +34,8 @@ export interface FutureCheckboxProps extends Omit<
   iconSize?: number;
   /** What is shown beside the glyph, drawn inside a `Body`. */
   children?: React.ReactNode;
+  /** Spoken name; when absent the content's text, else "Checkbox". */
+  accessibilityLabel?: string;
   /** Called when a finger goes down, before the glyph takes its pressed colour. */
   onPressIn?: PressHandler;
   /** Called when the finger leaves or lifts, before the glyph turns back. */
@@ -90,6 +93,12 @@ export function FutureCheckbox({
           ...withoutTheme(rest),
         },
         {
+          // The caller's name, else the content's own text, else "Checkbox".
+          accessibilityLabel: rowLabel(
+            rest.accessibilityLabel,
+            [children],
+            ROLE_WORDS.checkbox,
+          ),
           accessibilityState: {
             checked,
             ...withoutUndefined(accessibilityState),

@@ -19,6 +19,7 @@ import { FutureIconButton } from '../../buttons/FutureIconButton';
 import { slimInputRow, slimInputStyles } from './FutureSlimInput.styles';
 import {
   DEFAULT_LABELS,
+  ROLE_WORDS,
   glyphLabel,
   labelOr,
 } from '../../../shared/accessibility';
@@ -31,6 +32,8 @@ export interface FutureSlimInputProps extends Omit<TextInputProps, 'style'> {
    * unfocused, a caption above it otherwise.
    */
   label?: string;
+  /** The field's spoken name; when absent `label`, else "Text field". */
+  accessibilityLabel?: string;
   /** Laid over the container. */
   style?: StyleProp<ViewStyle>;
   /** Message of the error line; a non-empty one also colours the border. */
@@ -126,22 +129,20 @@ export function FutureSlimInput({
           />
         ) : null}
         <TextInput
-          {...propsOver(
-            {
-              accessibilityLabel: hasText(label) ? label : undefined,
-              ...passedOn,
-            },
-            {
-              style: fieldStyle,
-              value,
-              defaultValue,
-              placeholderTextColor: theme.color.font.senary,
-              placeholder,
-              onFocus: handleFocus,
-              onBlur: handleBlur,
-              editable,
-            },
-          )}
+          {...propsOver(passedOn, {
+            accessibilityLabel: labelOr(
+              passedOn.accessibilityLabel,
+              labelOr(label, ROLE_WORDS.textField),
+            ),
+            style: fieldStyle,
+            value,
+            defaultValue,
+            placeholderTextColor: theme.color.font.senary,
+            placeholder,
+            onFocus: handleFocus,
+            onBlur: handleBlur,
+            editable,
+          })}
         />
         {iconRight != null ? (
           <FutureIconButton

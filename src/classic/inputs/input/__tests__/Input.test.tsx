@@ -53,7 +53,7 @@ describe.each(MODES)('Input in the %s theme', mode => {
       paddingLeft: size.spacing.xs,
       borderWidth: 1,
       borderColor: theme.color.border.primary,
-      height: size.lineHeight.base,
+      minHeight: size.lineHeight.base,
       fontFamily: theme.font.primary,
       fontSize: size.font.text.primary,
       color: theme.color.font.primary,
@@ -80,7 +80,7 @@ describe.each(MODES)('Input in the %s theme', mode => {
         borderBottomLeftRadius: radius,
         borderTopRightRadius: 0,
         borderBottomRightRadius: 0,
-        height: size.lineHeight.base,
+        minHeight: size.lineHeight.base,
         paddingLeft,
         paddingRight: size.spacing.xs,
         justifyContent: 'center',
@@ -143,9 +143,9 @@ describe.each(MODES)('Input in the %s theme', mode => {
       { type: 'secondary', label: 'Fat', labelBorder: true, error: 'Bad' },
       mode,
     );
-    expect(labelWrapper()).toHaveStyle({ height: size.lineHeight.sm });
+    expect(labelWrapper()).toHaveStyle({ minHeight: size.lineHeight.sm });
     expect(field()).toHaveStyle({
-      height: size.lineHeight.sm,
+      minHeight: size.lineHeight.sm,
       fontSize: size.font.text.secondary,
     });
     expect(screen.getByText('Fat')).toHaveStyle({

@@ -76,7 +76,7 @@ describe.each(MODES)('NutrientInput in the %s theme', mode => {
     'type %s sizes the field, the label and the units alike',
     (_case, type, height, fontSize) => {
       renderNutrient({ type }, mode);
-      expect(field()).toHaveStyle({ height, fontSize });
+      expect(field()).toHaveStyle({ minHeight: height, fontSize });
       expect(screen.getByText('Protein')).toHaveStyle({ fontSize });
       expect(screen.getByText('g')).toHaveStyle({ fontSize });
     },

@@ -59,7 +59,7 @@ describe.each(MODES)('SearchInput in the %s theme', mode => {
       flexGrow: 1,
       paddingLeft: size.spacing.xs,
       paddingRight: size.spacing.xs,
-      height: size.lineHeight.sm,
+      minHeight: size.lineHeight.sm,
       fontFamily: theme.font.primary,
       fontSize: size.font.text.primary,
       color: theme.color.font.primary,

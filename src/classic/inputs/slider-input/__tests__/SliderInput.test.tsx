@@ -110,7 +110,7 @@ describe.each(MODES)('SliderInput in the %s theme', mode => {
     renderSlider({ label: 'Size' }, mode);
     const radius = size.borderRadius.base;
     expect(field()).toHaveStyle({
-      height: size.lineHeight.sm,
+      minHeight: size.lineHeight.sm,
       fontSize: size.font.text.secondary,
       borderTopLeftRadius: radius,
       borderTopRightRadius: radius,
