@@ -112,6 +112,9 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
     ref: dialogRef,
     role: 'dialog',
     'aria-modal': true,
+    // React Native's View reads `aria-modal` on no platform: VoiceOver
+    // keeps to the panel only with this.
+    accessibilityViewIsModal: true,
     accessibilityLabel,
     onAccessibilityEscape: BottomSheet.hide,
   } as const;
