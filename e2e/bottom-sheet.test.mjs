@@ -396,6 +396,17 @@ for (const mode of MODES) {
         stops.push((await press(tab, i % 2 ? 'Shift+Tab' : 'Tab')).id);
       }
       assert.ok(!stops.includes('bottom-sheet-backdrop'), stops.join(', '));
+      // Focused all the same (a click there may focus it): Tab goes back in.
+      await tab.locator('bottom-sheet-backdrop').focus();
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'bottom-sheet-handle',
+        inside: true,
+      });
+      await tab.locator('bottom-sheet-backdrop').focus();
+      assert.deepEqual(await press(tab, 'Shift+Tab'), {
+        id: 'sheet-more',
+        inside: true,
+      });
       await tab.pw.keyboard.press('Escape');
       await closed(tab);
     });

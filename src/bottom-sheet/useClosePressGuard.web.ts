@@ -9,6 +9,12 @@ import type { ClosePressGuardOptions } from './useClosePressGuard';
 export const CLOSE_PRESS_GUARD_MS = 400;
 
 /**
+ * The longest the slide-in holds the guard, should the stack never report
+ * the end of its transition.
+ */
+export const SLIDE_GUARD_MAX_MS = 1500;
+
+/**
  * The browser: the handle and the backdrop ignore presses while the sheet
  * slides in and for a short while after each show, so that the repeat of a
  * key or a double click does not close the sheet it has just opened.
@@ -18,6 +24,7 @@ export function useClosePressGuard({
   contentKey,
 }: ClosePressGuardOptions): (close: () => void) => () => void {
   const sliding = useRef(false);
+  const mountedAt = useRef(0);
   const shownAt = useRef(0);
 
   useEffect(() => {
@@ -28,6 +35,7 @@ export function useClosePressGuard({
       }
     });
     sliding.current = unsubscribe !== undefined;
+    mountedAt.current = Date.now();
     return unsubscribe;
   }, [navigation]);
 
@@ -37,9 +45,10 @@ export function useClosePressGuard({
 
   return useCallback(
     (close: () => void) => () => {
+      const now = Date.now();
       if (
-        sliding.current ||
-        Date.now() - shownAt.current < CLOSE_PRESS_GUARD_MS
+        (sliding.current && now - mountedAt.current < SLIDE_GUARD_MAX_MS) ||
+        now - shownAt.current < CLOSE_PRESS_GUARD_MS
       ) {
         return;
       }

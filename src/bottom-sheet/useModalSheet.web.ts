@@ -112,6 +112,11 @@ function makeOutsideInert(dialog: DomElement, body: DomElement): DomElement[] {
   return marked;
 }
 
+/** The sheet's screen: the dialog and the backdrop beside it. */
+function screenOf(dialog: DomElement): DomElement {
+  return dialog.parentElement ?? dialog;
+}
+
 /** Whether focus sits nowhere in particular: on the body, or on nothing. */
 function isLost(doc: DomDocument): boolean {
   const focused = doc.activeElement;
@@ -157,12 +162,13 @@ export function useModalSheet({
         return;
       }
       // Focus in something drawn above the sheet after it opened (a dialog
-      // of its content, say): its keys are its own.
+      // of its content, say): its keys are its own. The sheet's screen is
+      // ours: a click may leave focus on the backdrop beside the dialog.
       const focused = doc.activeElement;
       if (
         focused &&
         focused !== doc.body &&
-        !root.contains(focused) &&
+        !screenOf(root).contains(focused) &&
         focused.closest('[inert]') === null
       ) {
         return;
@@ -205,7 +211,11 @@ export function useModalSheet({
     let pendingRefocus: ReturnType<typeof setTimeout> | undefined;
     const onFocusOut = (event: DomFocusEvent) => {
       const root = dialog();
-      if (!root || event.relatedTarget || !root.contains(event.target)) {
+      if (
+        !root ||
+        event.relatedTarget ||
+        !screenOf(root).contains(event.target)
+      ) {
         return;
       }
       clearTimeout(pendingRefocus);
