@@ -465,6 +465,29 @@ for (const mode of MODES) {
       assert.ok(await isFocused(tab.locator('open-sheet-short')));
     });
 
+    test('a click on a part that takes no focus leaves it on the dialog', async () => {
+      await openByKeyboard(tab, 'open-sheet-short');
+      await tab.pw.waitForTimeout(450);
+      // The content's top left corner: its padding, beside the title.
+      await tab.locator('sheet-content').click({ position: { x: 2, y: 2 } });
+      const stop = await focusedStop(tab);
+      assert.equal(
+        await tab.pw.evaluate(
+          selector =>
+            document.activeElement === document.querySelector(selector),
+          DIALOG,
+        ),
+        true,
+        `focus on the dialog itself: ${stop.id}`,
+      );
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'bottom-sheet-handle',
+        inside: true,
+      });
+      await tab.pw.keyboard.press('Escape');
+      await closed(tab);
+    });
+
     test('a double click on the opener leaves the focus in the sheet', async () => {
       const earlier = await dismissals(tab);
       await tab.locator('open-sheet-short').dblclick();

@@ -159,7 +159,11 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
         $frame={frame}
         $bottomSheetMaxHeight={bottomSheetMaxHeight}
       />
-      <BottomSheetBackground {...dialogProps}>
+      <BottomSheetBackground
+        {...dialogProps}
+        // A click on a part that takes no focus leaves it on the dialog
+        // (never from Tab).
+        tabIndex={-1}>
         <Pressable
           ref={handleRef}
           testID="bottom-sheet-handle"
