@@ -208,6 +208,33 @@ describe('the transition', () => {
   });
 });
 
+describe('through a real stack', () => {
+  it.each([
+    [
+      'the spring',
+      false,
+      TransitionPresets.ModalSlideFromBottomIOS.transitionSpec,
+    ],
+    [
+      'the fade',
+      true,
+      { open: REDUCED_MOTION_TRANSITION, close: REDUCED_MOTION_TRANSITION },
+    ],
+  ])(
+    'the sheet screen times its transition with %s',
+    async (_, reduced, spec) => {
+      platformSetting(reduced);
+      const { navigationRef } = await renderSheetApp();
+      await showSheet({ children: <Text>content</Text> });
+      const options = navigationRef.getCurrentOptions() as {
+        transitionSpec?: { open: unknown; close: unknown };
+      };
+      expect(options.transitionSpec?.open).toEqual(spec.open);
+      expect(options.transitionSpec?.close).toEqual(spec.close);
+    },
+  );
+});
+
 describe('a show of the open sheet', () => {
   it.each([
     ['springs to the new height when motion is not reduced', false, 1],
