@@ -1,10 +1,11 @@
 // axe's colour-contrast check, narrowed to the kit's one exception: the
-// token pairs of the design that are below AA, as `src/testing/contrast.ts`
-// measures them and the README's contrast table lists them. A finding on
-// any other pair, and every other rule, still fails the story.
+// token pairs of the design that are below AA (the README's contrast table),
+// and only where `contrastPlaces.ts` lists them: in those stories, on those
+// elements. The same pair anywhere else, any other pair, and every other
+// rule still fail the story.
 import axe from 'axe-core';
 import { Theme } from 'notes-ui-kit';
-import { measure } from '../src/testing/contrast';
+import { allowedPlace } from './contrastPlaces';
 
 type Evaluate = (this: unknown, ...args: unknown[]) => unknown;
 interface ContrastData {
@@ -21,37 +22,13 @@ const audit = (
 // The built-in check, taken before any configuration replaces it.
 const builtIn = audit.checks['color-contrast']?.evaluate;
 
-const belowAA = {
-  [Theme.Default]: measure(Theme.Default).filter(row => !row.passes),
-  [Theme.Dark]: measure(Theme.Dark).filter(row => !row.passes),
-};
-
 let mode: Theme = Theme.Default;
+let story = '';
 
-/** The record the story on screen draws with; the decorator sets it. */
-export function setContrastMode(next: Theme) {
-  mode = next === Theme.Dark ? Theme.Dark : Theme.Default;
-}
-
-function channels(hex: string) {
-  return [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
-}
-
-// axe blends translucent layers itself; its rounding may differ from the
-// table's by a step or two per channel.
-function sameColour(a: string, b: string) {
-  if (!/^#[0-9a-f]{6}$/i.test(a) || !/^#[0-9a-f]{6}$/i.test(b)) {
-    return false;
-  }
-  const [x, y] = [channels(a.toLowerCase()), channels(b.toLowerCase())];
-  return x.every((c, i) => Math.abs(c - y[i]) <= 2);
-}
-
-/** Whether a pair axe measured is one of the listed pairs of a record. */
-export function isAllowedPair(record: Theme, fg: string, bg: string) {
-  return belowAA[record].some(
-    row => sameColour(row.fgHex, fg) && sameColour(row.bgHex, bg),
-  );
+/** The story on screen and the record it draws with; the decorator sets them. */
+export function setContrastStory(next: { mode: Theme; story: string }) {
+  mode = next.mode === Theme.Dark ? Theme.Dark : Theme.Default;
+  story = typeof next.story === 'string' ? next.story : '';
 }
 
 function evaluate(this: { data: (d: unknown) => void }, ...args: unknown[]) {
@@ -64,11 +41,20 @@ function evaluate(this: { data: (d: unknown) => void }, ...args: unknown[]) {
     report(value);
   };
   const result = builtIn.apply(watched, args);
+  const node = args[0] as Element | undefined;
   if (
     result === false &&
     data?.fgColor &&
     data.bgColor &&
-    isAllowedPair(mode, data.fgColor, data.bgColor)
+    node &&
+    typeof node.closest === 'function' &&
+    allowedPlace({
+      mode,
+      story,
+      fg: data.fgColor,
+      bg: data.bgColor,
+      within: selector => node.closest(selector) !== null,
+    })
   ) {
     return true;
   }

@@ -1,7 +1,7 @@
 import type { Preview } from '@storybook/react-native-web-vite';
 import { Theme } from 'notes-ui-kit';
 import { registerFonts } from './fonts';
-import { contrastAllowList, setContrastMode } from './contrastAllowList';
+import { contrastAllowList, setContrastStory } from './contrastAllowList';
 import { KitRoot } from './KitRoot';
 
 const preview: Preview = {
@@ -27,7 +27,7 @@ const preview: Preview = {
   decorators: [
     (Story, context) => {
       const mode = context.globals.theme as Theme;
-      setContrastMode(mode);
+      setContrastStory({ mode, story: context.id });
       return (
         <KitRoot mode={mode}>
           <Story />
@@ -39,7 +39,8 @@ const preview: Preview = {
     layout: 'fullscreen',
     controls: { expanded: true },
     // An axe finding fails the story; colour contrast is allowed only on
-    // the design's token pairs below AA (the README's contrast table).
+    // the design's token pairs below AA (the README's contrast table), in
+    // the stories and on the elements that `contrastPlaces.ts` lists.
     a11y: { test: 'error', config: contrastAllowList },
     docs: { story: { inline: false, iframeHeight: 420 } },
   },

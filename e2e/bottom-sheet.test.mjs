@@ -2,8 +2,9 @@
 // from its backdrop, its handle and its content, in both records.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { afterEach, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import {
+  GalleryTab,
   MODES,
   becomes,
   browserForFile,
@@ -110,6 +111,33 @@ async function axeViolations(tab) {
     },
     [DIALOG, byTestId('bottom-sheet-backdrop')],
   );
+}
+
+/**
+ * The top edge of the handle on every frame from a click on `button` until
+ * the sheet has been drawn for a while (0.8 s).
+ */
+async function topsWhileOpening(tab, button) {
+  await tab.pw.evaluate(selector => {
+    const tops = [];
+    window.__sheetTops = tops;
+    const started = performance.now();
+    const frame = () => {
+      const handle = document.querySelector(selector);
+      if (handle) {
+        tops.push(Math.round(handle.getBoundingClientRect().top));
+      }
+      if (performance.now() - started < 800 + (tops.length ? 0 : 1000)) {
+        requestAnimationFrame(frame);
+      }
+    };
+    requestAnimationFrame(frame);
+  }, byTestId('bottom-sheet-handle'));
+  await tab.click(button);
+  await tab.pw.waitForTimeout(1000);
+  const tops = await tab.pw.evaluate(() => window.__sheetTops);
+  assert.ok(tops.length > 5, `the handle was drawn: ${tops.length} frames`);
+  return tops;
 }
 
 for (const mode of MODES) {
@@ -357,6 +385,135 @@ for (const mode of MODES) {
       assert.ok(await isFocused(tab.locator('open-sheet-content-only')));
     });
 
+    test('the backdrop is no Tab stop', async () => {
+      await openByKeyboard(tab, 'open-sheet-short');
+      assert.equal(
+        await tab.locator('bottom-sheet-backdrop').getAttribute('tabindex'),
+        '-1',
+      );
+      const stops = [];
+      for (let i = 0; i < 6; i += 1) {
+        stops.push((await press(tab, i % 2 ? 'Shift+Tab' : 'Tab')).id);
+      }
+      assert.ok(!stops.includes('bottom-sheet-backdrop'), stops.join(', '));
+      // Focused all the same (a click there may focus it): Tab goes back in.
+      await tab.locator('bottom-sheet-backdrop').focus();
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'bottom-sheet-handle',
+        inside: true,
+      });
+      await tab.locator('bottom-sheet-backdrop').focus();
+      assert.deepEqual(await press(tab, 'Shift+Tab'), {
+        id: 'sheet-more',
+        inside: true,
+      });
+      await tab.pw.keyboard.press('Escape');
+      await closed(tab);
+    });
+
+    test('a show of the open sheet keeps the focus inside it', async () => {
+      await openByKeyboard(tab, 'open-sheet-short');
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'sheet-done',
+        inside: true,
+      });
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'sheet-more',
+        inside: true,
+      });
+      // The pressed button goes with the content it belonged to.
+      await tab.pw.keyboard.press('Enter');
+      await tab.pw.waitForFunction(
+        selector =>
+          /^Today's meals/.test(
+            document.querySelector(selector)?.innerText ?? '',
+          ),
+        byTestId('sheet-content'),
+      );
+      assert.equal(
+        await becomes(tab, async () => (await focusedStop(tab)).inside, true),
+        true,
+        'focus is back in the dialog',
+      );
+      assert.equal(
+        (await press(tab, 'Tab')).inside,
+        true,
+        'and Tab goes on inside',
+      );
+      await tab.pw.keyboard.press('Escape');
+      await closed(tab);
+      assert.ok(await isFocused(tab.locator('open-sheet-short')));
+    });
+
+    test('a second Enter just after opening does not close the sheet', async () => {
+      const earlier = await dismissals(tab);
+      await tab.locator('open-sheet-short').focus();
+      await tab.pw.keyboard.press('Enter');
+      await tab.pw.waitForTimeout(30);
+      await tab.pw.keyboard.press('Enter');
+      await tab.locator('sheet-content').waitFor();
+      await settled(tab, 'sheet-content');
+      assert.equal(await tab.pw.locator(DIALOG).count(), 1, 'still open');
+      assert.equal(await dismissals(tab), earlier);
+      assert.equal(await isFocused(tab.locator('bottom-sheet-handle')), true);
+
+      // Once in place, the handle closes it from the keyboard as before.
+      await tab.pw.waitForTimeout(450);
+      await tab.pw.keyboard.press('Enter');
+      await closed(tab);
+      assert.equal(await dismissals(tab), earlier + 1);
+      assert.ok(await isFocused(tab.locator('open-sheet-short')));
+    });
+
+    test('a click on a part that takes no focus leaves it on the dialog', async () => {
+      await openByKeyboard(tab, 'open-sheet-short');
+      await tab.pw.waitForTimeout(450);
+      // The content's top left corner: its padding, beside the title.
+      await tab.locator('sheet-content').click({ position: { x: 2, y: 2 } });
+      const stop = await focusedStop(tab);
+      assert.equal(
+        await tab.pw.evaluate(
+          selector =>
+            document.activeElement === document.querySelector(selector),
+          DIALOG,
+        ),
+        true,
+        `focus on the dialog itself: ${stop.id}`,
+      );
+      assert.deepEqual(await press(tab, 'Tab'), {
+        id: 'bottom-sheet-handle',
+        inside: true,
+      });
+      await tab.pw.keyboard.press('Escape');
+      await closed(tab);
+    });
+
+    test('a double click on the opener leaves the focus in the sheet', async () => {
+      const earlier = await dismissals(tab);
+      await tab.locator('open-sheet-short').dblclick();
+      await tab.locator('sheet-content').waitFor();
+      await settled(tab, 'sheet-content');
+      assert.equal(await tab.pw.locator(DIALOG).count(), 1, 'one open sheet');
+      assert.equal(
+        await becomes(tab, async () => (await focusedStop(tab)).inside, true),
+        true,
+        'focus is in the dialog, not on the page',
+      );
+      assert.equal(await dismissals(tab), earlier);
+      await tab.pw.keyboard.press('Escape');
+      await closed(tab);
+    });
+
+    test('slides in when motion is not reduced', async () => {
+      const tops = await topsWhileOpening(tab, 'open-sheet-short');
+      assert.ok(
+        Math.max(...tops) - Math.min(...tops) > 100,
+        `the panel moved: ${tops.join(', ')}`,
+      );
+      await tab.pw.keyboard.press('Escape');
+      await closed(tab);
+    });
+
     test('axe finds nothing wrong in the open sheet', async () => {
       for (const button of ['open-sheet-scrollable', 'open-sheet-short']) {
         await open(tab, button);
@@ -371,3 +528,56 @@ for (const mode of MODES) {
     });
   });
 }
+
+describe('bottom sheet with reduced motion', () => {
+  let tab;
+  before(async () => {
+    const context = await browser().newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      reducedMotion: 'reduce',
+    });
+    tab = new GalleryTab(context, await context.newPage());
+    await tab.goto({ page: 'bottom-sheet' });
+  });
+  after(() => tab?.close());
+
+  test('appears and leaves without sliding', async () => {
+    const earlier = await dismissals(tab);
+    const tops = await topsWhileOpening(tab, 'open-sheet-short');
+    assert.deepEqual(
+      [...new Set(tops)],
+      [tops[0]],
+      'the panel stood still from its first frame',
+    );
+    const { height } = tab.pw.viewportSize();
+    assert.ok(tops[0] < height - 50, 'in place at the bottom edge');
+
+    // It leaves in place as well: no frame shows it lower than it stood.
+    await tab.pw.evaluate(selector => {
+      const handle = document.querySelector(selector);
+      const seen = [];
+      window.__sheetTops = seen;
+      const frame = () => {
+        if (handle.isConnected) {
+          seen.push(Math.round(handle.getBoundingClientRect().top));
+          requestAnimationFrame(frame);
+        }
+      };
+      requestAnimationFrame(frame);
+    }, byTestId('bottom-sheet-handle'));
+    await tab.pw.keyboard.press('Escape');
+    await closed(tab);
+    const leaving = await tab.pw.evaluate(() => window.__sheetTops);
+    assert.ok(leaving.length > 0, 'frames while it left');
+    assert.ok(
+      leaving.every(top => top === tops[0]),
+      `closing: ${leaving.join(', ')}`,
+    );
+    assert.equal(await dismissals(tab), earlier + 1);
+  });
+
+  test('draws without errors', () => {
+    assert.deepEqual(tab.problems, [], describeProblems(tab.problems));
+  });
+});

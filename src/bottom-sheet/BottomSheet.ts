@@ -2,6 +2,11 @@ import { Keyboard, LayoutAnimation } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { FlatList, ScrollView } from 'react-native-gesture-handler';
 import { BOTTOM_SHEET_ROUTE } from './constants';
+import {
+  isReduceMotionOn,
+  resetReduceMotion,
+  watchReduceMotion,
+} from './reduceMotion';
 import type {
   BottomSheetNavigationRef,
   BottomSheetRouteParams,
@@ -38,6 +43,7 @@ export function getBottomSheetState(): Readonly<BottomSheetState> {
 /** Back to the state at load; for tests. */
 export function resetBottomSheetState(): void {
   state = initialState();
+  resetReduceMotion();
 }
 
 /** The navigation container, once it is mounted and ready. */
@@ -52,8 +58,14 @@ function availableNavigation() {
   return navigation;
 }
 
-/** Animates the next layout change, so a new content's height glides in. */
+/**
+ * Animates the next layout change, so a new content's height glides in;
+ * while the platform asks for less motion the new height is simply there.
+ */
 function resizeBottomSheetToContent(): void {
+  if (isReduceMotionOn()) {
+    return;
+  }
   LayoutAnimation.configureNext({
     duration: RESIZE_DURATION,
     update: {
@@ -67,6 +79,8 @@ function configure<Ref extends BottomSheetNavigationRef>(
   navigationRef: Ref,
 ): Ref {
   state.navigationRef = navigationRef;
+  // Known before the first sheet slides in.
+  watchReduceMotion();
   return navigationRef;
 }
 

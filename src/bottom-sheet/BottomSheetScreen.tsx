@@ -22,6 +22,7 @@ import type {
   BottomSheetParamList,
   BottomSheetScreenNavigation,
 } from './types';
+import { useClosePressGuard } from './useClosePressGuard';
 import { useModalSheet } from './useModalSheet';
 import { useSwipeToCloseArea } from './useSwipeToCloseArea';
 
@@ -74,8 +75,13 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
 
   // The content is whatever the last `show` stored; a new show changes the
   // route's parameter, which brings us here again.
-  const { children, scrollable, onlyShowContent, accessibilityLabel } =
-    getBottomSheetState();
+  const {
+    children,
+    scrollable,
+    onlyShowContent,
+    accessibilityLabel,
+    rerender,
+  } = getBottomSheetState();
 
   const spacing32 = theme.new.spacing['32pt'];
   const handleAllowance = BOTTOM_SHEET_HANDLE_HEIGHT + spacing32;
@@ -107,11 +113,17 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
     initialFocusRef: handleRef,
     onEscape: BottomSheet.hide,
     contentOnly: onlyShowContent,
+    contentKey: rerender,
   });
+  const guarded = useClosePressGuard({ navigation, contentKey: rerender });
+  const closeFromControl = useMemo(() => guarded(BottomSheet.hide), [guarded]);
   const dialogProps = {
     ref: dialogRef,
     role: 'dialog',
     'aria-modal': true,
+    // React Native's View reads `aria-modal` on no platform: VoiceOver
+    // keeps to the panel only with this.
+    accessibilityViewIsModal: true,
     accessibilityLabel,
     onAccessibilityEscape: BottomSheet.hide,
   } as const;
@@ -140,18 +152,24 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
         // handle, which stays reachable however little of the backdrop shows.
         aria-hidden
         focusable={false}
-        onPress={BottomSheet.hide}
+        // The web's pressable takes its tab stop from this alone.
+        tabIndex={-1}
+        onPress={closeFromControl}
         onLayout={onTopSpacingLayout}
         $frame={frame}
         $bottomSheetMaxHeight={bottomSheetMaxHeight}
       />
-      <BottomSheetBackground {...dialogProps}>
+      <BottomSheetBackground
+        {...dialogProps}
+        // A click on a part that takes no focus leaves it on the dialog
+        // (never from Tab).
+        tabIndex={-1}>
         <Pressable
           ref={handleRef}
           testID="bottom-sheet-handle"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={BottomSheet.hide}>
+          onPress={closeFromControl}>
           <StyledBottomSheetHandle />
         </Pressable>
         {scrollable ? (

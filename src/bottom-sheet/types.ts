@@ -81,4 +81,9 @@ export interface ModalSheetOptions {
   onEscape: () => void;
   /** Whether the content is drawn alone, which changes the dialog element. */
   contentOnly: boolean;
+  /**
+   * Changes with each show of the open sheet (its show count): new content
+   * may have taken the focused element away, and focus goes back in.
+   */
+  contentKey?: number;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { nextFocusIndex } from './focusOrder';
 import type { ModalSheetOptions } from './types';
 
@@ -28,6 +28,11 @@ interface DomKeyboardEvent {
   preventDefault(): void;
 }
 
+interface DomFocusEvent {
+  readonly target: DomElement | null;
+  readonly relatedTarget: DomElement | null;
+}
+
 interface DomDocument {
   readonly activeElement: DomElement | null;
   readonly body: DomElement;
@@ -36,9 +41,19 @@ interface DomDocument {
     listener: (event: DomKeyboardEvent) => void,
     capture: boolean,
   ): void;
+  addEventListener(
+    type: 'focusout',
+    listener: (event: DomFocusEvent) => void,
+    capture: boolean,
+  ): void;
   removeEventListener(
     type: 'keydown',
     listener: (event: DomKeyboardEvent) => void,
+    capture: boolean,
+  ): void;
+  removeEventListener(
+    type: 'focusout',
+    listener: (event: DomFocusEvent) => void,
     capture: boolean,
   ): void;
 }
@@ -97,12 +112,26 @@ function makeOutsideInert(dialog: DomElement, body: DomElement): DomElement[] {
   return marked;
 }
 
+/** The sheet's screen: the dialog and the backdrop beside it. */
+function screenOf(dialog: DomElement): DomElement {
+  return dialog.parentElement ?? dialog;
+}
+
+/** Whether focus sits nowhere in particular: on the body, or on nothing. */
+function isLost(doc: DomDocument): boolean {
+  const focused = doc.activeElement;
+  return !focused || focused === doc.body || !focused.isConnected;
+}
+
 /**
  * The browser: the sheet is a modal dialog. While its screen is the focused
  * one, focus moves to the handle (or the dialog itself), Tab and Shift+Tab
- * cycle inside it, everything outside is inert, and Escape closes it. When
- * it closes, by any way, focus returns to the element that had it before the
- * sheet opened; when another screen is pushed above it, the trap steps aside
+ * cycle inside it, everything outside is inert, and Escape closes it. Focus
+ * that falls out of the dialog onto the page's body (a click on the page
+ * under the overlay, on a part of the sheet that takes no focus, or new
+ * content that replaced the focused control) goes back in. When it closes,
+ * by any way, focus returns to the element that had it before the sheet
+ * opened; when another screen is pushed above it, the trap steps aside
  * until the sheet is on top again.
  */
 export function useModalSheet({
@@ -111,7 +140,11 @@ export function useModalSheet({
   initialFocusRef,
   onEscape,
   contentOnly,
+  contentKey,
 }: ModalSheetOptions): void {
+  // Set while the trap holds: brings focus back into the dialog if it is lost.
+  const refocusRef = useRef<(() => void) | undefined>(undefined);
+
   useEffect(() => {
     const doc = (globalThis as { document?: DomDocument }).document;
     if (!doc) {
@@ -129,12 +162,13 @@ export function useModalSheet({
         return;
       }
       // Focus in something drawn above the sheet after it opened (a dialog
-      // of its content, say): its keys are its own.
+      // of its content, say): its keys are its own. The sheet's screen is
+      // ours: a click may leave focus on the backdrop beside the dialog.
       const focused = doc.activeElement;
       if (
         focused &&
         focused !== doc.body &&
-        !root.contains(focused) &&
+        !screenOf(root).contains(focused) &&
         focused.closest('[inert]') === null
       ) {
         return;
@@ -160,6 +194,34 @@ export function useModalSheet({
       (tabbables[next] ?? root).focus();
     };
 
+    const focusFirst = () => {
+      const root = dialog();
+      const first = initialFocusRef.current as unknown as DomElement | null;
+      (first?.isConnected ? first : root)?.focus({ preventScroll: true });
+    };
+
+    const refocus = () => {
+      if (active && isLost(doc)) {
+        focusFirst();
+      }
+    };
+
+    // Focus that leaves the dialog for nowhere: wait for the browser to
+    // settle it (a click moves it in two steps), then bring it back.
+    let pendingRefocus: ReturnType<typeof setTimeout> | undefined;
+    const onFocusOut = (event: DomFocusEvent) => {
+      const root = dialog();
+      if (
+        !root ||
+        event.relatedTarget ||
+        !screenOf(root).contains(event.target)
+      ) {
+        return;
+      }
+      clearTimeout(pendingRefocus);
+      pendingRefocus = setTimeout(refocus, 0);
+    };
+
     const activate = () => {
       const root = dialog();
       if (active || !root) {
@@ -176,9 +238,10 @@ export function useModalSheet({
         opener = current;
       }
       inert = makeOutsideInert(root, doc.body);
-      const first = initialFocusRef.current as unknown as DomElement | null;
-      (first ?? root).focus({ preventScroll: true });
+      focusFirst();
       doc.addEventListener('keydown', onKeyDown, true);
+      doc.addEventListener('focusout', onFocusOut, true);
+      refocusRef.current = refocus;
     };
 
     const deactivate = ({ closing }: { closing: boolean }) => {
@@ -186,7 +249,10 @@ export function useModalSheet({
         return;
       }
       active = false;
+      refocusRef.current = undefined;
+      clearTimeout(pendingRefocus);
       doc.removeEventListener('keydown', onKeyDown, true);
+      doc.removeEventListener('focusout', onFocusOut, true);
       inert.forEach(element => element.removeAttribute('inert'));
       inert = [];
       if (closing) {
@@ -214,4 +280,10 @@ export function useModalSheet({
       deactivate({ closing: true });
     };
   }, [navigation, containerRef, initialFocusRef, onEscape, contentOnly]);
+
+  // A show of the open sheet drew new content: the control that was pressed
+  // to show it may be gone, and focus with it.
+  useEffect(() => {
+    refocusRef.current?.();
+  }, [contentKey]);
 }

@@ -64,8 +64,10 @@ describe('the dialog', () => {
     const dialog = onlyDialog();
     expect(dialog.props).toMatchObject({
       role: 'dialog',
-      // iOS reads it as accessibilityViewIsModal; the web as aria-modal.
+      // The web reads aria-modal; iOS's VoiceOver only its own prop, which
+      // a View does not derive from aria-modal.
       'aria-modal': true,
+      accessibilityViewIsModal: true,
       accessibilityLabel: name,
     });
     expect(hostParent(handle())).toBe(dialog);
@@ -81,6 +83,7 @@ describe('the dialog', () => {
     expect(dialog.props).toMatchObject({
       role: 'dialog',
       'aria-modal': true,
+      accessibilityViewIsModal: true,
       accessibilityLabel: 'Bottom sheet',
       pointerEvents: 'box-none',
     });

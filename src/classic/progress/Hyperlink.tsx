@@ -1,6 +1,6 @@
 import React from 'react';
-import type { Text as RNText } from 'react-native';
-import { Linking } from 'react-native';
+import type { GestureResponderEvent, Text as RNText } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { hasText } from '../../shared/text';
 import { withoutTheme } from '../../theme/props';
 import { callerColorValue } from '../../theme/callerValue';
@@ -37,10 +37,33 @@ function openLink(link: unknown): void {
   }
 }
 
+interface LinkKeyEvent {
+  readonly key?: string;
+  readonly repeat?: boolean;
+  readonly defaultPrevented?: boolean;
+}
+
+/**
+ * The web's keyboard for a text that acts as a link: Enter follows it, as
+ * it does a link of the page (Space does not). Held down, it follows once.
+ */
+function enterFollows(press: (event: GestureResponderEvent) => void): {
+  onKeyDown: (event: LinkKeyEvent) => void;
+} {
+  return {
+    onKeyDown: event => {
+      if (event.key === 'Enter' && !event.repeat && !event.defaultPrevented) {
+        press(event as unknown as GestureResponderEvent);
+      }
+    },
+  };
+}
+
 /**
  * An underlined classic text that opens `link` when pressed. Every other
  * property reaches the text after the link's own, so a caller's `color` or
- * `onPress` replaces the link's.
+ * `onPress` replaces the link's. On the web Enter follows it too (it is a
+ * Tab stop there), through the same press.
  *
  * @example
  * ```tsx
@@ -55,12 +78,21 @@ export function Hyperlink({
   ...rest
 }: HyperlinkProps) {
   const theme = useTheme();
+  const passed = withoutTheme(rest);
+  const press = (event: GestureResponderEvent) => {
+    if (typeof passed.onPress === 'function') {
+      passed.onPress(event);
+    } else {
+      openLink(link);
+    }
+  };
   return (
     <StyledHyperlink
       accessibilityRole="link"
       onPress={() => openLink(link)}
+      {...(Platform.OS === 'web' ? enterFollows(press) : undefined)}
       type={type}
-      {...withoutTheme(rest)}
+      {...passed}
       // A caller's colour that is not one valid colour keeps the link's own.
       color={callerColorValue(color) ?? theme.color.font.secondary}>
       {children}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icons } from '../../../icons/Icons';
 import { distinctRecord } from '../../../testing/distinctRecord';
@@ -10,7 +10,11 @@ import {
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { RadioButton } from '../RadioButton';
-import { RadioGroup, type RadioButtonRecord } from '../RadioGroup';
+import {
+  RadioGroup,
+  nextRadioIndex,
+  type RadioButtonRecord,
+} from '../RadioGroup';
 import { iconProps, radioParts } from './helpers';
 import { hostChildren, hostParent, pressEvent } from '../../../testing/tree';
 
@@ -293,5 +297,142 @@ describe('RadioGroup records', () => {
       expect(area.props.buttonId).toBeUndefined();
       expect(area.props.content).toBeUndefined();
     }
+  });
+});
+
+describe('nextRadioIndex', () => {
+  it.each([
+    ['the next one', [true, true, true], 0, 1, 1],
+    ['the previous one', [true, true, true], 1, -1, 0],
+    ['round the end', [true, true, true], 2, 1, 0],
+    ['round the start', [true, true, true], 0, -1, 2],
+    ['past one that cannot be chosen', [true, false, true], 0, 1, 2],
+    ['from nowhere, forwards: the first', [false, true, true], -1, 1, 1],
+    ['from nowhere, backwards: the last', [true, true, false], -1, -1, 1],
+    ['back to itself when it is the only one', [false, true, false], 1, 1, 1],
+    ['nowhere when none can be chosen', [false, false], 0, 1, undefined],
+    ['nowhere in an empty group', [], -1, 1, undefined],
+  ] as const)('goes to %s', (_, choosable, from, step, next) => {
+    expect(nextRadioIndex(choosable, from, step)).toBe(next);
+  });
+});
+
+describe('RadioGroup on the web', () => {
+  let os: { restore(): void } | undefined;
+  afterEach(() => os?.restore());
+
+  function renderOnWeb(
+    props: Partial<React.ComponentProps<typeof RadioGroup>>,
+  ) {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const result = renderWithTheme(
+      <View testID="host">
+        <RadioGroup buttons={UNITS} onPress={onPress} {...props} />
+      </View>,
+    );
+    return { ...result, onPress };
+  }
+
+  // A group element that is not itself focusable: the role queries, which
+  // look at focusable elements only, do not find it.
+  const groups = () =>
+    screen.root.findAll(
+      node => typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
+  const group = () => {
+    const [only, ...more] = groups();
+    expect(more).toHaveLength(0);
+    return only!;
+  };
+  const tabIndexes = () =>
+    screen.getAllByRole('radio').map(r => r.props.tabIndex);
+  const arrow = (key: string, more: object = {}) => ({
+    key,
+    preventDefault: jest.fn(),
+    ...more,
+  });
+
+  it('is one named radio group that takes no room of its own', () => {
+    renderOnWeb({ accessibilityLabel: 'Unit' });
+    expect(group().props['aria-label']).toBe('Unit');
+    expect(group()).toHaveStyle({ display: 'contents' });
+    expect(hostParent(group())).toBe(screen.getByTestId('host'));
+    expect(hostChildren(group())).toEqual(screen.getAllByRole('radio'));
+  });
+
+  it.each([
+    ['the selected button', { selectedButton: 'cup' }, UNITS, [-1, 0, -1]],
+    ['the first button when none is selected', {}, UNITS, [0, -1, -1]],
+    [
+      'the first that can be chosen when the selected one cannot',
+      { selectedButton: 'g' },
+      [{ ...UNITS[0], disabled: true }, ...UNITS.slice(1)],
+      [-1, 0, -1],
+    ],
+  ])('has one Tab stop: %s', (_, props, buttons, stops) => {
+    renderOnWeb({ ...props, buttons });
+    expect(tabIndexes()).toEqual(stops);
+  });
+
+  it.each([
+    ['ArrowDown', 'g', 'cup'],
+    ['ArrowRight', 'g', 'cup'],
+    ['ArrowUp', 'cup', 'g'],
+    ['ArrowLeft', 'cup', 'g'],
+    ['ArrowDown', 'tbsp', 'g'],
+    ['ArrowUp', 'g', 'tbsp'],
+  ])('%s from %s chooses %s', (key, from, to) => {
+    const { onPress } = renderOnWeb({ selectedButton: from });
+    const event = arrow(key);
+    fireEvent(group(), 'keyDown', event);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(to);
+    expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  it('moves on from the button that has the focus, past one that cannot be chosen', () => {
+    const buttons = [UNITS[0], { ...UNITS[1], disabled: true }, UNITS[2]];
+    const { onPress } = renderOnWeb({ buttons });
+    fireEvent(screen.getByTestId('unit-tbsp'), 'focus');
+    fireEvent(group(), 'keyDown', arrow('ArrowUp'));
+    expect(onPress).toHaveBeenLastCalledWith('g');
+    fireEvent(group(), 'keyDown', arrow('ArrowDown'));
+    expect(onPress).toHaveBeenLastCalledWith('tbsp');
+  });
+
+  it("still calls a record's own focus callback", () => {
+    const onFocus = jest.fn();
+    renderOnWeb({ buttons: [{ ...UNITS[0], onFocus }, ...UNITS.slice(1)] });
+    fireEvent(screen.getByTestId('unit-g'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another key', arrow('Enter')],
+    ['an arrow with a modifier', arrow('ArrowDown', { altKey: true })],
+    [
+      'an arrow already handled',
+      arrow('ArrowDown', { defaultPrevented: true }),
+    ],
+  ])('leaves %s alone', (_, event) => {
+    const { onPress } = renderOnWeb({ selectedButton: 'g' });
+    fireEvent(group(), 'keyDown', event);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(event.preventDefault).not.toHaveBeenCalled();
+  });
+
+  it('is no element of its own on a phone', () => {
+    renderWithTheme(
+      <View testID="host">
+        <RadioGroup
+          buttons={UNITS}
+          onPress={jest.fn()}
+          accessibilityLabel="Unit"
+        />
+      </View>,
+    );
+    expect(groups()).toHaveLength(0);
+    expect(tabIndexes()).toEqual([undefined, undefined, undefined]);
   });
 });

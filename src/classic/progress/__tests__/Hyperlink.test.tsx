@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
@@ -169,5 +169,65 @@ describe('Hyperlink under a record of distinct colours', () => {
     expect(screen.getByRole('link', { name: 'Terms' })).toHaveStyle({
       color: distinctRecord.color.font.secondary,
     });
+  });
+});
+
+describe('Hyperlink on the web keyboard', () => {
+  let os: { restore(): void } | undefined;
+  afterEach(() => os?.restore());
+
+  const key = (name: string, more: object = {}) => ({
+    key: name,
+    repeat: false,
+    defaultPrevented: false,
+    ...more,
+  });
+
+  function renderLink(props: Partial<React.ComponentProps<typeof Hyperlink>>) {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithTheme(
+      <Hyperlink link="https://example.org/terms" {...props}>
+        Terms
+      </Hyperlink>,
+    );
+    return screen.getByRole('link', { name: 'Terms' });
+  }
+
+  it('follows the link on Enter, once however long it is held', () => {
+    const link = renderLink({});
+    fireEvent(link, 'keyDown', key('Enter'));
+    fireEvent(link, 'keyDown', key('Enter', { repeat: true }));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('https://example.org/terms');
+    // The pointer's way stays.
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Space', key(' ')],
+    ['Tab', key('Tab')],
+    ['an Enter already handled', key('Enter', { defaultPrevented: true })],
+  ])('does nothing on %s', (_, event) => {
+    const link = renderLink({});
+    fireEvent(link, 'keyDown', event);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("runs a caller's press in place of the link's on Enter", () => {
+    const onPress = jest.fn();
+    const link = renderLink({ onPress });
+    const event = key('Enter');
+    fireEvent(link, 'keyDown', event);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(event);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('takes no key handler on a phone', () => {
+    renderWithTheme(<Hyperlink link="https://example.org">Terms</Hyperlink>);
+    expect(
+      screen.getByRole('link', { name: 'Terms' }).props.onKeyDown,
+    ).toBeUndefined();
   });
 });

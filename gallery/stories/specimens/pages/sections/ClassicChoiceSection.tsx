@@ -68,6 +68,7 @@ function MealGroup() {
   return (
     <View>
       <RadioGroup
+        accessibilityLabel="Meal"
         buttons={MEALS}
         selectedButton={meal}
         onPress={id => {
