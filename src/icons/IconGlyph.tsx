@@ -3,7 +3,9 @@ import Svg, { Path } from 'react-native-svg';
 import { callerColor } from '../theme/callerValue';
 import type { IconDrawing, IconDrawingProps } from './types';
 
-const DEFAULT_SIZE = 15;
+/** The edge length a glyph is drawn at when given no usable size. */
+export const DEFAULT_GLYPH_SIZE = 15;
+const DEFAULT_SIZE = DEFAULT_GLYPH_SIZE;
 
 // SVG paints that are not colours but keep their meaning on a drawing.
 const PAINT_KEYWORDS = new Set(['none', 'currentColor']);
