@@ -68,8 +68,8 @@ function side(value: unknown): number {
 /**
  * The kit's extension merged with a caller's (one length or per side): the
  * larger of the two wins on each side. Without a caller's extension the
- * kit's own record comes back as it is; where the kit needs none, the
- * caller's comes back untouched (and nothing when there is none).
+ * kit's own record comes back as it is; a caller's that is nowhere smaller
+ * than the kit's (and any where the kit needs none) comes back untouched.
  */
 export function mergeSlop(own: Required<Insets>, caller: HitSlop): HitSlop {
   if (own === NONE) {
@@ -80,6 +80,9 @@ export function mergeSlop(own: Required<Insets>, caller: HitSlop): HitSlop {
   }
   if (typeof caller === 'number') {
     const all = side(caller);
+    if (all >= Math.max(own.top, own.left, own.right, own.bottom)) {
+      return caller;
+    }
     return all <= Math.min(own.top, own.left, own.right, own.bottom)
       ? own
       : {
@@ -91,6 +94,14 @@ export function mergeSlop(own: Required<Insets>, caller: HitSlop): HitSlop {
   }
   if (typeof caller !== 'object') {
     return own;
+  }
+  if (
+    side(caller.top) >= own.top &&
+    side(caller.left) >= own.left &&
+    side(caller.right) >= own.right &&
+    side(caller.bottom) >= own.bottom
+  ) {
+    return caller;
   }
   return {
     top: Math.max(own.top, side(caller.top)),
@@ -106,4 +117,59 @@ export function mergeSlop(own: Required<Insets>, caller: HitSlop): HitSlop {
  */
 export function touchSlop(size: BoxSize, caller?: HitSlop): HitSlop {
   return mergeSlop(targetSlop(size), caller);
+}
+
+type Lengths = Record<string, unknown>;
+
+function lengthOf(style: Lengths, ...keys: string[]): number {
+  for (const key of keys) {
+    const value = style[key];
+    if (typeof value === 'number' && Number.isFinite(value)) {
+      return Math.max(0, value);
+    }
+  }
+  return 0;
+}
+
+/**
+ * The least size of a box holding `content` under a caller's flattened
+ * `style`: its padding and borders around the content (a side before its
+ * axis before the shorthand, as a phone reads them), and no less than a
+ * fixed or least width and height of the style.
+ */
+export function boxAround(
+  content: BoxSize,
+  style: Lengths | undefined,
+): BoxSize {
+  if (!style) {
+    return content;
+  }
+  const padding = (name: string, axis: string) =>
+    lengthOf(style, `padding${name}`, `padding${axis}`, 'padding');
+  const border = (name: string) =>
+    lengthOf(style, `border${name}Width`, 'borderWidth');
+  const width =
+    content.width +
+    padding('Left', 'Horizontal') +
+    padding('Right', 'Horizontal') +
+    border('Left') +
+    border('Right');
+  const height =
+    content.height +
+    padding('Top', 'Vertical') +
+    padding('Bottom', 'Vertical') +
+    border('Top') +
+    border('Bottom');
+  return {
+    width: Math.max(
+      width,
+      lengthOf(style, 'width'),
+      lengthOf(style, 'minWidth'),
+    ),
+    height: Math.max(
+      height,
+      lengthOf(style, 'height'),
+      lengthOf(style, 'minHeight'),
+    ),
+  };
 }

@@ -1,5 +1,6 @@
 import {
   MIN_TOUCH_TARGET,
+  boxAround,
   mergeSlop,
   targetSlop,
   touchSlop,
@@ -66,11 +67,7 @@ describe('mergeSlop', () => {
     ['nothing', undefined, own],
     ['null', null, own],
     ['one length under the own', 1, own],
-    [
-      'one length over the own',
-      10,
-      { top: 10, bottom: 10, left: 10, right: 10 },
-    ],
+    ['one length over the own', 10, 10],
     [
       'a record, larger on some sides',
       { top: 2, bottom: 12, left: 5 },
@@ -87,6 +84,12 @@ describe('mergeSlop', () => {
       expect(mergeSlop(own, caller)).toEqual(merged);
     },
   );
+
+  it('hands on a caller’s extension that is nowhere smaller as it is', () => {
+    const wide = { top: 9, bottom: 9, left: 2, right: 5 };
+    expect(mergeSlop(own, wide)).toBe(wide);
+    expect(mergeSlop(own, 7)).toBe(7);
+  });
 
   it('hands back the own record when the caller adds nothing', () => {
     expect(mergeSlop(own, undefined)).toBe(own);
@@ -111,5 +114,29 @@ describe('mergeSlop', () => {
       left: 12,
       right: 30,
     });
+  });
+});
+
+describe('boxAround', () => {
+  const glyph = { width: 15, height: 15 };
+  it.each([
+    ['no style', undefined, 15, 15],
+    ['one padding', { padding: 12 }, 39, 39],
+    [
+      'a side over its axis over the shorthand',
+      { padding: 2, paddingVertical: 4, paddingTop: 10 },
+      19,
+      29,
+    ],
+    ['borders', { borderWidth: 1, borderBottomWidth: 3 }, 17, 19],
+    [
+      'a fixed size over a smaller content',
+      { width: 50, minHeight: 48 },
+      50,
+      48,
+    ],
+    ['odd values', { padding: -3, paddingLeft: 'auto', width: NaN }, 15, 15],
+  ])('with %s: %s × %s', (_, style, width, height) => {
+    expect(boxAround(glyph, style)).toEqual({ width, height });
   });
 });
