@@ -6,6 +6,9 @@ import type { IconName } from '../../icons/Icons';
 import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
+import { hasContent } from '../../shared/text';
+import { mergeSlop, targetSlop } from '../../shared/touchTarget';
+import { classicLine, glyphSide } from '../touchArea';
 import {
   StyledLabeledIconContainer,
   StyledLabelIconText,
@@ -46,8 +49,17 @@ export function LabeledIcon({
   ...rest
 }: LabeledIconProps) {
   const theme = useTheme();
+  // The glyph beside one line of its label.
+  const glyph = glyphSide(size);
+  const slop = targetSlop({
+    width: glyph,
+    height: Math.max(glyph, hasContent(children) ? classicLine(theme) : 0),
+  });
   return (
-    <TouchableOpacity accessibilityRole="button" {...withoutTheme(rest)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...withoutTheme(rest)}
+      hitSlop={mergeSlop(slop, rest.hitSlop)}>
       <StyledLabeledIconContainer>
         <Icon
           name={name}
