@@ -13,6 +13,12 @@ import {
 } from './TabButton.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
+import {
+  MIN_TOUCH_TARGET,
+  mergeSlop,
+  targetSlop,
+} from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
 
 /** Edge length of the glyph, not scaled. */
 const TAB_ICON_SIZE = 20;
@@ -51,11 +57,22 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
   const isActive = active === true;
   const colour = tabColor(theme, isActive);
   const passedOn = withoutTheme(rest);
-  const tab = tabAccessibility(isActive, useInTabList());
+  const inTabList = useInTabList();
+  const tab = tabAccessibility(isActive, inTabList);
+  // Its glyph over one line of label, on its bottom border. The tabs of a
+  // row share its width and meet: there a tab never extends sideways.
+  const slop = targetSlop({
+    width: inTabList ? MIN_TOUCH_TARGET : 0,
+    height:
+      (name !== undefined && name !== null ? TAB_ICON_SIZE : 0) +
+      classicLine(theme, 'secondary') +
+      1,
+  });
   return (
     <StyledTabButton
       {...tab}
       {...passedOn}
+      hitSlop={mergeSlop(slop, passedOn.hitSlop)}
       accessibilityState={{
         ...tab.accessibilityState,
         ...withoutUndefined(passedOn.accessibilityState),
