@@ -14,6 +14,8 @@ import {
   StyledCheckboxContainer,
   StyledCheckboxTextWrapper,
 } from './Checkbox.styles';
+import { mergeSlop, targetSlop } from '../../shared/touchTarget';
+import { glyphSide } from '../touchArea';
 
 const DEFAULT_ICON_SIZE = 25;
 
@@ -54,6 +56,11 @@ export function Checkbox({
 }: CheckboxProps) {
   const theme = useTheme();
   const checked = value === true;
+  // Its glyph inside the padding (the text may be empty).
+  const slop = targetSlop({
+    width: glyphSide(iconSize) + 2 * theme.size.spacing.xs,
+    height: glyphSide(iconSize) + 2 * theme.size.spacing.xs,
+  });
 
   return (
     <StyledCheckbox
@@ -61,6 +68,7 @@ export function Checkbox({
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
+      hitSlop={mergeSlop(slop, rest.hitSlop)}
       accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}>
       <StyledCheckboxContainer>
         <Icon

@@ -3,6 +3,7 @@ import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { RadioButtonProps } from './RadioButton';
 import { StyledRadioButton } from './RadioGroup.styles';
+import { RadioStackContext } from './RadioButton';
 
 /** Identifies one radio button of a group; unique within its list. */
 export type RadioButtonId = string | number;
@@ -58,7 +59,7 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
     ),
   );
   return (
-    <>
+    <RadioStackContext.Provider value>
       {buttons.map((record, index) => {
         if (record === null || typeof record !== 'object') {
           return null;
@@ -81,6 +82,6 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
           </StyledRadioButton>
         );
       })}
-    </>
+    </RadioStackContext.Provider>
   );
 }

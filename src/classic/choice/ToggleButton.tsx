@@ -10,6 +10,13 @@ import {
   StyledToggleButtonLabel,
 } from './ToggleButton.styles';
 import { textOfContent } from '../../shared/accessibility';
+import { useTheme } from '../../theme/styled';
+import {
+  MIN_TOUCH_TARGET,
+  mergeSlop,
+  targetSlop,
+} from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
 
 export interface ToggleButtonProps extends Omit<
   TouchableOpacityProps,
@@ -59,6 +66,13 @@ export function ToggleButton({
   ...rest
 }: ToggleButtonProps) {
   const on = status === true;
+  const theme = useTheme();
+  // One line of its text inside the padding and border; it is wider than
+  // 44 by design.
+  const slop = targetSlop({
+    width: MIN_TOUCH_TARGET,
+    height: classicLine(theme, type) + 2 * theme.size.spacing.xs + 2,
+  });
 
   return (
     <StyledToggleButtonContainer style={style}>
@@ -69,6 +83,7 @@ export function ToggleButton({
         accessibilityRole="switch"
         accessibilityLabel={textOfContent(label)}
         {...withoutTheme(rest)}
+        hitSlop={mergeSlop(slop, rest.hitSlop)}
         accessibilityState={{
           checked: on,
           ...withoutUndefined(accessibilityState),
