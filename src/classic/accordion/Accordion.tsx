@@ -5,7 +5,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { DEFAULT_GLYPH_SIZE } from '../../icons/IconGlyph';
+import { glyphSide } from '../../icons/IconGlyph';
 import { Icons } from '../../icons/Icons';
 import {
   accordionTestIDSuffix,
@@ -94,7 +94,7 @@ export function ControlledAccordion({
         onPress={
           typeof onPressAccordion === 'function' ? onPressAccordion : undefined
         }
-        hitSlop={accordionRowSlop(theme, DEFAULT_GLYPH_SIZE, 0)}
+        hitSlop={accordionRowSlop(theme, glyphSide(undefined), 0)}
         style={styles.row}>
         <View style={styles.titleContainer}>
           <Icon

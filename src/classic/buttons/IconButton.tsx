@@ -17,7 +17,8 @@ import { hasContent } from '../../shared/text';
 import { StyledIconButtonContentContainer } from './IconButton.styles';
 import { glyphLabel, textOfContent } from '../../shared/accessibility';
 import { boxAround, mergeSlop, targetSlop } from '../../shared/touchTarget';
-import { classicLine, glyphSide } from '../touchArea';
+import { classicLine } from '../touchArea';
+import { glyphSide } from '../../icons/IconGlyph';
 
 export interface IconButtonProps extends Omit<
   TouchableOpacityProps,

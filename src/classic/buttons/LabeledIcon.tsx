@@ -8,7 +8,8 @@ import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { hasContent } from '../../shared/text';
 import { mergeSlop, targetSlop } from '../../shared/touchTarget';
-import { classicLine, glyphSide } from '../touchArea';
+import { classicLine } from '../touchArea';
+import { glyphSide } from '../../icons/IconGlyph';
 import {
   StyledLabeledIconContainer,
   StyledLabelIconText,

@@ -15,7 +15,7 @@ import {
   StyledCheckboxTextWrapper,
 } from './Checkbox.styles';
 import { mergeSlop, targetSlop } from '../../shared/touchTarget';
-import { glyphSide } from '../touchArea';
+import { glyphSide } from '../../icons/IconGlyph';
 
 const DEFAULT_ICON_SIZE = 25;
 

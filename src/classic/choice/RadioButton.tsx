@@ -19,7 +19,7 @@ import {
   mergeSlop,
   targetSlop,
 } from '../../shared/touchTarget';
-import { glyphSide } from '../touchArea';
+import { glyphSide } from '../../icons/IconGlyph';
 import {
   StyledRadioButtonContentContainer,
   StyledRadioButtonIconWrapper,
