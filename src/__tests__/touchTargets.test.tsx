@@ -270,6 +270,11 @@ const CASES: [string, React.ReactElement][] = [
   ['OutlineButton', <OutlineButton>OK</OutlineButton>],
   ['TextButton', <TextButton>OK</TextButton>],
   ['FutureIconButton', <FutureIconButton name="Gear" />],
+  [
+    'FutureIconButton with a small glyph',
+    <FutureIconButton name="Gear" size={8} />,
+  ],
+  ['FutureIconButton without a glyph', <FutureIconButton />],
   ['FABButton', <FABButton />],
   ['FABButton with a small glyph', <FABButton iconSize={16} />],
   ['SquareFABButton', <SquareFABButton />],
