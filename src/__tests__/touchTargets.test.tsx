@@ -49,6 +49,9 @@ import {
 } from '../index';
 import { layOut, loadLayoutEngine, type Frame } from '../testing/layout';
 import { MODES, renderWithThemeAsync } from '../testing/render';
+import { hostParent } from '../testing/tree';
+import { resetBottomSheetState } from '../bottom-sheet/BottomSheet';
+import { renderSheetApp, showSheet } from '../bottom-sheet/__tests__/sheetApp';
 
 beforeAll(loadLayoutEngine);
 
@@ -405,5 +408,26 @@ describe.each(MODES)('a caller’s hitSlop, %s theme', mode => {
     expect(slopOf(control!).left).toBe(40);
     expect(slopOf(control!).top).toBeGreaterThan(1);
     expect(shortfalls()).toEqual({ small: [], over: [] });
+  });
+});
+
+describe.each(MODES)('the bottom sheet’s handle, %s theme', mode => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetBottomSheetState();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('takes touches over 44 × 44 on the panel', async () => {
+    await renderSheetApp({ mode });
+    await showSheet({ children: <Text>Portion</Text> });
+    const panel = hostParent(screen.getByTestId('bottom-sheet-handle'));
+    const layout = layOut(panel);
+    const handle = screen.getByTestId('bottom-sheet-handle');
+    const area = touchAreaOf(layout.frameOf(handle), handle);
+    expect(area.bottom - area.top).toBeGreaterThanOrEqual(TARGET);
+    expect(area.right - area.left).toBeGreaterThanOrEqual(TARGET);
   });
 });

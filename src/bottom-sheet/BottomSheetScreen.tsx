@@ -24,6 +24,7 @@ import type {
 } from './types';
 import { useModalSheet } from './useModalSheet';
 import { useSwipeToCloseArea } from './useSwipeToCloseArea';
+import { MIN_TOUCH_TARGET, targetSlop } from '../shared/touchTarget';
 
 export interface BottomSheetScreenProps {
   /**
@@ -151,6 +152,11 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
           testID="bottom-sheet-handle"
           accessibilityRole="button"
           accessibilityLabel="Close"
+          // The handle's bar inside its margins is under 44 tall.
+          hitSlop={targetSlop({
+            width: MIN_TOUCH_TARGET,
+            height: BOTTOM_SHEET_HANDLE_HEIGHT + 2 * theme.size.spacing.base,
+          })}
           onPress={BottomSheet.hide}>
           <StyledBottomSheetHandle />
         </Pressable>
