@@ -211,6 +211,7 @@ export function SheetButton({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       testID={testID}
+      hitSlop={sheets.slop.button}
       style={[
         sheets.button[key],
         press.disabled && sheets.control.disabled,
@@ -312,7 +313,8 @@ export function SheetTab({
   isSelected,
   ...press
 }: PressProps & { title?: string; isSelected?: boolean }) {
-  const s = useSheets().control;
+  const sheets = useSheets();
+  const s = sheets.control;
   const { pressed, onPressIn, onPressOut } = usePressed(press);
   const state = pressed ? 'Pressed' : isSelected ? 'Active' : 'Inactive';
   return (
@@ -322,7 +324,8 @@ export function SheetTab({
       onPress={press.onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      style={[s[`tab${state}`], press.style]}>
+      style={[s[`tab${state}`], press.style]}
+      hitSlop={sheets.slop.tab}>
       <Text style={s[`tabLabel${state}`]}>{title}</Text>
     </Pressable>
   );
@@ -384,7 +387,8 @@ export function SheetListItem({
       accessibilityRole="button"
       accessibilityState={{ busy: false }}
       onPress={onPress}
-      style={s.listRow}>
+      style={s.listRow}
+      hitSlop={sheets.slop.listItem}>
       <View style={s.listContent}>
         <View style={s.listColumn}>
           <Text style={sheets.type.bodyRegular}>{title}</Text>
@@ -411,7 +415,8 @@ export function SheetCheckbox({
       accessibilityState={{ checked: value }}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      style={s.checkbox}>
+      style={s.checkbox}
+      hitSlop={sheets.slop.checkbox}>
       <View style={s.checkboxRow}>
         <Glyph
           name={value ? 'Checkbox' : 'Square'}
@@ -432,7 +437,8 @@ export function SheetBasicButton({
   children,
   ...press
 }: PressProps & { fontColor?: string; children?: React.ReactNode }) {
-  const s = useSheets().classic;
+  const sheets = useSheets();
+  const s = sheets.classic;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -440,6 +446,7 @@ export function SheetBasicButton({
       onPress={press.onPress}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}
+      hitSlop={sheets.slop.basicButton}
       style={[s.button, press.style]}>
       <Text style={[s.buttonLabel, fontColor ? { color: fontColor } : null]}>
         {children}
@@ -747,6 +754,7 @@ export function SheetAccordion({
         onPress={toggle}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
+        hitSlop={sheets.slop.accordion}
         style={rowStyle}>
         <View style={s.accordionTitle}>
           <Glyph
@@ -794,6 +802,7 @@ export function SheetClassicAccordion({
         accessibilityState={{ expanded: open }}
         testID={`accordion-row-${testIDIdentifier}`}
         onPress={toggle}
+        hitSlop={sheets.slop.classicAccordion}
         style={s.classicAccordionRow}>
         <View style={s.accordionTitle}>
           <ClassicGlyph

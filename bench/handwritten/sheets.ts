@@ -17,6 +17,38 @@ type Subtype = 'primary' | 'secondary' | 'alert';
 const KINDS: ButtonKind[] = ['filled', 'outline', 'text'];
 const SUBTYPES: Subtype[] = ['primary', 'secondary', 'alert'];
 
+// A touch area of at least 44 × 44: half of what a box lacks on each axis,
+// on both of its sides.
+const reach = (length: number) => Math.max(0, Math.ceil((44 - length) / 2));
+const slop = (width: number, height: number) => ({
+  top: reach(height),
+  left: reach(width),
+  right: reach(width),
+  bottom: reach(height),
+});
+
+// The least boxes of the pressable controls, from the tokens they are
+// drawn with.
+function slops(t: ThemeRecord) {
+  const line = t.new.font.body.regular.lineHeight;
+  const s = t.size.spacing;
+  return {
+    button: slop(2 * t.new.spacing['16pt'], line + 2 * t.new.spacing['4pt']),
+    tab: slop(44, line + 2 * t.new.spacing['8pt'] + 1),
+    listItem: slop(
+      Dimensions.get('window').width,
+      line + 2 * t.new.spacing['8pt'],
+    ),
+    checkbox: slop(
+      24 + 2 * t.new.spacing['8pt'],
+      24 + 2 * t.new.spacing['8pt'],
+    ),
+    basicButton: slop(2 * s.xs + 2, t.size.font.text.primary + 2 * s.xs + 2),
+    accordion: slop(16 + 2 * s.base + 2, 16 + 2 * s.xxs + 2),
+    classicAccordion: slop(15 + 2 * s.base, 15 + 2 * s.xxs),
+  };
+}
+
 function typography(t: ThemeRecord) {
   const color = t.color.font.primary;
   const f = t.new.font;
@@ -98,6 +130,8 @@ function controls(t: ThemeRecord) {
     padding: t.new.spacing['8pt'],
     borderBottomWidth: 1,
     borderBottomColor: color,
+    minHeight:
+      t.new.font.body.regular.lineHeight + 2 * t.new.spacing['8pt'] + 1,
   });
   const tabLabel = (color: string): TextStyle => ({
     ...t.new.font.body.regular,
@@ -428,6 +462,7 @@ function sheetsFor(t: ThemeRecord) {
     classic: classic(t),
     field: fields(t),
     box: containers(t),
+    slop: slops(t),
     accordionChevronColor: t.new.color.icon.interactive.emphasis,
     classicChevronFill: t.color.font.secondary,
     modalCloseColor: t.new.color.text.regular.nonInteractive,

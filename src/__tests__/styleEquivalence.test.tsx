@@ -542,6 +542,13 @@ describe('the tab follows its template rules', () => {
             ...sides('padding', theme.new.spacing['8pt']),
             ['borderBottomWidth', 1],
             ['borderBottomColor', color],
+            // Alone in a column, one line of label inside the padding.
+            [
+              'minHeight',
+              theme.new.font.body.regular.lineHeight +
+                2 * theme.new.spacing['8pt'] +
+                1,
+            ],
           ),
           style,
         ),

@@ -25,6 +25,7 @@ import type {
 import { useClosePressGuard } from './useClosePressGuard';
 import { useModalSheet } from './useModalSheet';
 import { useSwipeToCloseArea } from './useSwipeToCloseArea';
+import { MIN_TOUCH_TARGET, targetSlop } from '../shared/touchTarget';
 
 export interface BottomSheetScreenProps {
   /**
@@ -169,6 +170,11 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
           testID="bottom-sheet-handle"
           accessibilityRole="button"
           accessibilityLabel="Close"
+          // The handle's bar inside its margins is under 44 tall.
+          hitSlop={targetSlop({
+            width: MIN_TOUCH_TARGET,
+            height: BOTTOM_SHEET_HANDLE_HEIGHT + 2 * theme.size.spacing.base,
+          })}
           onPress={closeFromControl}>
           <StyledBottomSheetHandle />
         </Pressable>

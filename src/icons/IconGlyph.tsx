@@ -6,6 +6,16 @@ import type { IconDrawing, IconDrawingProps } from './types';
 
 const DEFAULT_SIZE = 15;
 
+/**
+ * The edge length a glyph of `size` is drawn at: an absent or unusable
+ * size (NaN, Infinity, negative) draws at the default.
+ */
+export function glyphSide(size: unknown): number {
+  return typeof size === 'number' && Number.isFinite(size) && size >= 0
+    ? size
+    : DEFAULT_SIZE;
+}
+
 // SVG paints that are not colours but keep their meaning on a drawing.
 const PAINT_KEYWORDS = new Set(['none', 'currentColor']);
 
@@ -55,11 +65,7 @@ export function drawGlyph(
   if (!drawing) {
     return null;
   }
-  // An absent or unusable size (NaN, Infinity, negative) draws at the default.
-  const side =
-    typeof size === 'number' && Number.isFinite(size) && size >= 0
-      ? size
-      : DEFAULT_SIZE;
+  const side = glyphSide(size);
   return (
     <Svg
       width={side}

@@ -1,7 +1,8 @@
-import type { ViewStyle } from 'react-native';
+import type { Insets, ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
 import type { ThemeRecord } from '../theme/themes';
 import { px } from '../theme/units';
+import { targetSlop } from './touchTarget';
 
 /** The parts of a header row that both accordions draw alike. */
 export interface AccordionTitleLook {
@@ -29,4 +30,20 @@ export function accordionTitleLook(theme: ThemeRecord): AccordionTitleLook {
       margin-horizontal: ${px(theme.size.spacing.base)};
     `) as ViewStyle,
   };
+}
+
+/**
+ * The touch extension of a header row whose chevron is `chevron` tall and
+ * whose row adds `frame` (its borders) around the title box: the row is at
+ * least the chevron inside the title box's padding.
+ */
+export function accordionRowSlop(
+  theme: ThemeRecord,
+  chevron: number,
+  frame: number,
+): Required<Insets> {
+  return targetSlop({
+    width: chevron + 2 * theme.size.spacing.base + frame,
+    height: chevron + 2 * theme.size.spacing.xxs + frame,
+  });
 }

@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { Icon } from '../../icons/Icon';
+import { glyphSide } from '../../icons/IconGlyph';
 import { Icons } from '../../icons/Icons';
 import {
   accordionTestIDSuffix,
@@ -13,6 +14,7 @@ import {
 import { useTheme } from '../../theme/styled';
 import { accordionStyles } from './Accordion.styles';
 import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
+import { accordionRowSlop } from '../../shared/accordion.styles';
 
 /** What the header row shows besides the chevron. */
 export interface AccordionContent {
@@ -92,6 +94,7 @@ export function ControlledAccordion({
         onPress={
           typeof onPressAccordion === 'function' ? onPressAccordion : undefined
         }
+        hitSlop={accordionRowSlop(theme, glyphSide(undefined), 0)}
         style={styles.row}>
         <View style={styles.titleContainer}>
           <Icon

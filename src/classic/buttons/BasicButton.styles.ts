@@ -1,7 +1,9 @@
-import type { ViewStyle } from 'react-native';
+import type { Insets, ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
 import { recordStyles } from '../../theme/recordStyles';
 import { px } from '../../theme/units';
+import { targetSlop } from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
 
 /**
  * The kept style of a basic button's touchable area, one per record (no
@@ -16,4 +18,15 @@ export const basicButtonStyle = recordStyles(
       border-radius: ${px(theme.size.borderRadius.base)};
       border-color: ${theme.color.font.secondary};
     `) as ViewStyle,
+);
+
+/**
+ * The touch extension of a basic button: it is at least one label line
+ * inside its padding and border, and as wide as those.
+ */
+export const basicButtonSlop = recordStyles((theme): Required<Insets> =>
+  targetSlop({
+    width: 2 * theme.size.spacing.xs + 2,
+    height: classicLine(theme) + 2 * theme.size.spacing.xs + 2,
+  }),
 );

@@ -9,7 +9,8 @@ import { layerCallerStyle } from '../../theme/callerStyle';
 import { propsOver, withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
-import { basicButtonStyle } from './BasicButton.styles';
+import { basicButtonSlop, basicButtonStyle } from './BasicButton.styles';
+import { mergeSlop } from '../../shared/touchTarget';
 
 export interface BasicButtonProps extends Omit<
   TouchableOpacityProps,
@@ -41,8 +42,9 @@ export function BasicButton({
 }: BasicButtonProps) {
   const passedOn = withoutTheme(rest);
   // The caller's style goes over the kept one as a phone resolves it.
+  const theme = useTheme();
   const style = layerCallerStyle<ViewStyle>(
-    basicButtonStyle(useTheme()),
+    basicButtonStyle(theme),
     passedOn.style,
   );
   return (
@@ -51,6 +53,7 @@ export function BasicButton({
         { accessibilityRole: 'button' as const, ...passedOn },
         {
           style,
+          hitSlop: mergeSlop(basicButtonSlop(theme), passedOn.hitSlop),
           children: (
             <Text color={fontColor} align="center">
               {children}

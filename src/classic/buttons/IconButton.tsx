@@ -1,6 +1,7 @@
 import React from 'react';
 import type { View } from 'react-native';
 import {
+  StyleSheet,
   TouchableOpacity,
   type StyleProp,
   type TouchableOpacityProps,
@@ -16,6 +17,9 @@ import { Text } from '../../typography/classic/Text';
 import { hasContent } from '../../shared/text';
 import { StyledIconButtonContentContainer } from './IconButton.styles';
 import { glyphLabel, textOfContent } from '../../shared/accessibility';
+import { boxAround, mergeSlop, targetSlop } from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
+import { glyphSide } from '../../icons/IconGlyph';
 
 export interface IconButtonProps extends Omit<
   TouchableOpacityProps,
@@ -60,10 +64,23 @@ export function IconButton({
   ...rest
 }: IconButtonProps) {
   const theme = useTheme();
+  const captioned = hasContent(children);
+  // The glyph over its caption, nothing around them.
+  // (and whatever padding or size the caller's style gives the area).
+  const glyph = glyphSide(size);
+  const slop = targetSlop(
+    boxAround(
+      { width: glyph, height: glyph + (captioned ? classicLine(theme) : 0) },
+      style
+        ? (StyleSheet.flatten(style) as Record<string, unknown>)
+        : undefined,
+    ),
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...withoutTheme(rest)}
+      hitSlop={mergeSlop(slop, rest.hitSlop)}
       // A caller's label names the button; without one its caption does, or
       // with no caption either the glyph's meaning (a present but empty
       // label counts as none).

@@ -7,6 +7,10 @@ import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { ROLE_WORDS, glyphOr, rowLabel } from '../../shared/accessibility';
+import { hasContent } from '../../shared/text';
+import { mergeSlop, targetSlop } from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
+import { glyphSide } from '../../icons/IconGlyph';
 import {
   StyledLabeledIconContainer,
   StyledLabelIconText,
@@ -58,6 +62,12 @@ export function LabeledIcon({
   const pressable =
     typeof passedOn.onPress === 'function' ||
     typeof passedOn.onLongPress === 'function';
+  // The glyph beside one line of its label.
+  const glyph = glyphSide(size);
+  const slop = targetSlop({
+    width: glyph,
+    height: Math.max(glyph, hasContent(children) ? classicLine(theme) : 0),
+  });
   return (
     <TouchableOpacity
       accessibilityRole={pressable ? 'button' : undefined}
@@ -66,7 +76,8 @@ export function LabeledIcon({
         passedOn.accessibilityLabel,
         [children],
         glyphOr(name, ROLE_WORDS.button),
-      )}>
+      )}
+      hitSlop={mergeSlop(slop, rest.hitSlop)}>
       <StyledLabeledIconContainer>
         <Icon
           name={name}

@@ -8,7 +8,10 @@ import {
 import { withoutTheme } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from '../../shared/text';
-import { StyledRowButton } from './RowButton.styles';
+import { ROW_BUTTON_WIDTH, StyledRowButton } from './RowButton.styles';
+import { useTheme } from '../../theme/styled';
+import { mergeSlop, targetSlop } from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
 
 export interface RowButtonProps extends Omit<
   TouchableOpacityProps,
@@ -44,11 +47,19 @@ export function RowButton({
   style,
   ...rest
 }: RowButtonProps) {
+  const theme = useTheme();
+  const bordered = Boolean(showBorder);
+  // One line of its text inside the padding (and the borders).
+  const slop = targetSlop({
+    width: ROW_BUTTON_WIDTH,
+    height: classicLine(theme) + 2 * theme.size.spacing.xs + (bordered ? 2 : 0),
+  });
   return (
     <StyledRowButton
       accessibilityRole="button"
       {...withoutTheme(rest)}
-      $showBorder={Boolean(showBorder)}>
+      hitSlop={mergeSlop(slop, rest.hitSlop)}
+      $showBorder={bordered}>
       <View style={style}>
         <Text>{children}</Text>
         {hasContent(description) ? (

@@ -7,6 +7,13 @@ import { hasContent } from '../../shared/text';
 import { StyledSelectionButton } from './SelectionButton.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
+import { useTheme } from '../../theme/styled';
+import {
+  MIN_TOUCH_TARGET,
+  mergeSlop,
+  targetSlop,
+} from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
 
 export interface SelectionButtonProps extends Omit<
   TouchableOpacityProps,
@@ -55,11 +62,25 @@ export function SelectionButton({
   const active = isActive === true;
   const textColor = active ? primaryColor : secondaryColor;
   const passedOn = withoutTheme(rest);
-  const tab = tabAccessibility(active, useInTabList());
+  const inTabList = useInTabList();
+  const tab = tabAccessibility(active, inTabList);
+  const theme = useTheme();
+  // Its label (and description) inside the padding and border. The options
+  // of a selection meet when their row is full: there an option never
+  // extends sideways.
+  const frame = 2 * theme.size.spacing.xs + 2;
+  const slop = targetSlop({
+    width: inTabList ? MIN_TOUCH_TARGET : frame,
+    height:
+      frame +
+      classicLine(theme) +
+      (hasContent(description) ? classicLine(theme, 'secondary') : 0),
+  });
   return (
     <StyledSelectionButton
       {...tab}
       {...passedOn}
+      hitSlop={mergeSlop(slop, passedOn.hitSlop)}
       accessibilityState={{
         ...tab.accessibilityState,
         ...withoutUndefined(passedOn.accessibilityState),

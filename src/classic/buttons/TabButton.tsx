@@ -18,6 +18,12 @@ import {
   tabAccessibility,
 } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
+import {
+  MIN_TOUCH_TARGET,
+  mergeSlop,
+  targetSlop,
+} from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
 
 /** Edge length of the glyph, not scaled. */
 const TAB_ICON_SIZE = 20;
@@ -61,7 +67,17 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
   const isActive = active === true;
   const colour = tabColor(theme, isActive);
   const passedOn = withoutTheme(rest);
-  const tab = tabAccessibility(isActive, useInTabList());
+  const inTabList = useInTabList();
+  const tab = tabAccessibility(isActive, inTabList);
+  // Its glyph over one line of label, on its bottom border. The tabs of a
+  // row share its width and meet: there a tab never extends sideways.
+  const slop = targetSlop({
+    width: inTabList ? MIN_TOUCH_TARGET : 0,
+    height:
+      (name !== undefined && name !== null ? TAB_ICON_SIZE : 0) +
+      classicLine(theme, 'secondary') +
+      1,
+  });
   return (
     <StyledTabButton
       {...tab}
@@ -71,6 +87,7 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
         [label],
         glyphOr(name, ROLE_WORDS.tab),
       )}
+      hitSlop={mergeSlop(slop, passedOn.hitSlop)}
       accessibilityState={{
         ...tab.accessibilityState,
         ...withoutUndefined(passedOn.accessibilityState),

@@ -15,6 +15,8 @@ import {
   StyledCheckboxContainer,
   StyledCheckboxTextWrapper,
 } from './Checkbox.styles';
+import { mergeSlop, targetSlop } from '../../shared/touchTarget';
+import { glyphSide } from '../../icons/IconGlyph';
 
 const DEFAULT_ICON_SIZE = 25;
 
@@ -57,6 +59,11 @@ export function Checkbox({
 }: CheckboxProps) {
   const theme = useTheme();
   const checked = value === true;
+  // Its glyph inside the padding (the text may be empty).
+  const slop = targetSlop({
+    width: glyphSide(iconSize) + 2 * theme.size.spacing.xs,
+    height: glyphSide(iconSize) + 2 * theme.size.spacing.xs,
+  });
 
   return (
     <StyledCheckbox
@@ -70,6 +77,7 @@ export function Checkbox({
         [children],
         ROLE_WORDS.checkbox,
       )}
+      hitSlop={mergeSlop(slop, rest.hitSlop)}
       accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}>
       <StyledCheckboxContainer>
         <Icon

@@ -21,6 +21,8 @@ import {
   rowLabel,
   textOfContent,
 } from '../../shared/accessibility';
+import { mergeSlop, targetSlop } from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
 
 export type { DropdownIconPosition };
 
@@ -73,6 +75,15 @@ export function DropdownButton({
   const theme = useTheme();
   const hasLabel = hasContent(label);
   const iconFill = theme.color.font.secondary;
+  // Its glyph and one line of its value inside the padding and border.
+  const glyph =
+    iconPosition === 'left' || iconPosition === 'right' ? ICON_SIZE : 0;
+  const frame = 2 * theme.size.spacing.xs + 2;
+  const slop = targetSlop({
+    width: frame + glyph,
+    height:
+      frame + Math.max(glyph, hasContent(value) ? classicLine(theme, type) : 0),
+  });
 
   return (
     <StyledDropdownButtonContainer style={style}>
@@ -84,6 +95,7 @@ export function DropdownButton({
       <StyledDropdownButtonContent
         accessibilityRole="button"
         {...withoutTheme(rest)}
+        hitSlop={mergeSlop(slop, rest.hitSlop)}
         // Without a value to read, the box is named by its caption or "Choose".
         accessibilityLabel={rowLabel(
           rest.accessibilityLabel,

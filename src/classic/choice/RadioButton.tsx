@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import type { View } from 'react-native';
 import type {
   GestureResponderEvent,
@@ -6,7 +6,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { Icons } from '../../icons/Icons';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
@@ -14,6 +14,13 @@ import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
 import { ROLE_WORDS, rowLabel } from '../../shared/accessibility';
+import {
+  MIN_TOUCH_TARGET,
+  boxAround,
+  mergeSlop,
+  targetSlop,
+} from '../../shared/touchTarget';
+import { glyphSide } from '../../icons/IconGlyph';
 import {
   StyledRadioButtonContentContainer,
   StyledRadioButtonIconWrapper,
@@ -23,6 +30,26 @@ const DEFAULT_SIZE = 15;
 
 // A long label gives way and wraps beside the glyph.
 const LABEL = { flexShrink: 1 } as const;
+
+/**
+ * True for the radios of a group, which stand side by side with no space
+ * between their boxes: they take no touch extension.
+ */
+export const RadioStackContext = createContext(false);
+
+type Lengths = Record<string, unknown>;
+
+const NO_EXTENSION = targetSlop({
+  width: MIN_TOUCH_TARGET,
+  height: MIN_TOUCH_TARGET,
+});
+
+const marginOf = (style: Lengths, side: 'Top' | 'Bottom'): number => {
+  const value = style[`margin${side}`] ?? style.marginVertical ?? style.margin;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? Math.max(0, value)
+    : 0;
+};
 
 export interface RadioButtonProps extends Omit<
   PressableProps,
@@ -69,7 +96,28 @@ export function RadioButton({
 }: RadioButtonProps) {
   const theme = useTheme();
   const selected = value === true;
-
+  const stacked = useContext(RadioStackContext);
+  // The pressable holds the content row, which takes the caller's style:
+  // the row's glyph and the space after it (its label may be empty), with
+  // that style's padding and margins. Radios of a group meet their
+  // neighbours and keep to their own boxes.
+  const glyph = glyphSide(size);
+  const flat =
+    style && !stacked
+      ? (StyleSheet.flatten(style) as Lengths | undefined)
+      : undefined;
+  const row = boxAround(
+    { width: glyph + theme.size.spacing.xs, height: glyph },
+    flat,
+  );
+  const slop = stacked
+    ? NO_EXTENSION
+    : targetSlop({
+        width: row.width,
+        height:
+          row.height +
+          (flat ? marginOf(flat, 'Top') + marginOf(flat, 'Bottom') : 0),
+      });
   return (
     <Pressable
       onPress={typeof onPress === 'function' ? onPress : undefined}
@@ -80,6 +128,7 @@ export function RadioButton({
         [children],
         ROLE_WORDS.radio,
       )}
+      hitSlop={mergeSlop(slop, rest.hitSlop)}
       accessibilityState={{
         checked: selected,
         ...withoutUndefined(accessibilityState),

@@ -4,6 +4,7 @@ import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { RadioButtonProps } from './RadioButton';
 import { StyledRadioButton } from './RadioGroup.styles';
+import { RadioStackContext } from './RadioButton';
 
 /** Identifies one radio button of a group; unique within its list. */
 export type RadioButtonId = string | number;
@@ -178,7 +179,9 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
     );
   });
   if (!web) {
-    return <>{radios}</>;
+    return (
+      <RadioStackContext.Provider value>{radios}</RadioStackContext.Provider>
+    );
   }
 
   const onKeyDown = (event: KeyEvent) => {
@@ -205,13 +208,15 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
   };
 
   return (
-    <View
-      {...({ onKeyDown } as object)}
-      role="radiogroup"
-      aria-label={accessibilityLabel}
-      style={GROUP}>
-      {radios}
-    </View>
+    <RadioStackContext.Provider value>
+      <View
+        {...({ onKeyDown } as object)}
+        role="radiogroup"
+        aria-label={accessibilityLabel}
+        style={GROUP}>
+        {radios}
+      </View>
+    </RadioStackContext.Provider>
   );
 }
 

@@ -14,6 +14,13 @@ import {
   rowLabel,
   textOfContent,
 } from '../../shared/accessibility';
+import { useTheme } from '../../theme/styled';
+import {
+  MIN_TOUCH_TARGET,
+  mergeSlop,
+  targetSlop,
+} from '../../shared/touchTarget';
+import { classicLine } from '../touchArea';
 
 export interface ToggleButtonProps extends Omit<
   TouchableOpacityProps,
@@ -69,6 +76,13 @@ export function ToggleButton({
 }: ToggleButtonProps) {
   const on = status === true;
   const shown = on ? activeText : inactiveText;
+  const theme = useTheme();
+  // One line of its text inside the padding and border; it is wider than
+  // 44 by design.
+  const slop = targetSlop({
+    width: MIN_TOUCH_TARGET,
+    height: classicLine(theme, type) + 2 * theme.size.spacing.xs + 2,
+  });
 
   return (
     <StyledToggleButtonContainer style={style}>
@@ -85,6 +99,7 @@ export function ToggleButton({
           [shown],
           ROLE_WORDS.switch,
         )}
+        hitSlop={mergeSlop(slop, rest.hitSlop)}
         accessibilityState={{
           checked: on,
           ...withoutUndefined(accessibilityState),

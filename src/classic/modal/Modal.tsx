@@ -24,7 +24,8 @@ export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';
 
 const CLOSE_ICON_SIZE = 20;
 
-// The cross takes presses up to 10 beyond its drawn edge on every side.
+// The cross takes presses at least 10 beyond its drawn edge on every side;
+// the icon button widens that to 12, so that the 20 glyph takes 44 × 44.
 const CLOSE_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One bordered text button of the modal, described as plain data. */

@@ -18,6 +18,7 @@ import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
 import { accordionStyles, rowIndex } from './FutureAccordion.styles';
 import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
+import { accordionRowSlop } from '../../shared/accordion.styles';
 
 /** What the header row shows besides the chevron. */
 export interface FutureAccordionContent {
@@ -116,6 +117,11 @@ export function FutureControlledAccordion({
         }
         onPressIn={pressed.onPressIn}
         onPressOut={pressed.onPressOut}
+        hitSlop={accordionRowSlop(
+          theme,
+          CHEVRON_SIZE,
+          borderlessHeader === true ? 0 : 2,
+        )}
         // An untyped caller may hand the pressable's function form.
         style={layerPressableStyle(rowStyle, style as PressableProps['style'])}>
         <View style={styles.titleContainer}>

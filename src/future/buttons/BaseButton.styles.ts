@@ -1,9 +1,10 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { Insets, TextStyle, ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
 import { recordMaps, recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { px } from '../../theme/units';
+import { targetSlop } from '../../shared/touchTarget';
 import { futureTextStyles } from '../../typography/future/FutureText.styles';
 import {
   buttonBackgroundColor,
@@ -138,4 +139,21 @@ const spinners = recordStyles(
 /** The spinner in front of a loading button's label. */
 export function baseButtonSpinnerStyle(theme: ThemeRecord): ViewStyle {
   return spinners(theme);
+}
+
+// The lowest and narrowest a button is drawn: one line of its label (or
+// none) inside the vertical and horizontal padding.
+const slops = recordStyles(theme => {
+  const label = futureTextStyles(theme).body.types.regular.left;
+  const lineHeight =
+    typeof label.lineHeight === 'number' ? label.lineHeight : 0;
+  return targetSlop({
+    width: 2 * theme.new.spacing['16pt'],
+    height: lineHeight + 2 * theme.new.spacing['4pt'],
+  });
+});
+
+/** The touch extension a button needs to take touches over 44 × 44. */
+export function baseButtonSlop(theme: ThemeRecord): Required<Insets> {
+  return slops(theme);
 }

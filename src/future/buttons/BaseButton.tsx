@@ -11,7 +11,12 @@ import {
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
-import { baseButtonSpinnerStyle, buttonLooks } from './BaseButton.styles';
+import {
+  baseButtonSlop,
+  baseButtonSpinnerStyle,
+  buttonLooks,
+} from './BaseButton.styles';
+import { mergeSlop } from '../../shared/touchTarget';
 import { buttonSpinnerColor } from './buttonTokens';
 import { usePressedState } from './usePressedState';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../shared/accessibility';
@@ -84,6 +89,9 @@ export function BaseButton({
           onPress,
           onPressIn: pressed.onPressIn,
           onPressOut: pressed.onPressOut,
+          // At least 44 × 44 under the finger; a caller's larger extension
+          // wins on its sides.
+          hitSlop: mergeSlop(baseButtonSlop(theme), rest.hitSlop),
           style: layerPressableStyle(
             looks.container[
               (pressed.isPressed ? 1 : 0) + (disabled === true ? 2 : 0)

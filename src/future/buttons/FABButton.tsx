@@ -15,6 +15,7 @@ import {
 } from './FABButton.styles';
 import { usePressedState } from './usePressedState';
 import { glyphLabel, labelOr } from '../../shared/accessibility';
+import { mergeSlop, targetSlop } from '../../shared/touchTarget';
 
 const DEFAULT_ICON_SIZE = DEFAULT_FAB_ICON_SIZE;
 const ENABLED = Object.freeze({ disabled: false });
@@ -115,8 +116,18 @@ function useFabProps<P extends FabProps>(
   const shade = fabShadeStyle(theme, kind, disabled === true, opacity);
   const glyph = useFabIcon(icon, iconSize, color);
   const passedOn = withoutTheme(rest);
+  // The button is twice its glyph on each side; a small glyph leaves it
+  // under 44 × 44, and the touch extension makes up the rest.
+  const side =
+    typeof iconSize === 'number' && Number.isFinite(iconSize)
+      ? 2 * iconSize
+      : 2 * DEFAULT_ICON_SIZE;
   return propsOver(propsOver(own, passedOn), {
     accessibilityLabel: labelOr(passedOn.accessibilityLabel, glyphLabel(icon)),
+    hitSlop: mergeSlop(
+      targetSlop({ width: side, height: side }),
+      passedOn.hitSlop,
+    ),
     style,
     children: (
       <>

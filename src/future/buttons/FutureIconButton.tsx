@@ -13,6 +13,8 @@ import { layerPressableStyle } from '../../theme/recordStyles';
 import { iconButtonStyles } from './FutureIconButton.styles';
 import { usePressedState } from './usePressedState';
 import { glyphLabel, labelOr } from '../../shared/accessibility';
+import { mergeSlop, targetSlop } from '../../shared/touchTarget';
+import { glyphSide } from '../../icons/IconGlyph';
 
 /** The touch region reaches this far beyond every edge of the button. */
 const HIT_SLOP: Insets = { top: 16, left: 16, right: 16, bottom: 16 };
@@ -82,6 +84,7 @@ export function FutureIconButton({
   const iconFill = isPressed && pressedFill !== undefined ? pressedFill : fill;
   const iconColor =
     isPressed && pressedColor !== undefined ? pressedColor : color;
+  const side = name !== undefined ? glyphSide(size) : 0;
 
   return (
     <Pressable
@@ -92,7 +95,9 @@ export function FutureIconButton({
       onPress={onPress}
       onPressIn={pressed.onPressIn}
       onPressOut={pressed.onPressOut}
-      hitSlop={HIT_SLOP}
+      // 16 on every side, or more where a small glyph (or none) leaves the
+      // touch area under 44 × 44.
+      hitSlop={mergeSlop(targetSlop({ width: side, height: side }), HIT_SLOP)}
       style={layerPressableStyle(
         disabled === true
           ? iconButtonStyles.disabled

@@ -3,6 +3,7 @@ import { css, toStyleSheet } from 'styled-components/native';
 import { recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import { px } from '../../theme/units';
+import { targetSlop } from '../../shared/touchTarget';
 import { futureTextStyles } from '../../typography/future/FutureText.styles';
 
 // Taken once when the kit loads: a row keeps this width whatever happens to
@@ -42,6 +43,13 @@ export const listItemStyles = recordStyles(theme => ({
     margin-right: ${px(theme.new.spacing['16pt'])};
   `) as ViewStyle,
   text: futureTextStyles(theme).body.types.regular.left,
+  // One line of title inside the vertical padding is under 44.
+  slop: targetSlop({
+    width: ROW_WIDTH,
+    height:
+      (futureTextStyles(theme).body.types.regular.left.lineHeight ?? 0) +
+      2 * theme.new.spacing['8pt'],
+  }),
 }));
 
 // The row of title column and right content reads no token. A long title

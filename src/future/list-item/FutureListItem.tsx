@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { FutureIconName } from '../../icons/FutureIcons';
 import { hasText } from '../../shared/text';
+import { mergeSlop } from '../../shared/touchTarget';
 import { propsOver, withoutTheme, withoutUndefined } from '../../theme/props';
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
@@ -109,6 +110,7 @@ export function FutureListItem({
             ...withoutUndefined(accessibilityState),
           },
           style: styles.container[borders],
+          hitSlop: mergeSlop(styles.slop, rest.hitSlop),
           children: (
             <View style={listItemContent}>
               <View style={layerCallerStyle<ViewStyle>(listItemColumn, style)}>

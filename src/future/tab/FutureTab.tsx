@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Pressable,
   Text as RNText,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type PressableProps,
 } from 'react-native';
 import { propsOver } from '../../theme/props';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
-import { tabStyles } from './FutureTab.styles';
+import { tabHeightFor, tabSlop, tabStyles } from './FutureTab.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
 
@@ -51,21 +52,40 @@ export function FutureTab({
   const pressed = usePressedState(onPressIn, onPressOut);
   const selected = isSelected === true;
   const tab = tabAccessibility(selected, useInTabList());
-  const looks = tabStyles(useTheme());
+  const theme = useTheme();
+  const looks = tabStyles(theme);
   const look = pressed.isPressed
     ? looks.pressed
     : selected
       ? looks.selected
       : looks.inactive;
+  // A label wrapped over several lines is taller than the one line the tab
+  // is sized for: once laid out, the tab grows to hold it.
+  const [labelHeight, setLabelHeight] = useState(0);
+  const onLabelLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      setLabelHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const line = look.label.lineHeight ?? 0;
+  const button =
+    labelHeight > line
+      ? [look.button, { minHeight: tabHeightFor(theme, labelHeight) }]
+      : look.button;
 
   return (
     <Pressable
       {...propsOver(tab, {
-        style: layerPressableStyle(look.button, style),
+        style: layerPressableStyle(button, style),
+        hitSlop: tabSlop(theme),
         onPress,
         onPressIn: pressed.onPressIn,
         onPressOut: pressed.onPressOut,
-        children: <RNText style={look.label}>{title}</RNText>,
+        children: (
+          <RNText style={look.label} onLayout={onLabelLayout}>
+            {title}
+          </RNText>
+        ),
       })}
     />
   );

@@ -91,7 +91,8 @@ describe.each(BUTTONS)('%s', (_, make, role) => {
   });
 
   it('hands testID, hitSlop and accessibility properties to its touchable area', () => {
-    const hitSlop = { top: 10, left: 10, right: 10, bottom: 10 };
+    // Wider on every side than any extension a button takes of its own.
+    const hitSlop = { top: 30, left: 30, right: 30, bottom: 30 };
     renderWithTheme(
       make({
         testID: 'x',

@@ -260,7 +260,7 @@ describe('DropdownButton properties', () => {
       <DropdownButton
         testID="dropdown"
         style={{ marginTop: 7 }}
-        hitSlop={3}
+        hitSlop={30}
         accessibilityLabel="Unit: Grams"
       />,
     );
@@ -268,7 +268,7 @@ describe('DropdownButton properties', () => {
     expect(row).toHaveStyle({ marginTop: 7, flexDirection: 'row' });
     expect(box).not.toHaveStyle({ marginTop: 7 });
     expect(box.props).toMatchObject({
-      hitSlop: 3,
+      hitSlop: 30,
       accessibilityLabel: 'Unit: Grams',
       accessibilityRole: 'button',
     });

@@ -136,7 +136,7 @@ describe('RadioButton properties', () => {
       <RadioButton
         testID="radio"
         value
-        hitSlop={8}
+        hitSlop={30}
         accessibilityLabel="Cups"
         accessibilityRole="button"
         accessibilityState={{ selected: true }}
@@ -145,7 +145,7 @@ describe('RadioButton properties', () => {
     );
     const area = screen.getByTestId('radio');
     expect(area.props).toMatchObject({
-      hitSlop: 8,
+      hitSlop: 30,
       accessibilityLabel: 'Cups',
       accessibilityRole: 'button',
     });

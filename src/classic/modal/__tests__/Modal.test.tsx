@@ -97,7 +97,9 @@ describe.each(MODES)('Modal (%s)', mode => {
     expect(cross).toBe(screen.getByRole('button', { name: 'Close' }));
   });
 
-  it('draws the cross at 20 in the secondary font colour, reacting 10 beyond it', () => {
+  // 10 beyond the drawn edge would leave a 40 × 40 touch area; the cross
+  // takes 12 on each side, 44 × 44.
+  it('draws the cross at 20 in the secondary font colour, reacting 12 beyond it', () => {
     renderModal({ title: 'Delete entry?' }, mode);
     const { cross } = modalParts();
     const [glyph] = glyphsIn(cross);
@@ -108,10 +110,10 @@ describe.each(MODES)('Modal (%s)', mode => {
     });
     expect(pathsOf(glyph)).toEqual(classicIconData.Cross.paths.map(p => p.d));
     expect(cross.props.hitSlop).toEqual({
-      top: 10,
-      bottom: 10,
-      left: 10,
-      right: 10,
+      top: 12,
+      bottom: 12,
+      left: 12,
+      right: 12,
     });
     expect(screen.getAllByRole('button')).toContain(cross);
   });

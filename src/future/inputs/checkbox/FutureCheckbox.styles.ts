@@ -1,7 +1,9 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
 import { recordStyles } from '../../../theme/recordStyles';
+import type { ThemeRecord } from '../../../theme/themes';
 import { px } from '../../../theme/units';
+import { targetSlop } from '../../../shared/touchTarget';
 import { futureTextStyles } from '../../../typography/future/FutureText.styles';
 
 /** The kept styles of a checkbox, per record. */
@@ -23,3 +25,19 @@ export const checkboxStyles = recordStyles(theme => ({
 export const checkboxRow = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 }).row;
+
+/**
+ * The touch extension of a checkbox whose glyph is `iconSize`: the box is
+ * at least its glyph inside the padding (its text may be empty).
+ */
+export function checkboxSlop(
+  theme: ThemeRecord,
+  iconSize: unknown,
+): Required<Insets> {
+  const glyph =
+    typeof iconSize === 'number' && Number.isFinite(iconSize) && iconSize > 0
+      ? iconSize
+      : 0;
+  const padding = 2 * theme.new.spacing['8pt'];
+  return targetSlop({ width: glyph + padding, height: glyph + padding });
+}

@@ -18,8 +18,13 @@ import {
   usePressedState,
   type PressHandler,
 } from '../../buttons/usePressedState';
-import { checkboxRow, checkboxStyles } from './FutureCheckbox.styles';
+import {
+  checkboxRow,
+  checkboxSlop,
+  checkboxStyles,
+} from './FutureCheckbox.styles';
 import { ROLE_WORDS, rowLabel } from '../../../shared/accessibility';
+import { mergeSlop } from '../../../shared/touchTarget';
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -106,6 +111,7 @@ export function FutureCheckbox({
           onPressIn: pressed.onPressIn,
           onPressOut: pressed.onPressOut,
           style: layerPressableStyle(styles.button, rest.style),
+          hitSlop: mergeSlop(checkboxSlop(theme, iconSize), rest.hitSlop),
           children: (
             <View style={checkboxRow}>
               <FutureIcon

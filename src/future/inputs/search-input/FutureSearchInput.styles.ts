@@ -1,8 +1,33 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type Insets,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { css, toStyleSheet } from 'styled-components/native';
 import { recordStyles } from '../../../theme/recordStyles';
+import type { ThemeRecord } from '../../../theme/themes';
 import { px } from '../../../theme/units';
+import { targetSlop } from '../../../shared/touchTarget';
 import { futureTextStyles } from '../../../typography/future/FutureText.styles';
+
+/**
+ * The cancel text's touch extension: as tall as the field it is beside,
+ * and as wide as its left padding where its text is empty; what it lacks
+ * sideways it takes on its right, away from the clear glyph.
+ */
+function cancelSlop(theme: ThemeRecord): Insets {
+  const slop = targetSlop({
+    width: theme.new.spacing['16pt'],
+    height: 2 * theme.new.font.body.regular.lineHeight,
+  });
+  return {
+    top: slop.top,
+    bottom: slop.bottom,
+    left: 0,
+    right: slop.left + slop.right,
+  };
+}
 
 /** The kept styles of a search input, per record. */
 export const searchInputStyles = recordStyles(theme => ({
@@ -30,6 +55,7 @@ export const searchInputStyles = recordStyles(theme => ({
     padding-left: ${px(theme.new.spacing['16pt'])};
   `) as ViewStyle,
   cancelText: futureTextStyles(theme).body.types.regular.left,
+  cancelSlop: cancelSlop(theme),
 }));
 
 // The outer row and the clear glyph read no token.

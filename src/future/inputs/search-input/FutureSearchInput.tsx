@@ -196,6 +196,7 @@ export function FutureSearchInput({
         <TouchableOpacity
           ref={cancelRef}
           style={styles.cancel}
+          hitSlop={styles.cancelSlop}
           accessibilityRole="button"
           accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
           onBlur={handleCancelBlur}

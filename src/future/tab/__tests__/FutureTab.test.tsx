@@ -2,10 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { distinctRecord } from '../../../testing/distinctRecord';
+import { layOut, loadLayoutEngine } from '../../../testing/layout';
 import {
   MODES,
   renderWithRecord,
   renderWithTheme,
+  renderWithThemeAsync,
 } from '../../../testing/render';
 import { themes } from '../../../theme/themes';
 import { FutureTab } from '../FutureTab';
@@ -171,5 +173,60 @@ describe('FutureTab properties', () => {
     expect(screen.queryByTestId('stray')).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FutureTab wherever it stands', () => {
+  beforeAll(loadLayoutEngine);
+
+  const LONG = 'Everything eaten between breakfast and lunch';
+
+  // Lays the tree out, hands the label the layout event a phone would send
+  // and lays it out again: the tab's box and its label's box.
+  function settled(label: string) {
+    const first = layOut(screen.root);
+    const text = screen.getByText(label);
+    const { width, height, left, top } = first.frameOf(text);
+    fireEvent(text, 'layout', {
+      nativeEvent: { layout: { x: left, y: top, width, height } },
+    });
+    const layout = layOut(screen.root);
+    return {
+      tab: layout.frameOf(screen.getByRole('button')),
+      label: layout.frameOf(screen.getByText(label)),
+    };
+  }
+
+  it.each([
+    ['alone in a column', 'Notes', {}],
+    ['alone in a narrow column', LONG, { width: 120 }],
+    ['in a narrow row', LONG, { width: 120, flexDirection: 'row' as const }],
+  ])('%s holds its label', async (_, title, holder) => {
+    await renderWithThemeAsync(
+      <View style={holder}>
+        <FutureTab title={title} />
+      </View>,
+    );
+    const { tab, label } = settled(title);
+    expect(label.height).toBeGreaterThan(0);
+    expect(label.y).toBeGreaterThanOrEqual(tab.y + tab.padding.top);
+    expect(label.y + label.height).toBeLessThanOrEqual(
+      tab.y + tab.height - tab.padding.bottom - tab.border.bottom,
+    );
+  });
+
+  it('shares a row with its siblings equally, short label or long', async () => {
+    await renderWithThemeAsync(
+      <View style={{ flexDirection: 'row', width: 300 }}>
+        <FutureTab title="Day" />
+        <FutureTab title={LONG} />
+      </View>,
+    );
+    const layout = layOut(screen.root);
+    const [day, long] = screen
+      .getAllByRole('button')
+      .map(tab => layout.frameOf(tab));
+    expect(day!.width).toBe(150);
+    expect(long!.width).toBe(150);
   });
 });
