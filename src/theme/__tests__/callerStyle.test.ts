@@ -4,6 +4,13 @@ import {
   layerTemplateFirst,
   yieldToCaller,
 } from '../callerStyle';
+import {
+  LTR,
+  RTL,
+  RTL_UNSWAPPED,
+  resolveIn,
+  setDirection,
+} from '../../testing/direction';
 import { resolveStyle } from '../../testing/resolveStyle';
 
 // Template styles the way the facility produces them: shorthands already
@@ -177,30 +184,56 @@ describe('layerCallerStyle', () => {
     });
   });
 
-  it.each([false, true])(
-    'rtl=%s: a caller’s left beats the template’s start/end on that side only',
-    isRTL => {
-      // The direction is read once per load of the module.
-      jest.isolateModules(() => {
-        const rn: typeof import('react-native') = require('react-native');
-        const spy = jest.replaceProperty(rn.I18nManager, 'isRTL', isRTL);
-        try {
-          const fresh: typeof import('../callerStyle') = require('../callerStyle');
-          const base: ViewStyle = { paddingStart: 5, paddingEnd: 6 };
-          const resolved = resolveStyle(
-            fresh.layerCallerStyle(base, { paddingLeft: 7 }),
-            { isRTL },
-          );
-          expect(resolved).toMatchObject({
-            paddingLeft: 7,
-            paddingRight: isRTL ? 5 : 6,
-          });
-        } finally {
-          spy.restore();
-        }
-      });
+  it.each([
+    [LTR, { paddingLeft: 7, paddingRight: 6 }],
+    // The renderer moves the caller's left onto the start edge, over the
+    // template's start; the template's end stays on the left.
+    [RTL, { paddingLeft: 6, paddingRight: 7 }],
+    [RTL_UNSWAPPED, { paddingLeft: 7, paddingRight: 5 }],
+  ])(
+    '%s: a caller’s left beats the template’s start/end on its edge only',
+    (direction, expected) => {
+      const restore = setDirection(direction);
+      try {
+        const base: ViewStyle = { paddingStart: 5, paddingEnd: 6 };
+        const resolved = resolveStyle(
+          layerCallerStyle(base, { paddingLeft: 7 }),
+          resolveIn(direction),
+        );
+        expect(resolved).toMatchObject(expected);
+      } finally {
+        restore();
+      }
     },
   );
+
+  it('reads the direction from I18nManager at every call', () => {
+    // Right to left with the swap, the template's left is the start edge:
+    // it goes for a caller's start, and stays for a caller's end.
+    const base: ViewStyle = { paddingLeft: 12, paddingRight: 12 };
+    const caller: ViewStyle = { paddingStart: 0 };
+    expect(layerCallerStyle(base, caller)).toEqual([base, caller]);
+    const restore = setDirection(RTL);
+    try {
+      const rtl = layerCallerStyle(base, caller);
+      expect(resolveStyle(rtl, resolveIn(RTL))).toMatchObject({
+        paddingRight: 0,
+        paddingLeft: 12,
+      });
+      expect(
+        resolveStyle(layerCallerStyle(base, { paddingEnd: 1 }), resolveIn(RTL)),
+      ).toMatchObject({
+        paddingRight: 12,
+        paddingLeft: 1,
+      });
+    } finally {
+      restore();
+    }
+    expect(resolveStyle(layerCallerStyle(base, caller))).toMatchObject({
+      paddingLeft: 0,
+      paddingRight: 12,
+    });
+  });
 });
 
 describe('layerTemplateFirst', () => {
