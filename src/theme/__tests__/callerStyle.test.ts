@@ -261,3 +261,90 @@ describe('layerCallerStyle identity', () => {
     expect(layerCallerStyle(CARD, { padding: 2 })).toEqual(first);
   });
 });
+
+describe('a caller style object changed between calls', () => {
+  const sides = (style: unknown) => {
+    const r = resolveStyle(style as StyleProp<ViewStyle>);
+    return [r.paddingTop, r.paddingRight, r.paddingBottom, r.paddingLeft];
+  };
+
+  type Change = (s: Record<string, unknown>) => void;
+  it.each<[string, Record<string, unknown>, Change, number[]]>([
+    [
+      'set',
+      {},
+      s => {
+        s.padding = 0;
+      },
+      [0, 0, 0, 0],
+    ],
+    [
+      'changed from null',
+      { padding: null },
+      s => {
+        s.padding = 0;
+      },
+      [0, 0, 0, 0],
+    ],
+    [
+      'removed',
+      { padding: 0 },
+      s => {
+        delete s.padding;
+      },
+      [16, 16, 16, 16],
+    ],
+    [
+      'set to undefined',
+      { padding: 0 },
+      s => {
+        s.padding = undefined;
+      },
+      [16, 16, 16, 16],
+    ],
+    [
+      'swapped for another key',
+      { paddingTop: 1 },
+      s => {
+        delete s.paddingTop;
+        s.paddingHorizontal = 2;
+      },
+      [16, 2, 16, 2],
+    ],
+  ])(
+    'a family key %s is read afresh, alone and after a template',
+    (_name, initial, change, expected) => {
+      const shared: Record<string, unknown> = { ...initial };
+      const templateFirst = [CARD, shared];
+      layerCallerStyle(CARD, shared);
+      yieldToCaller(CARD, shared);
+      layerTemplateFirst(templateFirst);
+      change(shared);
+      expect(sides(layerCallerStyle(CARD, shared))).toEqual(expected);
+      expect(sides([yieldToCaller(CARD, shared), shared])).toEqual(expected);
+      expect(sides(layerTemplateFirst(templateFirst))).toEqual(expected);
+    },
+  );
+
+  it('keeps the result while only the values change', () => {
+    const shared: Record<string, unknown> = { padding: 1 };
+    const templateFirst = [CARD, shared];
+    const layered = layerCallerStyle(CARD, shared);
+    const first = layerTemplateFirst(templateFirst);
+    shared.padding = 5;
+    expect(layerCallerStyle(CARD, shared)).toBe(layered);
+    expect(layerTemplateFirst(templateFirst)).toBe(first);
+    expect(sides(layered)).toEqual([5, 5, 5, 5]);
+  });
+
+  it('keeps the result for a frozen object', () => {
+    const frozen = Object.freeze({ padding: 0 });
+    const templateFirst = [CARD, frozen];
+    const layered = layerCallerStyle(CARD, frozen);
+    expect(layerCallerStyle(CARD, frozen)).toBe(layered);
+    expect(layerTemplateFirst(templateFirst)).toBe(
+      layerTemplateFirst(templateFirst),
+    );
+    expect(sides(layered)).toEqual([0, 0, 0, 0]);
+  });
+});
