@@ -489,15 +489,31 @@ function readClaim(
   return { keys, signature, reach: callerReach(keys, direction), direction };
 }
 
-// Whether `style` sets (to a value other than undefined or null) exactly
-// the family keys in `keys`.
+// Whether `style` (read from `from` on, if an array) still sets — to a
+// value other than undefined or null — exactly the family keys of `claim`.
 function setsExactly(
-  style: StyleRecord,
-  keys: ReadonlySet<string> | undefined,
+  style: object,
+  from: number,
+  claim: CallerClaim | undefined,
 ): boolean {
+  const keys = claim?.keys;
+  if (Array.isArray(style)) {
+    SCRATCH.clear();
+    collectFamilyKeys(style, SCRATCH, from);
+    if (SCRATCH.size !== (keys?.size ?? 0)) {
+      return false;
+    }
+    for (const key of SCRATCH) {
+      if (!keys?.has(key)) {
+        return false;
+      }
+    }
+    return true;
+  }
+  const record = style as StyleRecord;
   let count = 0;
-  for (const key in style) {
-    if (style[key] != null && FAMILY_OF.has(key)) {
+  for (const key in record) {
+    if (record[key] != null && FAMILY_OF.has(key)) {
       if (!keys?.has(key)) {
         return false;
       }
@@ -507,44 +523,52 @@ function setsExactly(
   return count === (keys?.size ?? 0);
 }
 
+const SCRATCH = new Set<string>();
+
 interface KeptClaim {
   claim: CallerClaim | undefined;
+  /** Where the caller's entries start, if the style is an array. */
+  from: number;
   /** The object was frozen when it was read, so it cannot have changed. */
   frozen: boolean;
 }
 
-// Claims of single caller style objects: a screen usually passes the same
-// object (or one from a style sheet) at every render. An app may also keep
-// a plain object and change it between renders (`shared.padding = 0`), so
-// the claim of an object that was not frozen is used again only while the
-// object still sets the same family keys.
+// Claims of caller styles, kept per style object or array: a screen
+// usually passes the same one (or one from a style sheet) at every render.
+// An app may also keep a plain object and change it between renders
+// (`shared.padding = 0`), so the claim of a style that was not frozen is
+// used again only while the style still sets the same family keys.
 const CLAIMS = new WeakMap<object, KeptClaim>();
 
 function claimOf(caller: unknown, from = 0): CallerClaim | undefined {
-  if (!caller) {
+  // A style array of one caller entry after the template is read as that
+  // entry.
+  let style = caller;
+  let start = from;
+  if (Array.isArray(caller) && caller.length === from + 1) {
+    style = caller[from];
+    start = 0;
+  }
+  if (typeof style !== 'object' || style === null) {
     return undefined;
   }
-  // A style array of one caller object after the template is read as that
-  // object.
-  let single: unknown = caller;
-  if (Array.isArray(caller)) {
-    single = caller.length === from + 1 ? caller[from] : undefined;
-  }
   const direction = appDirection();
-  if (!isRecord(single)) {
-    return readClaim(caller, from, direction);
-  }
-  const known = CLAIMS.get(single);
+  const known = CLAIMS.get(style);
   if (
     known !== undefined &&
+    known.from === start &&
     // A claim of nothing holds in either direction.
     (known.claim === undefined || known.claim.direction === direction) &&
-    (known.frozen || setsExactly(single, known.claim?.keys))
+    (known.frozen || setsExactly(style, start, known.claim))
   ) {
     return known.claim;
   }
-  const claim = readClaim(single, 0, direction);
-  CLAIMS.set(single, { claim, frozen: Object.isFrozen(single) });
+  const claim = readClaim(style, start, direction);
+  CLAIMS.set(style, {
+    claim,
+    from: start,
+    frozen: !Array.isArray(style) && Object.isFrozen(style),
+  });
   return claim;
 }
 

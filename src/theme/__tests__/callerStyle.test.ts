@@ -348,3 +348,34 @@ describe('a caller style object changed between calls', () => {
     expect(sides(layered)).toEqual([0, 0, 0, 0]);
   });
 });
+
+describe('a caller style array changed between calls', () => {
+  const top = (style: unknown) =>
+    resolveStyle(style as StyleProp<ViewStyle>).paddingTop;
+
+  it.each<[string, (list: unknown[]) => void]>([
+    [
+      'an entry given a padding',
+      list => {
+        (list[1] as Record<string, unknown>).padding = 0;
+      },
+    ],
+    ['an entry pushed', list => list.push({ padding: 0 })],
+    [
+      'a falsy entry replaced',
+      list => {
+        list[0] = { padding: 0 };
+      },
+    ],
+  ])('is read afresh after %s', (_name, change) => {
+    const list: unknown[] = [false, { opacity: 1 }, [{ margin: 1 }]];
+    const templateFirst = [CARD, ...list];
+    expect(top(layerCallerStyle(CARD, list as StyleProp<ViewStyle>))).toBe(16);
+    expect(top(layerTemplateFirst(templateFirst))).toBe(16);
+    change(list);
+    // The same template-first array, now holding the changed entries.
+    templateFirst.splice(1, templateFirst.length, ...list);
+    expect(top(layerCallerStyle(CARD, list as StyleProp<ViewStyle>))).toBe(0);
+    expect(top(layerTemplateFirst(templateFirst))).toBe(0);
+  });
+});
