@@ -12,6 +12,11 @@ import type { StyleProp } from 'react-native';
  * arrives as four side keys, so a caller's later `{ padding: 0 }` loses to
  * them on a phone although it wins in the browser.
  *
+ * Right to left, the renderer by default also moves every defined left
+ * edge and left corner onto the start edge or corner before it lays out or
+ * draws (and right onto end), overwriting what was there: a template's
+ * `paddingLeft` then beats a caller's `paddingStart` whatever their order.
+ *
  * `layerCallerStyle` removes from the template's style every key that
  * would beat one of the caller's keys, so that for every property the
  * caller sets, the caller's value is the one the phone draws. The caller's
