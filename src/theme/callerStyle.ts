@@ -87,11 +87,11 @@ const sideEdge =
 
 /**
  * Padding, margin and inset as the layout engine reads them: start/end
- * before left/right (after them in right to left with the swap) before
- * the horizontal axis before all; top/bottom
- * before a block-start/end alias before the block alias before the
- * vertical axis before all. The inline/block aliases are applied after
- * the keys they stand for, so they rank just above them.
+ * before left/right (after them right to left with the swap) before the
+ * horizontal axis before all; top/bottom before a block-start/end alias
+ * before the block alias before the vertical axis before all. The
+ * inline/block aliases are applied after the keys they stand for, so they
+ * rank just above them.
  */
 function edgeFamily(
   name: string,
@@ -152,9 +152,10 @@ const inset: StyleFamily = {
 };
 
 /**
- * Border widths: the layout engine takes start/end before left/right, the
- * drawing takes left/right first. They rank equal here, so a caller's key
- * of either kind removes the template's key of the other.
+ * Border widths: the layout engine takes start/end before left/right (the
+ * other way round right to left with the swap), the drawing takes
+ * left/right first. They rank equal here, so a caller's key of either kind
+ * removes the template's key of the other.
  */
 const borderWidth: StyleFamily = {
   name: 'borderWidth',
@@ -299,7 +300,7 @@ export function reachOf(key: string, direction: Direction): Reach | undefined {
 let i18n: typeof I18nManager | undefined;
 
 /** The direction the app is laid out in, from `I18nManager`. */
-export function appDirection(): Direction {
+function appDirection(): Direction {
   i18n ??= I18nManager;
   if (i18n.isRTL !== true) {
     return 'ltr';
