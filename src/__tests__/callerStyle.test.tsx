@@ -55,6 +55,7 @@ import {
   ToggleSwitch,
 } from '../index';
 import { MODES, renderWithThemeAsync } from '../testing/render';
+import { DIRECTIONS, inDirection, resolveIn } from '../testing/direction';
 import { resolvedStyleOf } from '../testing/resolveStyle';
 
 // Marks the element(s) that receive the caller's style; no template sets it.
@@ -285,5 +286,68 @@ describe.each(FIXTURES)('%s', (_name, draw, platformOwned = []) => {
         expect([key, resolved[key]]).toEqual([key, value]);
       }
     }
+  });
+});
+
+// A caller's start/end key, with the physical keys a phone must then
+// resolve left to right and right to left. Right to left, the renderer by
+// default moves the template's left/right keys onto start/end, where they
+// would overwrite the caller's.
+const LOGICAL: Array<[string, Caller, Caller, Caller]> = [
+  [
+    'paddingStart',
+    { paddingStart: 3 },
+    { paddingLeft: 3 },
+    { paddingRight: 3 },
+  ],
+  ['paddingEnd', { paddingEnd: 3 }, { paddingRight: 3 }, { paddingLeft: 3 }],
+  [
+    'paddingInlineStart',
+    { paddingInlineStart: 2 },
+    { paddingLeft: 2 },
+    { paddingRight: 2 },
+  ],
+  ['marginStart', { marginStart: 5 }, { marginLeft: 5 }, { marginRight: 5 }],
+  ['marginEnd', { marginEnd: 5 }, { marginRight: 5 }, { marginLeft: 5 }],
+  [
+    'borderTopStartRadius',
+    { borderTopStartRadius: 7 },
+    { borderTopLeftRadius: 7 },
+    { borderTopRightRadius: 7 },
+  ],
+  [
+    'borderBottomEndRadius',
+    { borderBottomEndRadius: 7 },
+    { borderBottomRightRadius: 7 },
+    { borderBottomLeftRadius: 7 },
+  ],
+  [
+    'borderStartColor',
+    { borderStartColor: '#0a0b0c' },
+    { borderLeftColor: '#0a0b0c' },
+    { borderRightColor: '#0a0b0c' },
+  ],
+  ['start', { start: 1 }, { left: 1 }, { right: 1 }],
+];
+
+describe.each(DIRECTIONS)('laid out %s', direction => {
+  inDirection(direction);
+
+  describe.each(FIXTURES)('%s', (_name, draw, platformOwned = []) => {
+    it.each(LOGICAL)('a caller’s %s wins', async (_key, caller, ltr, rtl) => {
+      await renderWithThemeAsync(draw({ ...caller, ...MARK }));
+      const targets = marked();
+      expect(targets.length).toBeGreaterThan(0);
+      const expected = direction.isRTL ? rtl : ltr;
+      for (const target of targets) {
+        const resolved = resolvedStyleOf(target, resolveIn(direction));
+        for (const [key, value] of Object.entries(expected)) {
+          if (platformOwned.includes(key)) {
+            continue;
+          }
+          expect([key, resolved[key]]).toEqual([key, value]);
+        }
+      }
+    });
   });
 });

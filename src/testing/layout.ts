@@ -14,6 +14,7 @@ import {
   type Node as YogaNode,
   type Yoga,
 } from 'yoga-layout/load';
+import { swapLeftAndRight } from './resolveStyle';
 import { hostChildren } from './tree';
 
 let engine: Yoga | undefined;
@@ -68,6 +69,13 @@ export interface LayoutOptions {
   width?: number;
   height?: number;
   isRTL?: boolean;
+  /**
+   * In right to left, move each defined left/right edge onto start/end
+   * before the engine reads it, as React Native's renderer does unless an
+   * app calls `I18nManager.swapLeftAndRightInRTL(false)`.
+   * @default true
+   */
+  swapLeftAndRight?: boolean;
   /** Device pixels per layout unit; frames snap to them (default 3). */
   pixelRatio?: number;
   /**
@@ -398,7 +406,8 @@ function build(
 ): Built {
   const node = Y.Node.create(config);
   const style = flatStyle(element);
-  applyStyle(Y, node, style);
+  const { isRTL = false, swapLeftAndRight: swap = true } = options;
+  applyStyle(Y, node, isRTL && swap ? swapLeftAndRight(style) : style);
   const type = String(element.type);
   if (TEXT_HOSTS.has(type) || INPUT_HOSTS.has(type)) {
     // A text run (with its nested runs) or a field is one measured leaf.

@@ -21,6 +21,8 @@ import type {
   ReactTestInstance,
   ReactTestRendererJSON,
 } from 'react-test-renderer';
+import { direction as directionArbitrary } from './callerStyleArbitraries';
+import { setDirection, type LayoutDirection } from './direction';
 import { KitProviders, MODES } from './render';
 import { isColorObject } from './colorValues';
 import { pressEvent } from './tree';
@@ -452,6 +454,8 @@ export interface FamilyRun<P> {
   /** Theme of the first render; the re-render takes the other one. */
   mode: Theme;
   events: KitEvent[];
+  /** The layout direction the app runs in (left to right if absent). */
+  direction?: LayoutDirection;
 }
 
 export interface FamilyOptions {
@@ -505,13 +509,27 @@ export function withoutUndefined<T>(value: T): T {
 }
 
 /**
- * One run of a family: render, events, re-render in the other theme,
- * re-render back, unmount, pending timers. Throws on the first fault.
+ * One run of a family, in the run's layout direction: render, events,
+ * re-render in the other theme, re-render back, unmount, pending timers.
+ * Throws on the first fault.
  */
 export function runFamily<P>(
   make: (props: P) => React.ReactElement,
+  { first, second, mode, events, direction }: FamilyRun<P>,
+  options: FamilyOptions = {},
+): void {
+  const restore = direction ? setDirection(direction) : undefined;
+  try {
+    runFamilySteps(make, { first, second, mode, events }, options);
+  } finally {
+    restore?.();
+  }
+}
+
+function runFamilySteps<P>(
+  make: (props: P) => React.ReactElement,
   { first, second, mode, events }: FamilyRun<P>,
-  { allowedLate = [] }: FamilyOptions = {},
+  { allowedLate = [] }: FamilyOptions,
 ): void {
   const other = mode === MODES[0] ? MODES[1] : MODES[0];
   const run = resetRun();
@@ -573,6 +591,7 @@ export function familyRun<P>(
     second: props,
     mode: fc.constantFrom(...MODES),
     events,
+    direction: directionArbitrary,
   });
 }
 

@@ -19,6 +19,59 @@ export type ResolvedStyle = Record<string, unknown>;
 export interface ResolveOptions {
   /** Lay out right to left (start/end swap sides). */
   isRTL?: boolean;
+  /**
+   * In right to left, whether the renderer first moves the left/right keys
+   * onto start/end (`I18nManager.doLeftAndRightSwapInRTL`, on unless an
+   * app turns it off with `I18nManager.swapLeftAndRightInRTL(false)`).
+   * Ignored left to right.
+   * @default true
+   */
+  swapLeftAndRight?: boolean;
+}
+
+// In right to left with the swap on, the renderer rewrites the style before
+// the layout engine and the view read it: a defined left edge (padding,
+// margin, inset, border width) replaces the start edge and is cleared, a
+// defined right edge the end edge; the same for the border colours and the
+// left/right corners (top-left → top-start…). This runs after the inline
+// aliases are applied, so a left key also beats an inline-start alias. The
+// border widths are moved for the layout engine only: the view draws them
+// from the style as written (the widths resolved here are the laid-out
+// ones).
+const SWAPS: ReadonlyArray<
+  readonly [from: string, to: string, alsoCleared?: string]
+> = [
+  ['paddingLeft', 'paddingStart', 'paddingInlineStart'],
+  ['paddingRight', 'paddingEnd', 'paddingInlineEnd'],
+  ['marginLeft', 'marginStart', 'marginInlineStart'],
+  ['marginRight', 'marginEnd', 'marginInlineEnd'],
+  ['left', 'start', 'insetInlineStart'],
+  ['right', 'end', 'insetInlineEnd'],
+  ['borderLeftWidth', 'borderStartWidth'],
+  ['borderRightWidth', 'borderEndWidth'],
+  ['borderLeftColor', 'borderStartColor'],
+  ['borderRightColor', 'borderEndColor'],
+  ['borderTopLeftRadius', 'borderTopStartRadius'],
+  ['borderTopRightRadius', 'borderTopEndRadius'],
+  ['borderBottomLeftRadius', 'borderBottomStartRadius'],
+  ['borderBottomRightRadius', 'borderBottomEndRadius'],
+];
+
+/** `style` (flattened) as the renderer rewrites it in RTL with the swap on. */
+export function swapLeftAndRight(style: Flat): Flat {
+  const out: Flat = { ...style };
+  for (const [from, to, alsoCleared] of SWAPS) {
+    const value = out[from];
+    if (value === undefined || value === null) {
+      continue;
+    }
+    out[to] = value;
+    delete out[from];
+    if (alsoCleared) {
+      delete out[alsoCleared];
+    }
+  }
+  return out;
 }
 
 const first = (...values: unknown[]): unknown =>
@@ -96,57 +149,100 @@ const KEYS_OF = {
 
 const SIDES = ['Left', 'Right', 'Top', 'Bottom'] as const;
 
+/** The keys a family is written with and the physical keys it resolves to. */
+export interface ResolvedFamily {
+  keys: readonly string[];
+  physical: readonly string[];
+}
+
+const sidesOf = (side: (s: string) => string) => SIDES.map(side);
+
+/** Every family a phone resolves by precedence rather than by key order. */
+export const RESOLVED_FAMILIES: Readonly<Record<string, ResolvedFamily>> = {
+  padding: {
+    keys: [...KEYS_OF.padding, ...sidesOf(s => `padding${s}`)],
+    physical: sidesOf(s => `padding${s}`),
+  },
+  margin: {
+    keys: [...KEYS_OF.margin, ...sidesOf(s => `margin${s}`)],
+    physical: sidesOf(s => `margin${s}`),
+  },
+  inset: {
+    keys: [
+      'inset',
+      'insetInline',
+      'insetBlock',
+      'insetInlineStart',
+      'insetInlineEnd',
+      'insetBlockStart',
+      'insetBlockEnd',
+      'start',
+      'end',
+      'left',
+      'right',
+      'top',
+      'bottom',
+    ],
+    physical: ['left', 'right', 'top', 'bottom'],
+  },
+  borderWidth: {
+    keys: [
+      'borderWidth',
+      'borderStartWidth',
+      'borderEndWidth',
+      ...sidesOf(s => `border${s}Width`),
+    ],
+    physical: sidesOf(s => `border${s}Width`),
+  },
+  borderColor: {
+    keys: [
+      'borderColor',
+      'borderStartColor',
+      'borderEndColor',
+      'borderBlockColor',
+      'borderBlockStartColor',
+      'borderBlockEndColor',
+      ...sidesOf(s => `border${s}Color`),
+    ],
+    physical: sidesOf(s => `border${s}Color`),
+  },
+  borderRadius: {
+    keys: [
+      'borderRadius',
+      'borderTopLeftRadius',
+      'borderTopRightRadius',
+      'borderBottomLeftRadius',
+      'borderBottomRightRadius',
+      'borderTopStartRadius',
+      'borderTopEndRadius',
+      'borderBottomStartRadius',
+      'borderBottomEndRadius',
+      'borderStartStartRadius',
+      'borderStartEndRadius',
+      'borderEndStartRadius',
+      'borderEndEndRadius',
+    ],
+    physical: [
+      'borderTopLeftRadius',
+      'borderTopRightRadius',
+      'borderBottomLeftRadius',
+      'borderBottomRightRadius',
+    ],
+  },
+  flex: {
+    keys: ['flex', 'flexGrow', 'flexShrink', 'flexBasis'],
+    physical: ['flexGrow', 'flexShrink', 'flexBasis'],
+  },
+  gap: {
+    keys: ['gap', 'rowGap', 'columnGap'],
+    physical: ['rowGap', 'columnGap'],
+  },
+};
+
 /** Every key a resolved family is written with, to be replaced. */
-export const FAMILY_KEYS: ReadonlySet<string> = new Set<string>([
-  ...KEYS_OF.padding,
-  ...SIDES.map(side => `padding${side}`),
-  ...KEYS_OF.margin,
-  ...SIDES.map(side => `margin${side}`),
-  'inset',
-  'insetInline',
-  'insetBlock',
-  'insetInlineStart',
-  'insetInlineEnd',
-  'insetBlockStart',
-  'insetBlockEnd',
-  'start',
-  'end',
-  'left',
-  'right',
-  'top',
-  'bottom',
-  'borderWidth',
-  'borderStartWidth',
-  'borderEndWidth',
-  ...SIDES.map(side => `border${side}Width`),
-  'borderColor',
-  'borderStartColor',
-  'borderEndColor',
-  'borderBlockColor',
-  'borderBlockStartColor',
-  'borderBlockEndColor',
-  ...SIDES.map(side => `border${side}Color`),
-  'borderRadius',
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomLeftRadius',
-  'borderBottomRightRadius',
-  'borderTopStartRadius',
-  'borderTopEndRadius',
-  'borderBottomStartRadius',
-  'borderBottomEndRadius',
-  'borderStartStartRadius',
-  'borderStartEndRadius',
-  'borderEndStartRadius',
-  'borderEndEndRadius',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-  'gap',
-  'rowGap',
-  'columnGap',
-]);
+export const FAMILY_KEYS: ReadonlySet<string> = new Set<string>(
+  Object.values(RESOLVED_FAMILIES).flatMap(family => family.keys),
+);
 
 function put(out: ResolvedStyle, key: string, value: unknown) {
   if (value !== undefined && value !== null) {
@@ -163,10 +259,11 @@ function put(out: ResolvedStyle, key: string, value: unknown) {
  */
 export function resolveStyle(
   style: StyleProp<unknown> | ((state: object) => StyleProp<unknown>),
-  { isRTL = false }: ResolveOptions = {},
+  { isRTL = false, swapLeftAndRight: swap = true }: ResolveOptions = {},
 ): ResolvedStyle {
   const raw = typeof style === 'function' ? style({ pressed: false }) : style;
-  const s = (StyleSheet.flatten(raw as StyleProp<object>) ?? {}) as Flat;
+  const flat = (StyleSheet.flatten(raw as StyleProp<object>) ?? {}) as Flat;
+  const s = isRTL && swap ? swapLeftAndRight(flat) : flat;
   const out: ResolvedStyle = {};
   for (const key of Object.keys(s)) {
     if (!FAMILY_KEYS.has(key)) {

@@ -12,6 +12,11 @@ import type { StyleProp } from 'react-native';
  * arrives as four side keys, so a caller's later `{ padding: 0 }` loses to
  * them on a phone although it wins in the browser.
  *
+ * Right to left, the renderer by default also moves every defined left
+ * edge and left corner onto the start edge or corner before it lays out or
+ * draws (and right onto end), overwriting what was there: a template's
+ * `paddingLeft` then beats a caller's `paddingStart` whatever their order.
+ *
  * `layerCallerStyle` removes from the template's style every key that
  * would beat one of the caller's keys, so that for every property the
  * caller sets, the caller's value is the one the phone draws. The caller's
@@ -25,8 +30,16 @@ type Slot = string;
 /** Where a key writes and how strongly: slot → rank (higher wins). */
 type Reach = Readonly<Record<Slot, number>>;
 
-/** A key's reach, given the layout direction (start/end swap in RTL). */
-type ReachOf = (isRTL: boolean) => Reach;
+/**
+ * How the phone lays the app out: left to right; right to left with the
+ * renderer moving left/right keys onto start/end first (React Native's
+ * default, `I18nManager.doLeftAndRightSwapInRTL`); or right to left with
+ * left and right kept where they are.
+ */
+export type Direction = 'ltr' | 'rtlSwapped' | 'rtl';
+
+/** A key's reach, given the layout direction. */
+type ReachOf = (direction: Direction) => Reach;
 
 const L = 'left';
 const R = 'right';
@@ -52,20 +65,33 @@ const fixed =
   () =>
     reach;
 
+// The slots are named after the side a left key lands on: the physical
+// left, except in right to left with the swap, where the renderer moves a
+// left key onto the start edge. A start key shares the left key's slot
+// then, and only in right to left without the swap does it reach the
+// other one.
 const leading =
   (rank: number): ReachOf =>
-  isRTL => ({ [isRTL ? R : L]: rank });
+  direction => ({ [direction === 'rtl' ? R : L]: rank });
 
 const trailing =
   (rank: number): ReachOf =>
-  isRTL => ({ [isRTL ? L : R]: rank });
+  direction => ({ [direction === 'rtl' ? L : R]: rank });
+
+// A left/right edge of the layout engine. With the swap, the renderer
+// writes it over the start/end edge after the inline-start/end aliases, so
+// it beats both.
+const sideEdge =
+  (slot: Slot): ReachOf =>
+  direction => ({ [slot]: direction === 'rtlSwapped' ? 4 : 2 });
 
 /**
  * Padding, margin and inset as the layout engine reads them: start/end
- * before left/right before the horizontal axis before all; top/bottom
- * before a block-start/end alias before the block alias before the
- * vertical axis before all. The inline/block aliases are applied after
- * the keys they stand for, so they rank just above them.
+ * before left/right (after them right to left with the swap) before the
+ * horizontal axis before all; top/bottom before a block-start/end alias
+ * before the block alias before the vertical axis before all. The
+ * inline/block aliases are applied after the keys they stand for, so they
+ * rank just above them.
  */
 function edgeFamily(
   name: string,
@@ -83,8 +109,8 @@ function edgeFamily(
       [key('Block')]: fixed({ [T]: 1.5, [B]: 1.5 }),
       [key('BlockStart')]: fixed({ [T]: 1.75 }),
       [key('BlockEnd')]: fixed({ [B]: 1.75 }),
-      [key('Left')]: fixed({ [L]: 2 }),
-      [key('Right')]: fixed({ [R]: 2 }),
+      [key('Left')]: sideEdge(L),
+      [key('Right')]: sideEdge(R),
       [key('Top')]: fixed({ [T]: 2 }),
       [key('Bottom')]: fixed({ [B]: 2 }),
       [key('Start')]: leading(3),
@@ -113,8 +139,8 @@ const inset: StyleFamily = {
     insetBlock: fixed({ [T]: 1, [B]: 1 }),
     insetBlockStart: fixed({ [T]: 1.75 }),
     insetBlockEnd: fixed({ [B]: 1.75 }),
-    left: fixed({ [L]: 2 }),
-    right: fixed({ [R]: 2 }),
+    left: sideEdge(L),
+    right: sideEdge(R),
     top: fixed({ [T]: 2 }),
     bottom: fixed({ [B]: 2 }),
     start: leading(3),
@@ -126,9 +152,10 @@ const inset: StyleFamily = {
 };
 
 /**
- * Border widths: the layout engine takes start/end before left/right, the
- * drawing takes left/right first. They rank equal here, so a caller's key
- * of either kind removes the template's key of the other.
+ * Border widths: the layout engine takes start/end before left/right (the
+ * other way round right to left with the swap), the drawing takes
+ * left/right first. They rank equal here, so a caller's key of either kind
+ * removes the template's key of the other.
  */
 const borderWidth: StyleFamily = {
   name: 'borderWidth',
@@ -186,7 +213,7 @@ const BR = 'bottomRight';
 
 const corner =
   (ltr: Slot, rtl: Slot, rank: number): ReachOf =>
-  isRTL => ({ [isRTL ? rtl : ltr]: rank });
+  direction => ({ [direction === 'rtl' ? rtl : ltr]: rank });
 
 /**
  * Corner radii: a physical corner before a start/end corner before the
@@ -263,17 +290,22 @@ export const FAMILY_OF: ReadonlyMap<string, StyleFamily> = new Map(
 );
 
 /** Where `key` writes, with its rank per slot, or nothing outside a family. */
-export function reachOf(key: string, isRTL: boolean): Reach | undefined {
-  return FAMILY_OF.get(key)?.keys[key]?.(isRTL);
+export function reachOf(key: string, direction: Direction): Reach | undefined {
+  return FAMILY_OF.get(key)?.keys[key]?.(direction);
 }
 
-// The layout direction a phone lays the app out in. It changes only with a
-// restart of the app, so it is read once, at the first caller style.
-let rtl: boolean | undefined;
+// The direction changes only with a restart of the app; it is read at every
+// caller style all the same (two property reads), so that a test can set
+// it. The module object is looked up once.
+let i18n: typeof I18nManager | undefined;
 
-function appIsRTL(): boolean {
-  rtl ??= I18nManager.isRTL === true;
-  return rtl;
+/** The direction the app is laid out in, from `I18nManager`. */
+function appDirection(): Direction {
+  i18n ??= I18nManager;
+  if (i18n.isRTL !== true) {
+    return 'ltr';
+  }
+  return i18n.doLeftAndRightSwapInRTL === false ? 'rtl' : 'rtlSwapped';
 }
 
 /** A style object of string keys, as a flattened style is. */
@@ -309,12 +341,12 @@ function collectFamilyKeys(style: unknown, out: Set<string>, from = 0): void {
 /** The best rank the caller reaches on each slot (a flat map). */
 function callerReach(
   keys: Iterable<string>,
-  isRTL: boolean,
+  direction: Direction,
 ): Map<Slot, number> {
   const best = new Map<string, number>();
   for (const key of keys) {
     const family = FAMILY_OF.get(key);
-    const reach = reachOf(key, isRTL);
+    const reach = reachOf(key, direction);
     if (!family || !reach) {
       continue;
     }
@@ -332,7 +364,7 @@ function slotValue(
   style: StyleRecord,
   family: StyleFamily,
   slot: Slot,
-  isRTL: boolean,
+  direction: Direction,
 ): unknown {
   let bestRank = -1;
   let value: unknown;
@@ -340,7 +372,7 @@ function slotValue(
     if (style[key] == null || FAMILY_OF.get(key) !== family) {
       continue;
     }
-    const rank = family.keys[key]!(isRTL)[slot];
+    const rank = family.keys[key]!(direction)[slot];
     // A later key of the same rank replaces an earlier one.
     if (rank !== undefined && rank >= bestRank) {
       bestRank = rank;
@@ -358,7 +390,7 @@ function slotValue(
  * template value through the slot's own key.
  */
 function stripRecord(base: StyleRecord, claim: CallerClaim): StyleRecord {
-  const { reach, isRTL, keys } = claim;
+  const { reach, direction, keys } = claim;
   let out: Record<string, unknown> | undefined;
   const kept: Array<[string, unknown]> = [];
   for (const key in base) {
@@ -367,7 +399,7 @@ function stripRecord(base: StyleRecord, claim: CallerClaim): StyleRecord {
     if (!family || base[key] == null || keys.has(key)) {
       continue;
     }
-    const keyReach = family.keys[key]!(isRTL);
+    const keyReach = family.keys[key]!(direction);
     let beaten = false;
     const others: Slot[] = [];
     for (const slot in keyReach) {
@@ -386,7 +418,10 @@ function stripRecord(base: StyleRecord, claim: CallerClaim): StyleRecord {
     }
     delete out[key];
     for (const slot of others) {
-      kept.push([family.slotKey[slot]!, slotValue(base, family, slot, isRTL)]);
+      kept.push([
+        family.slotKey[slot]!,
+        slotValue(base, family, slot, direction),
+      ]);
     }
   }
   if (!out) {
@@ -440,50 +475,106 @@ function stripStyle<S>(base: StyleProp<S>, claim: CallerClaim): StyleProp<S> {
 /** What a caller's keys need the template to give up, or nothing. */
 interface CallerClaim {
   keys: ReadonlySet<string>;
+  /** The direction and the sorted keys: equal claims have equal ones. */
   signature: string;
   reach: Map<Slot, number>;
-  isRTL: boolean;
+  direction: Direction;
 }
 
 function readClaim(
   caller: unknown,
   from: number,
-  isRTL: boolean,
+  direction: Direction,
 ): CallerClaim | undefined {
   const keys = new Set<string>();
   collectFamilyKeys(caller, keys, from);
   if (keys.size === 0) {
     return undefined;
   }
-  const signature = `${isRTL ? 'rtl' : 'ltr'}:${[...keys].sort().join(',')}`;
-  return { keys, signature, reach: callerReach(keys, isRTL), isRTL };
+  const signature = `${direction}:${[...keys].sort().join(',')}`;
+  return { keys, signature, reach: callerReach(keys, direction), direction };
 }
 
-// Claims of single caller style objects: a screen usually passes the same
-// object (or one from a style sheet) at every render.
-const CLAIMS = new WeakMap<object, CallerClaim | null>();
+// Whether `style` (read from `from` on, if an array) still sets — to a
+// value other than undefined or null — exactly the family keys of `claim`.
+function setsExactly(
+  style: object,
+  from: number,
+  claim: CallerClaim | undefined,
+): boolean {
+  const keys = claim?.keys;
+  if (Array.isArray(style)) {
+    SCRATCH.clear();
+    collectFamilyKeys(style, SCRATCH, from);
+    if (SCRATCH.size !== (keys?.size ?? 0)) {
+      return false;
+    }
+    for (const key of SCRATCH) {
+      if (!keys?.has(key)) {
+        return false;
+      }
+    }
+    return true;
+  }
+  const record = style as StyleRecord;
+  let count = 0;
+  for (const key in record) {
+    if (record[key] != null && FAMILY_OF.has(key)) {
+      if (!keys?.has(key)) {
+        return false;
+      }
+      count += 1;
+    }
+  }
+  return count === (keys?.size ?? 0);
+}
+
+const SCRATCH = new Set<string>();
+
+interface KeptClaim {
+  claim: CallerClaim | undefined;
+  /** Where the caller's entries start, if the style is an array. */
+  from: number;
+  /** The object was frozen when it was read, so it cannot have changed. */
+  frozen: boolean;
+}
+
+// Claims of caller styles, kept per style object or array: a screen
+// usually passes the same one (or one from a style sheet) at every render.
+// An app may also keep a plain object and change it between renders
+// (`shared.padding = 0`), so the claim of a style that was not frozen is
+// used again only while the style still sets the same family keys.
+const CLAIMS = new WeakMap<object, KeptClaim>();
 
 function claimOf(caller: unknown, from = 0): CallerClaim | undefined {
-  if (!caller) {
+  // A style array of one caller entry after the template is read as that
+  // entry.
+  let style = caller;
+  let start = from;
+  if (Array.isArray(caller) && caller.length === from + 1) {
+    style = caller[from];
+    start = 0;
+  }
+  if (typeof style !== 'object' || style === null) {
     return undefined;
   }
-  // A style array of one caller object after the template is read as that
-  // object.
-  let single: unknown = caller;
-  if (Array.isArray(caller)) {
-    single = caller.length === from + 1 ? caller[from] : undefined;
+  const direction = appDirection();
+  const known = CLAIMS.get(style);
+  if (
+    known !== undefined &&
+    known.from === start &&
+    // A claim of nothing holds in either direction.
+    (known.claim === undefined || known.claim.direction === direction) &&
+    (known.frozen || setsExactly(style, start, known.claim))
+  ) {
+    return known.claim;
   }
-  const isRTL = appIsRTL();
-  if (!isRecord(single)) {
-    return readClaim(caller, from, isRTL);
-  }
-  const known = CLAIMS.get(single);
-  if (known !== undefined && (known === null || known.isRTL === isRTL)) {
-    return known ?? undefined;
-  }
-  const claim = readClaim(single, 0, isRTL);
-  // A claim of nothing holds in either direction.
-  CLAIMS.set(single, claim ?? null);
+  const claim = readClaim(style, start, direction);
+  CLAIMS.set(style, {
+    claim,
+    from: start,
+    frozen: !Array.isArray(style) && Object.isFrozen(style),
+  });
   return claim;
 }
 
@@ -499,6 +590,16 @@ export function yieldToCaller<S>(
   const claim = claimOf(caller);
   return claim ? stripStyle(base, claim) : base;
 }
+
+interface KeptLayer {
+  /** The claim's signature the layered style was made for ('' for none). */
+  signature: string;
+  layered: unknown[];
+}
+
+// Layered styles per caller style object and template object, each with
+// the claim it was made for: a caller object changed since gets a new one.
+const LAYERS = new WeakMap<object, WeakMap<object, KeptLayer>>();
 
 /**
  * What an element receives as `style` when a template's `base` meets a
@@ -526,36 +627,44 @@ export function layerCallerStyle<S, State>(
   if (!caller) {
     return base;
   }
+  const claim = claimOf(caller);
+  const signature = claim?.signature ?? '';
   // The same template object and caller style give the same array, so a
   // memoised child keeps its props across renders.
-  const byBase =
-    isRecord(base) && typeof caller === 'object'
-      ? LAYERS.get(caller)
-      : undefined;
+  const keep = isRecord(base) && typeof caller === 'object';
+  const byBase = keep ? LAYERS.get(caller) : undefined;
   const known = byBase?.get(base as object);
-  if (known) {
-    return known as StyleProp<S>;
+  if (known && known.signature === signature) {
+    return known.layered as StyleProp<S>;
   }
-  const layered = [yieldToCaller(base, caller), caller];
-  if (isRecord(base) && typeof caller === 'object') {
+  const layered = [claim ? stripStyle(base, claim) : base, caller];
+  if (keep) {
     let map = byBase;
     if (!map) {
       map = new WeakMap();
       LAYERS.set(caller, map);
     }
-    map.set(base, layered);
+    map.set(base as object, { signature, layered });
   }
   return layered as StyleProp<S>;
 }
 
-// Layered styles per caller style object and template object.
-const LAYERS = new WeakMap<object, WeakMap<object, unknown[]>>();
+interface KeptTemplateFirst {
+  base: unknown;
+  signature: string;
+  out: unknown;
+}
+
+// The result per style array, for the same reason, with what it was made
+// from.
+const TEMPLATE_FIRST = new WeakMap<object, KeptTemplateFirst>();
 
 /**
  * The same for a style already laid out as `[template, ...caller]`, as the
  * template facility hands it to its element: the first entry is the
  * template's, the rest the caller's. The array itself comes back when
- * nothing is removed.
+ * nothing is removed, and the same array again for the same array while
+ * the caller's entries set the same keys.
  */
 export function layerTemplateFirst<S>(style: StyleProp<S>): StyleProp<S> {
   if (!Array.isArray(style) || style.length < 2) {
@@ -566,11 +675,17 @@ export function layerTemplateFirst<S>(style: StyleProp<S>): StyleProp<S> {
     return style;
   }
   const base = style[0] as StyleProp<S>;
-  const next = stripStyle(base, claim);
-  if (next === base) {
-    return style;
+  const known = TEMPLATE_FIRST.get(style);
+  if (known && known.base === base && known.signature === claim.signature) {
+    return known.out as StyleProp<S>;
   }
-  const out = style.slice();
-  out[0] = next;
-  return out as StyleProp<S>;
+  const next = stripStyle(base, claim);
+  let out: StyleProp<S> = style;
+  if (next !== base) {
+    const copy = style.slice();
+    copy[0] = next;
+    out = copy as StyleProp<S>;
+  }
+  TEMPLATE_FIRST.set(style, { base, signature: claim.signature, out });
+  return out;
 }

@@ -92,27 +92,27 @@ function hoistStatics(into: object, from: object): void {
 
 // The facility memoises the style it hands over on the caller's style and
 // the template's, so the same array or function comes back while neither
-// changes; keyed on it, the layered style keeps its identity too and a
-// memoised child keeps its props.
+// changes; keyed on it, the layered function keeps its identity too and a
+// memoised child keeps its props. An array is layered again at every
+// render: the caller may have changed an object in it since, and
+// `layerTemplateFirst` gives the same result for the same array while its
+// caller entries set the same keys.
 const LAYERED_STYLES = new WeakMap<object, unknown>();
 
 function layeredStyle(style: unknown): unknown {
-  const isFunction = typeof style === 'function';
-  if (!isFunction && !(Array.isArray(style) && style.length > 1)) {
+  if (Array.isArray(style)) {
+    return style.length > 1 ? layerTemplateFirst(style as StyleInput) : style;
+  }
+  if (typeof style !== 'function') {
     return style;
   }
-  const key = style as object;
-  if (LAYERED_STYLES.has(key)) {
-    return LAYERED_STYLES.get(key);
+  const known = LAYERED_STYLES.get(style);
+  if (known) {
+    return known;
   }
-  let layered: unknown;
-  if (isFunction) {
-    const styleOf = style as StyleFunction;
-    layered = (state: unknown) => layerTemplateFirst(styleOf(state));
-  } else {
-    layered = layerTemplateFirst(style as StyleInput);
-  }
-  LAYERED_STYLES.set(key, layered);
+  const styleOf = style as StyleFunction;
+  const layered = (state: unknown) => layerTemplateFirst(styleOf(state));
+  LAYERED_STYLES.set(style, layered);
   return layered;
 }
 

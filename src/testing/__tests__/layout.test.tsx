@@ -78,6 +78,61 @@ describe('layOut', () => {
       resolveStyle(style, { isRTL: true }).paddingRight,
     );
   });
+
+  it.each([
+    // The renderer moves the left edge onto the start edge, over it.
+    [true, { left: 0, right: 9 }],
+    [false, { left: 9, right: 3 }],
+  ])(
+    'right to left, with the left/right swap %p, lays out as resolved',
+    (swapLeftAndRight, padding) => {
+      const style = { paddingLeft: 9, paddingStart: 3 };
+      render(
+        <View testID="p" style={style}>
+          <View testID="c" style={{ height: 1 }} />
+        </View>,
+      );
+      const options = { isRTL: true, swapLeftAndRight };
+      const frame = layOut(screen.getByTestId('p'), options).frameOf(
+        screen.getByTestId('p'),
+      );
+      expect(frame.padding).toMatchObject(padding);
+      const { paddingLeft = 0, paddingRight } = resolveStyle(style, options);
+      expect({ left: paddingLeft, right: paddingRight }).toEqual(padding);
+    },
+  );
+});
+
+describe('resolveStyle right to left', () => {
+  it.each([
+    [
+      true,
+      { borderTopRightRadius: 5, borderTopLeftRadius: undefined },
+      { borderRightColor: '#111111', borderLeftColor: undefined },
+    ],
+    [
+      false,
+      { borderTopLeftRadius: 5, borderTopRightRadius: 2 },
+      { borderLeftColor: '#111111', borderRightColor: '#222222' },
+    ],
+  ])(
+    'with the swap %p, moves the left corners and colours to the start',
+    (swapLeftAndRight, corners, colours) => {
+      const resolved = resolveStyle(
+        {
+          borderTopLeftRadius: 5,
+          borderTopStartRadius: 2,
+          borderLeftColor: '#111111',
+          borderStartColor: '#222222',
+        },
+        { isRTL: true, swapLeftAndRight },
+      );
+      const pick = (keys: string[]) =>
+        Object.fromEntries(keys.map(key => [key, resolved[key]]));
+      expect(pick(Object.keys(corners))).toEqual(corners);
+      expect(pick(Object.keys(colours))).toEqual(colours);
+    },
+  );
 });
 
 describe('text at a font scale', () => {

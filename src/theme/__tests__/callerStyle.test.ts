@@ -4,6 +4,13 @@ import {
   layerTemplateFirst,
   yieldToCaller,
 } from '../callerStyle';
+import {
+  LTR,
+  RTL,
+  RTL_UNSWAPPED,
+  resolveIn,
+  setDirection,
+} from '../../testing/direction';
 import { resolveStyle } from '../../testing/resolveStyle';
 
 // Template styles the way the facility produces them: shorthands already
@@ -177,30 +184,56 @@ describe('layerCallerStyle', () => {
     });
   });
 
-  it.each([false, true])(
-    'rtl=%s: a caller’s left beats the template’s start/end on that side only',
-    isRTL => {
-      // The direction is read once per load of the module.
-      jest.isolateModules(() => {
-        const rn: typeof import('react-native') = require('react-native');
-        const spy = jest.replaceProperty(rn.I18nManager, 'isRTL', isRTL);
-        try {
-          const fresh: typeof import('../callerStyle') = require('../callerStyle');
-          const base: ViewStyle = { paddingStart: 5, paddingEnd: 6 };
-          const resolved = resolveStyle(
-            fresh.layerCallerStyle(base, { paddingLeft: 7 }),
-            { isRTL },
-          );
-          expect(resolved).toMatchObject({
-            paddingLeft: 7,
-            paddingRight: isRTL ? 5 : 6,
-          });
-        } finally {
-          spy.restore();
-        }
-      });
+  it.each([
+    [LTR, { paddingLeft: 7, paddingRight: 6 }],
+    // The renderer moves the caller's left onto the start edge, over the
+    // template's start; the template's end stays on the left.
+    [RTL, { paddingLeft: 6, paddingRight: 7 }],
+    [RTL_UNSWAPPED, { paddingLeft: 7, paddingRight: 5 }],
+  ])(
+    '%s: a caller’s left beats the template’s start/end on its edge only',
+    (direction, expected) => {
+      const restore = setDirection(direction);
+      try {
+        const base: ViewStyle = { paddingStart: 5, paddingEnd: 6 };
+        const resolved = resolveStyle(
+          layerCallerStyle(base, { paddingLeft: 7 }),
+          resolveIn(direction),
+        );
+        expect(resolved).toMatchObject(expected);
+      } finally {
+        restore();
+      }
     },
   );
+
+  it('reads the direction from I18nManager at every call', () => {
+    // Right to left with the swap, the template's left is the start edge:
+    // it goes for a caller's start, and stays for a caller's end.
+    const base: ViewStyle = { paddingLeft: 12, paddingRight: 12 };
+    const caller: ViewStyle = { paddingStart: 0 };
+    expect(layerCallerStyle(base, caller)).toEqual([base, caller]);
+    const restore = setDirection(RTL);
+    try {
+      const rtl = layerCallerStyle(base, caller);
+      expect(resolveStyle(rtl, resolveIn(RTL))).toMatchObject({
+        paddingRight: 0,
+        paddingLeft: 12,
+      });
+      expect(
+        resolveStyle(layerCallerStyle(base, { paddingEnd: 1 }), resolveIn(RTL)),
+      ).toMatchObject({
+        paddingRight: 12,
+        paddingLeft: 1,
+      });
+    } finally {
+      restore();
+    }
+    expect(resolveStyle(layerCallerStyle(base, caller))).toMatchObject({
+      paddingLeft: 0,
+      paddingRight: 12,
+    });
+  });
 });
 
 describe('layerTemplateFirst', () => {
@@ -226,5 +259,123 @@ describe('layerCallerStyle identity', () => {
     expect(layerCallerStyle(CARD, caller)).toBe(first);
     expect(layerCallerStyle(CARD, { padding: 2 })).not.toBe(first);
     expect(layerCallerStyle(CARD, { padding: 2 })).toEqual(first);
+  });
+});
+
+describe('a caller style object changed between calls', () => {
+  const sides = (style: unknown) => {
+    const r = resolveStyle(style as StyleProp<ViewStyle>);
+    return [r.paddingTop, r.paddingRight, r.paddingBottom, r.paddingLeft];
+  };
+
+  type Change = (s: Record<string, unknown>) => void;
+  it.each<[string, Record<string, unknown>, Change, number[]]>([
+    [
+      'set',
+      {},
+      s => {
+        s.padding = 0;
+      },
+      [0, 0, 0, 0],
+    ],
+    [
+      'changed from null',
+      { padding: null },
+      s => {
+        s.padding = 0;
+      },
+      [0, 0, 0, 0],
+    ],
+    [
+      'removed',
+      { padding: 0 },
+      s => {
+        delete s.padding;
+      },
+      [16, 16, 16, 16],
+    ],
+    [
+      'set to undefined',
+      { padding: 0 },
+      s => {
+        s.padding = undefined;
+      },
+      [16, 16, 16, 16],
+    ],
+    [
+      'swapped for another key',
+      { paddingTop: 1 },
+      s => {
+        delete s.paddingTop;
+        s.paddingHorizontal = 2;
+      },
+      [16, 2, 16, 2],
+    ],
+  ])(
+    'a family key %s is read afresh, alone and after a template',
+    (_name, initial, change, expected) => {
+      const shared: Record<string, unknown> = { ...initial };
+      const templateFirst = [CARD, shared];
+      layerCallerStyle(CARD, shared);
+      yieldToCaller(CARD, shared);
+      layerTemplateFirst(templateFirst);
+      change(shared);
+      expect(sides(layerCallerStyle(CARD, shared))).toEqual(expected);
+      expect(sides([yieldToCaller(CARD, shared), shared])).toEqual(expected);
+      expect(sides(layerTemplateFirst(templateFirst))).toEqual(expected);
+    },
+  );
+
+  it('keeps the result while only the values change', () => {
+    const shared: Record<string, unknown> = { padding: 1 };
+    const templateFirst = [CARD, shared];
+    const layered = layerCallerStyle(CARD, shared);
+    const first = layerTemplateFirst(templateFirst);
+    shared.padding = 5;
+    expect(layerCallerStyle(CARD, shared)).toBe(layered);
+    expect(layerTemplateFirst(templateFirst)).toBe(first);
+    expect(sides(layered)).toEqual([5, 5, 5, 5]);
+  });
+
+  it('keeps the result for a frozen object', () => {
+    const frozen = Object.freeze({ padding: 0 });
+    const templateFirst = [CARD, frozen];
+    const layered = layerCallerStyle(CARD, frozen);
+    expect(layerCallerStyle(CARD, frozen)).toBe(layered);
+    expect(layerTemplateFirst(templateFirst)).toBe(
+      layerTemplateFirst(templateFirst),
+    );
+    expect(sides(layered)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('a caller style array changed between calls', () => {
+  const top = (style: unknown) =>
+    resolveStyle(style as StyleProp<ViewStyle>).paddingTop;
+
+  it.each<[string, (list: unknown[]) => void]>([
+    [
+      'an entry given a padding',
+      list => {
+        (list[1] as Record<string, unknown>).padding = 0;
+      },
+    ],
+    ['an entry pushed', list => list.push({ padding: 0 })],
+    [
+      'a falsy entry replaced',
+      list => {
+        list[0] = { padding: 0 };
+      },
+    ],
+  ])('is read afresh after %s', (_name, change) => {
+    const list: unknown[] = [false, { opacity: 1 }, [{ margin: 1 }]];
+    const templateFirst = [CARD, ...list];
+    expect(top(layerCallerStyle(CARD, list as StyleProp<ViewStyle>))).toBe(16);
+    expect(top(layerTemplateFirst(templateFirst))).toBe(16);
+    change(list);
+    // The same template-first array, now holding the changed entries.
+    templateFirst.splice(1, templateFirst.length, ...list);
+    expect(top(layerCallerStyle(CARD, list as StyleProp<ViewStyle>))).toBe(0);
+    expect(top(layerTemplateFirst(templateFirst))).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { DIRECTIONS, resolveIn, setDirection } from '../../testing/direction';
 import { resolvedStyleOf } from '../../testing/resolveStyle';
 import { styled, ThemeProvider, useTheme, withTheme, css } from '../styled';
 import { Theme, themes, type ThemeRecord } from '../themes';
@@ -298,4 +299,64 @@ describe("a caller's style on a phone", () => {
       paddingTop: 0,
     });
   });
+});
+
+describe("a caller's start/end keys on an app's template", () => {
+  // [caller, left to right, right to left]: the caller's side takes its
+  // value, the other side keeps the template's.
+  const ROWS: Array<
+    [ViewStyle, Record<string, number>, Record<string, number>]
+  > = [
+    [
+      { marginStart: 0 },
+      { marginLeft: 0, marginRight: 8 },
+      { marginRight: 0, marginLeft: 8 },
+    ],
+    [
+      { marginEnd: 2 },
+      { marginRight: 2, marginLeft: 8 },
+      { marginLeft: 2, marginRight: 8 },
+    ],
+    [
+      { paddingStart: 0 },
+      { paddingLeft: 0, paddingRight: 16 },
+      { paddingRight: 0, paddingLeft: 16 },
+    ],
+    [
+      { paddingEnd: 3, paddingStart: 1 },
+      { paddingRight: 3, paddingLeft: 1, paddingTop: 16 },
+      { paddingLeft: 3, paddingRight: 1, paddingTop: 16 },
+    ],
+    [
+      { borderTopStartRadius: 0 },
+      { borderTopLeftRadius: 0, borderTopRightRadius: 8 },
+      { borderTopRightRadius: 0, borderTopLeftRadius: 8 },
+    ],
+    [
+      { borderBottomEndRadius: 1 },
+      { borderBottomRightRadius: 1, borderBottomLeftRadius: 8 },
+      { borderBottomLeftRadius: 1, borderBottomRightRadius: 8 },
+    ],
+  ];
+
+  describe.each(DIRECTIONS.map(d => [d.name, d] as const))(
+    '%s',
+    (_name, direction) => {
+      it.each(ROWS)('%p', (style, ltr, rtl) => {
+        const restore = setDirection(direction);
+        try {
+          render(
+            <ThemeProvider theme={themes.default}>
+              <Card testID="card" style={style} />
+            </ThemeProvider>,
+          );
+          expect(
+            resolvedStyleOf(screen.getByTestId('card'), resolveIn(direction)),
+          ).toMatchObject(direction.isRTL ? rtl : ltr);
+        } finally {
+          restore();
+        }
+      });
+    },
+  );
 });
