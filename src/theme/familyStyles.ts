@@ -114,6 +114,20 @@ export function keyOf<G extends object>(
   };
 }
 
+/**
+ * The declaration `{ [key]: value }` when `value` is a finite number, and
+ * none otherwise: a length the record lacks stays unset, as if never
+ * written. Spread it into a part: `...finiteOnly('fontSize', size)`.
+ */
+export function finiteOnly<K extends string>(
+  key: K,
+  value: unknown,
+): { [P in K]?: number } {
+  return typeof value === 'number' && Number.isFinite(value)
+    ? ({ [key]: value } as { [P in K]: number })
+    : {};
+}
+
 // What is kept under one record: the values of each variant, the position
 // an unknown value of each finds, and the tables built so far, by the
 // position of each variant's value (0 for a fallback outside the values,

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { familyStyles, flag, keyOf, oneOf } from '../familyStyles';
+import { familyStyles, finiteOnly, flag, keyOf, oneOf } from '../familyStyles';
 import { themes, type ThemeRecord } from '../themes';
 import { distinctRecord } from '../../testing/distinctRecord';
 
@@ -133,5 +133,20 @@ describe('familyStyles', () => {
     expect(styles(themes.default)).toBe(styles(themes.default));
     expect(styles(themes.dark).line.height).toBe(themes.dark.size.spacing.base);
     expect(build).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('finiteOnly', () => {
+  it.each([
+    [0, { fontSize: 0 }],
+    [12.5, { fontSize: 12.5 }],
+    [-4, { fontSize: -4 }],
+    [undefined, {}],
+    [null, {}],
+    [Number.NaN, {}],
+    [Number.POSITIVE_INFINITY, {}],
+    ['12', {}],
+  ])('gives %p as %p', (value, declared) => {
+    expect(finiteOnly('fontSize', value)).toStrictEqual(declared);
   });
 });
