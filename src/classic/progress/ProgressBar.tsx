@@ -1,10 +1,12 @@
 import React from 'react';
+import { View } from 'react-native';
 import { hasContent } from '../../shared/text';
+import { useTheme } from '../../theme/styled';
+import { Text } from '../../typography/classic/Text';
 import {
-  StyledProgressContainer,
-  StyledProgressOverlay,
-  StyledProgressText,
-  StyledProgressUnderlay,
+  fillPercent,
+  isComplete,
+  progressBarStyles,
 } from './ProgressBar.styles';
 import { DEFAULT_LABELS, textOfContent } from '../../shared/accessibility';
 
@@ -36,8 +38,12 @@ export function ProgressBar({
   children,
   accessibilityLabel,
 }: ProgressBarProps) {
+  const styles = progressBarStyles(useTheme(), {
+    complete: isComplete(progress),
+  });
   return (
-    <StyledProgressContainer
+    <View
+      style={styles.bar}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={
@@ -46,14 +52,14 @@ export function ProgressBar({
         DEFAULT_LABELS.progress
       }
       accessibilityValue={{ min: 0, max: 100, now: accessibleNow(progress) }}>
-      <StyledProgressUnderlay />
+      <View style={styles.track} />
       {hasContent(children) ? (
-        <StyledProgressText type="secondary" align="center">
+        <Text type="secondary" align="center" style={styles.caption}>
           {children}
-        </StyledProgressText>
+        </Text>
       ) : null}
-      <StyledProgressOverlay $progress={progress} />
-    </StyledProgressContainer>
+      <View style={[styles.fill, { width: `${fillPercent(progress)}%` }]} />
+    </View>
   );
 }
 
