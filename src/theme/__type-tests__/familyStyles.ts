@@ -91,3 +91,20 @@ export function lookups() {
   // @ts-expect-error: a family without variants takes none
   misspeltKey(themes.default, { pressed: true });
 }
+
+// The example of CONTRIBUTING, as it stands there.
+export const badgeStyles = familyStyles(
+  { tone: oneOf(['plain', 'alert'] as const), pressed: flag },
+  (theme, { tone, pressed }) => ({
+    box: {
+      padding: theme.new.spacing['8pt'],
+      borderRadius: theme.new.borderRadius['8pt'],
+      backgroundColor:
+        tone === 'alert'
+          ? theme.color.background.warning
+          : theme.color.background.primary,
+      opacity: pressed ? 0.7 : 1,
+    } satisfies ViewStyle,
+    label: { color: theme.color.font.primary } satisfies TextStyle,
+  }),
+);
