@@ -49,15 +49,10 @@ export interface CTAButtonProps {
 
 /** The scrolling page, drawn only while `isVisible` is true. */
 function Container({ children, isVisible, style }: CTAContainerProps) {
+  const { content } = ctaStyles(useTheme());
   if (isVisible !== true) {
     return null;
   }
-  return <Page style={style}>{children}</Page>;
-}
-
-// Apart from the early return above, so that the hook is always called.
-function Page({ children, style }: CTAContainerProps) {
-  const { content } = ctaStyles(useTheme());
   return (
     <ScrollView style={style} contentContainerStyle={content}>
       {children}
