@@ -2,10 +2,13 @@ import React from 'react';
 import { withoutTheme } from '../theme/props';
 import {
   Platform,
-  type KeyboardAvoidingView as RNKeyboardAvoidingView,
+  KeyboardAvoidingView as RNKeyboardAvoidingView,
   type KeyboardAvoidingViewProps as RNKeyboardAvoidingViewProps,
+  type ViewStyle,
 } from 'react-native';
-import { StyledKeyboardAvoidingView } from './Containers.styles';
+import { layerCallerStyle } from '../theme/callerStyle';
+import { useTheme } from '../theme/styled';
+import { containerStyles } from './Containers.styles';
 
 export interface KeyboardAvoidingViewProps extends RNKeyboardAvoidingViewProps {
   /** The system's keyboard-avoiding view, which every property reaches. */
@@ -26,14 +29,17 @@ export interface KeyboardAvoidingViewProps extends RNKeyboardAvoidingViewProps {
  */
 export function KeyboardAvoidingView({
   children,
+  style,
   ...rest
 }: KeyboardAvoidingViewProps) {
+  const { keyboardAvoiding } = containerStyles(useTheme());
   return (
-    <StyledKeyboardAvoidingView
+    <RNKeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       enabled
-      {...withoutTheme(rest)}>
+      {...withoutTheme(rest)}
+      style={layerCallerStyle<ViewStyle>(keyboardAvoiding, style)}>
       {children}
-    </StyledKeyboardAvoidingView>
+    </RNKeyboardAvoidingView>
   );
 }

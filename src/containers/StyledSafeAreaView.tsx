@@ -1,6 +1,8 @@
 import React from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StyledSafeAreaViewContainer } from './Containers.styles';
+import { useTheme } from '../theme/styled';
+import { containerStyles, insetPadding } from './Containers.styles';
 
 export interface StyledSafeAreaViewProps {
   children?: React.ReactNode;
@@ -22,9 +24,6 @@ export interface StyledSafeAreaViewProps {
  */
 export function StyledSafeAreaView({ children }: StyledSafeAreaViewProps) {
   const insets = useSafeAreaInsets();
-  return (
-    <StyledSafeAreaViewContainer $insets={insets}>
-      {children}
-    </StyledSafeAreaViewContainer>
-  );
+  const { safeArea } = containerStyles(useTheme());
+  return <View style={[safeArea, insetPadding(insets)]}>{children}</View>;
 }

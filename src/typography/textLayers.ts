@@ -14,19 +14,6 @@ export const ALIGNS: readonly TextAlign[] = ['left', 'center', 'right'];
 export type ByAlign = { readonly [A in TextAlign]: TextStyle };
 
 /**
- * The kept style for `align` ("left" when absent), or the left one when the
- * caller's alignment has none: a platform alignment outside the kept set
- * ("justify", "auto") is then laid over as a value, anything else is
- * dropped so that the default stays.
- */
-export function alignEntry(styles: ByAlign, align: unknown): TextStyle {
-  if (align == null) {
-    return styles.left;
-  }
-  return align === 'center' || align === 'right' ? styles[align] : styles.left;
-}
-
-/**
  * A text's style: the kept style of its variant, with the caller's colour
  * and an alignment outside the kept set laid over it as style values. The
  * caller's values never become part of a cache key, so no caller can grow

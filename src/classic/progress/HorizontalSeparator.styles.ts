@@ -1,21 +1,21 @@
-import { View } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
-import { tokenValue } from '../../theme/tokens';
+import { familyStyles } from '../../theme/familyStyles';
 
 /** The line's thickness, scaled to the screen once when the kit loads. */
 export const SEPARATOR_HEIGHT = moderateScale(1);
 
 /** A given, positive length in layout units; otherwise the parent's width. */
-function lineWidth(width: number | undefined): string {
+export function lineWidth(width: unknown): DimensionValue {
   return typeof width === 'number' && Number.isFinite(width) && width > 0
-    ? `${width}px`
+    ? width
     : '100%';
 }
 
-export const StyledSeparator = styled(View)<{ $width?: number }>`
-  width: ${({ $width }) => lineWidth($width)};
-  height: ${px(SEPARATOR_HEIGHT)};
-  background-color: ${tokenValue('color/background/secondary')};
-`;
+/** The line; its width is laid over as a value. */
+export const separatorStyles = familyStyles(theme => ({
+  line: {
+    height: SEPARATOR_HEIGHT,
+    backgroundColor: theme.color.background.secondary,
+  } satisfies ViewStyle,
+}));

@@ -1,6 +1,8 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { StyledSeparator } from './HorizontalSeparator.styles';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { useTheme } from '../../theme/styled';
+import { lineWidth, separatorStyles } from './HorizontalSeparator.styles';
 
 export interface HorizontalSeparatorProps {
   /** Length of the line in layout units; the parent's width when absent or 0. */
@@ -21,5 +23,13 @@ export function HorizontalSeparator({
   width,
   style,
 }: HorizontalSeparatorProps) {
-  return <StyledSeparator $width={width} style={style} />;
+  const { line } = separatorStyles(useTheme());
+  return (
+    <View
+      style={layerCallerStyle<ViewStyle>(
+        [line, { width: lineWidth(width) }],
+        style,
+      )}
+    />
+  );
 }

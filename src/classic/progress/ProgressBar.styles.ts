@@ -1,8 +1,6 @@
-import { View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { colorWithAlpha } from '../../theme/colorWithAlpha';
-import { styled } from '../../theme/styled';
-import { Text } from '../../typography/classic/Text';
-import { tokenPx, tokenValue } from '../../theme/tokens';
+import { familyStyles, flag } from '../../theme/familyStyles';
 
 /**
  * The filled share of the track in percent: the progress itself up to 100,
@@ -20,40 +18,38 @@ export function isComplete(progress: number): boolean {
   return typeof progress === 'number' && progress >= 100;
 }
 
-export const StyledProgressContainer = styled(View)`
-  width: 100%;
-`;
-
-export const StyledProgressUnderlay = styled(View)`
-  z-index: 0;
-  width: 100%;
-  height: ${tokenPx('size/spacing/base')};
-  justify-content: center;
-  background-color: ${tokenValue('color/background/tertiary')};
-  border-width: 1px;
-  border-color: ${tokenValue('color/background/tertiary')};
-  border-radius: ${tokenPx('size/borderRadius/base')};
-`;
-
-// Lies over the track from its top-left corner.
-export const StyledProgressOverlay = styled(View)<{ $progress: number }>`
-  position: absolute;
-  z-index: 1;
-  width: ${({ $progress }) => `${fillPercent($progress)}%`};
-  height: ${tokenPx('size/spacing/base')};
-  background-color: ${({ theme, $progress }) =>
-    colorWithAlpha(
-      isComplete($progress)
-        ? theme.color.background.warning
-        : theme.color.background.good,
-      0.7,
-    )};
-  border-radius: ${tokenPx('size/borderRadius/base')};
-`;
-
-// The caption, over the fill and centred across the bar.
-export const StyledProgressText = styled(Text)`
-  position: absolute;
-  z-index: 2;
-  align-self: center;
-`;
+/** The bar's parts; the fill by whether the bar is full. */
+export const progressBarStyles = familyStyles(
+  { complete: flag },
+  (theme, { complete }) => ({
+    bar: { width: '100%' } satisfies ViewStyle,
+    track: {
+      zIndex: 0,
+      width: '100%',
+      height: theme.size.spacing.base,
+      justifyContent: 'center',
+      backgroundColor: theme.color.background.tertiary,
+      borderWidth: 1,
+      borderColor: theme.color.background.tertiary,
+      borderRadius: theme.size.borderRadius.base,
+    } satisfies ViewStyle,
+    // Lies over the track from its top-left corner; its width is the
+    // progress, laid over as a value.
+    fill: {
+      position: 'absolute',
+      zIndex: 1,
+      height: theme.size.spacing.base,
+      backgroundColor: colorWithAlpha(
+        complete ? theme.color.background.warning : theme.color.background.good,
+        0.7,
+      ),
+      borderRadius: theme.size.borderRadius.base,
+    } satisfies ViewStyle,
+    // The caption, over the fill and centred across the bar.
+    caption: {
+      position: 'absolute',
+      zIndex: 2,
+      alignSelf: 'center',
+    } satisfies TextStyle,
+  }),
+);

@@ -1,10 +1,12 @@
 import React from 'react';
+import { View } from 'react-native';
 import { hasContent } from '../../shared/text';
+import { useTheme } from '../../theme/styled';
+import { Text } from '../../typography/classic/Text';
 import {
-  StyledProgressContainer,
-  StyledProgressOverlay,
-  StyledProgressText,
-  StyledProgressUnderlay,
+  fillPercent,
+  isComplete,
+  progressBarStyles,
 } from './ProgressBar.styles';
 import { DEFAULT_LABELS, textOfContent } from '../../shared/accessibility';
 
@@ -42,8 +44,12 @@ export function ProgressBar({
   children,
   accessibilityLabel,
 }: ProgressBarProps) {
+  const styles = progressBarStyles(useTheme(), {
+    complete: isComplete(progress),
+  });
   return (
-    <StyledProgressContainer
+    <View
+      style={styles.bar}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={
@@ -52,19 +58,20 @@ export function ProgressBar({
         DEFAULT_LABELS.progress
       }
       accessibilityValue={{ min: 0, max: 100, now: accessibleNow(progress) }}>
-      <StyledProgressUnderlay />
+      <View style={styles.track} />
       {hasContent(children) ? (
-        <StyledProgressText
+        <Text
           type="secondary"
           align="center"
+          style={styles.caption}
           // The caption's line already fills the bar's fixed height: it
           // keeps its size whatever the phone's text size setting.
           maxFontSizeMultiplier={CAPTION_FONT_CAP}>
           {children}
-        </StyledProgressText>
+        </Text>
       ) : null}
-      <StyledProgressOverlay $progress={progress} />
-    </StyledProgressContainer>
+      <View style={[styles.fill, { width: `${fillPercent(progress)}%` }]} />
+    </View>
   );
 }
 

@@ -1,19 +1,17 @@
 import React from 'react';
-import type {
-  ColorValue,
-  GestureResponderEvent,
-  StyleProp,
-  ViewStyle,
+import {
+  ScrollView,
+  type ColorValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import type { FutureIconName } from '../../icons/FutureIcons';
-import {
-  StyledCTAContainer,
-  StyledFullPageErrorBody,
-  StyledFullPageErrorContact,
-  StyledFullPageErrorRetry,
-  StyledFullPageErrorTitle,
-} from './CTATemplate.styles';
+import { useTheme } from '../../theme/styled';
+import { Body, Title } from '../../typography/future/FutureText';
+import { FillButton, TextButton } from '../buttons/variants';
+import { ctaStyles } from './CTATemplate.styles';
 
 const DEFAULT_ICON_SIZE = 80;
 
@@ -51,10 +49,15 @@ export interface CTAButtonProps {
 
 /** The scrolling page, drawn only while `isVisible` is true. */
 function Container({ children, isVisible, style }: CTAContainerProps) {
+  const { content } = ctaStyles(useTheme());
   if (isVisible !== true) {
     return null;
   }
-  return <StyledCTAContainer style={style}>{children}</StyledCTAContainer>;
+  return (
+    <ScrollView style={style} contentContainerStyle={content}>
+      {children}
+    </ScrollView>
+  );
 }
 
 /** The large icon at the top of the page. */
@@ -71,32 +74,40 @@ function Icon({ name, fill, color, testID, size }: CTAIconProps) {
 }
 
 function CTATitle({ children }: CTATextProps) {
+  const { block } = ctaStyles(useTheme());
   return (
-    <StyledFullPageErrorTitle type="xs">{children}</StyledFullPageErrorTitle>
+    <Title type="xs" style={block}>
+      {children}
+    </Title>
   );
 }
 
 function CTABody({ children }: CTATextProps) {
+  const { block } = ctaStyles(useTheme());
   return (
-    <StyledFullPageErrorBody type="regular">{children}</StyledFullPageErrorBody>
+    <Body type="regular" style={block}>
+      {children}
+    </Body>
   );
 }
 
 /** The main action, a filled button: "try again" on an error page. */
 function PrimaryButton({ onPress, children }: CTAButtonProps) {
+  const { block } = ctaStyles(useTheme());
   return (
-    <StyledFullPageErrorRetry buttonSubtype="primary" onPress={onPress}>
+    <FillButton buttonSubtype="primary" onPress={onPress} style={block}>
       {children}
-    </StyledFullPageErrorRetry>
+    </FillButton>
   );
 }
 
 /** The second action, an underlined text button: "contact us" on an error page. */
 function SecondaryButton({ onPress, children }: CTAButtonProps) {
+  const { block } = ctaStyles(useTheme());
   return (
-    <StyledFullPageErrorContact buttonSubtype="primary" onPress={onPress}>
+    <TextButton buttonSubtype="primary" onPress={onPress} style={block}>
       {children}
-    </StyledFullPageErrorContact>
+    </TextButton>
   );
 }
 

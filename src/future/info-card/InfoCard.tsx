@@ -1,13 +1,10 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import type { FutureIconName } from '../../icons/FutureIcons';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
-import {
-  StyledInfoCardContainer,
-  StyledInfoCardContentContainer,
-  StyledInfoCardIconWrapper,
-} from './InfoCard.styles';
+import { infoCardStyles } from './InfoCard.styles';
 
 export interface InfoCardProps {
   /** The large icon at the card's left. */
@@ -33,9 +30,10 @@ const ICON_SIZE = 48;
  */
 export function InfoCard({ icon, children, style }: InfoCardProps) {
   const theme = useTheme();
+  const styles = infoCardStyles(theme);
   return (
-    <StyledInfoCardContainer style={style}>
-      <StyledInfoCardIconWrapper>
+    <View style={layerCallerStyle<ViewStyle>(styles.card, style)}>
+      <View style={styles.iconColumn}>
         {icon !== undefined && icon !== null ? (
           <FutureIcon
             name={icon}
@@ -43,10 +41,8 @@ export function InfoCard({ icon, children, style }: InfoCardProps) {
             color={theme.new.color.icon.nonInteractive}
           />
         ) : null}
-      </StyledInfoCardIconWrapper>
-      <StyledInfoCardContentContainer>
-        {children}
-      </StyledInfoCardContentContainer>
-    </StyledInfoCardContainer>
+      </View>
+      <View style={styles.content}>{children}</View>
+    </View>
   );
 }

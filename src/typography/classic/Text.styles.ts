@@ -1,61 +1,71 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
-import { styled } from '../../theme/styled';
-import { recordStyles } from '../../theme/recordStyles';
+import type { TextStyle, ViewStyle } from 'react-native';
+import {
+  familyStyles,
+  finiteOnly,
+  flag,
+  keyOf,
+  oneOf,
+} from '../../theme/familyStyles';
 import type { ThemeRecord } from '../../theme/themes';
-import { ALIGNS, type ByAlign, type TextAlign } from '../textLayers';
-import { tokenPx } from '../../theme/tokens';
+import { ALIGNS, type TextAlign } from '../textLayers';
 
 export type { TextAlign };
-
-/** The regular and the bold style of one font size, by alignment. */
-export interface ClassicTextStyles {
-  readonly regular: ByAlign;
-  readonly bold: ByAlign;
-}
 
 // Family, colour and alignment are shared by every classic text style;
 // only the font size differs. A size the record does not have is left
 // unset.
-function byWeight(theme: ThemeRecord, fontSize: unknown): ClassicTextStyles {
-  const size = typeof fontSize === 'number' && Number.isFinite(fontSize);
-  const of = (family: string) => {
-    const entries = {} as Record<TextAlign, TextStyle>;
-    for (const align of ALIGNS) {
-      const style: TextStyle = {
-        fontFamily: family,
-        color: theme.color.font.primary,
-        textAlign: align,
-      };
-      if (size) {
-        style.fontSize = fontSize as number;
-      }
-      entries[align] = style;
-    }
-    return StyleSheet.create(entries);
-  };
-  return { regular: of(theme.font.primary), bold: of(theme.font.primaryBold) };
-}
-
-/**
- * The classic text styles of one record: `Text` by its `type` (and
- * `unknown` for a type the record does not have), and the three headings.
- */
-export const classicTextStyles = recordStyles(theme => {
-  const text = theme.size.font.text;
+function textPart(
+  theme: ThemeRecord,
+  fontSize: number | undefined,
+  bold: boolean,
+  align: TextAlign,
+) {
   return {
     text: {
-      primary: byWeight(theme, text.primary),
-      secondary: byWeight(theme, text.secondary),
-    } as { readonly [type: string]: ClassicTextStyles },
-    unknown: byWeight(theme, undefined),
-    h1: byWeight(theme, theme.size.font.h1),
-    h2: byWeight(theme, theme.size.font.h2),
-    h3: byWeight(theme, theme.size.font.h3),
+      fontFamily: bold ? theme.font.primaryBold : theme.font.primary,
+      color: theme.color.font.primary,
+      textAlign: align,
+      ...finiteOnly('fontSize', fontSize),
+    } satisfies TextStyle,
   };
-});
+}
 
-export const ListItemWrapper = styled(View)`
-  flex-direction: row;
-  flex-wrap: wrap;
-  margin-vertical: ${tokenPx('size/spacing/xxs')};
-`;
+const align = oneOf(ALIGNS, 'left');
+
+/**
+ * The classic `Text` by its `type` (a type the record does not have draws
+ * without a font size), weight and alignment.
+ */
+export const classicTextStyles = familyStyles(
+  { type: keyOf(theme => theme.size.font.text), bold: flag, align },
+  (theme, variant) =>
+    textPart(
+      theme,
+      variant.type === undefined
+        ? undefined
+        : theme.size.font.text[variant.type],
+      variant.bold,
+      variant.align,
+    ),
+);
+
+/** The three classic headings by level, weight and alignment. */
+export const headingStyles = familyStyles(
+  { level: oneOf(['h1', 'h2', 'h3'] as const), bold: flag, align },
+  (theme, variant) =>
+    textPart(
+      theme,
+      theme.size.font[variant.level],
+      variant.bold,
+      variant.align,
+    ),
+);
+
+/** The wrapping row a bullet line sits in. */
+export const listItemStyles = familyStyles(theme => ({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    ...finiteOnly('marginVertical', theme.size.spacing.xxs),
+  } satisfies ViewStyle,
+}));

@@ -2,21 +2,21 @@ import React from 'react';
 import { propsOver, withoutTheme } from '../../theme/props';
 import {
   Text as RNText,
+  View,
   type ColorValue,
   type StyleProp,
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import { entryOf } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { layerCallerStyle } from '../../theme/callerStyle';
 import type { ThemeRecord } from '../../theme/themes';
 import type { TextType } from '../../theme/tokens';
-import { alignEntry, textStyleOf } from '../textLayers';
+import { textStyleOf } from '../textLayers';
 import {
-  ListItemWrapper,
   classicTextStyles,
-  type ClassicTextStyles,
+  headingStyles,
+  listItemStyles,
   type TextAlign,
 } from './Text.styles';
 
@@ -46,18 +46,6 @@ export interface TextProps
   ref?: React.Ref<RNText>;
 }
 
-// The style of one classic text: the kept style of its size, weight and
-// alignment, then the caller's colour (or odd alignment) as values.
-function classicStyle(
-  sizes: ClassicTextStyles,
-  bold: boolean,
-  align: unknown,
-  color: unknown,
-): StyleProp<TextStyle> {
-  const kept = alignEntry(bold ? sizes.bold : sizes.regular, align);
-  return textStyleOf(kept, color, align);
-}
-
 /**
  * The style a classic `Text` of `type` draws with: the kept style of its
  * size, weight and alignment, with the caller's colour (or odd alignment)
@@ -71,13 +59,8 @@ export function classicTextStyle(
   align?: unknown,
   color?: unknown,
 ): StyleProp<TextStyle> {
-  const styles = classicTextStyles(theme);
-  return classicStyle(
-    entryOf(styles.text, type, styles.unknown),
-    Boolean(bold),
-    align,
-    color,
-  );
+  const { text } = classicTextStyles(theme, { type, bold, align });
+  return textStyleOf(text, color, align);
 }
 
 /**
@@ -130,8 +113,8 @@ function heading(level: HeadingLevel, { takesStyle }: { takesStyle: boolean }) {
     style,
     children,
   }: H3Props) {
-    const styles = classicTextStyles(useTheme());
-    const own = classicStyle(styles[level], bold, align, color);
+    const { text } = headingStyles(useTheme(), { level, bold, align });
+    const own = textStyleOf(text, color, align);
     return (
       <RNText
         accessibilityRole="header"
@@ -195,11 +178,11 @@ export interface ListItemProps {
  */
 export function ListItem({ type = 'secondary', children }: ListItemProps) {
   return (
-    <ListItemWrapper>
+    <View style={listItemStyles(useTheme()).row}>
       <Text type={type}>
         {'• '}
         {children}
       </Text>
-    </ListItemWrapper>
+    </View>
   );
 }

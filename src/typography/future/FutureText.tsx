@@ -5,13 +5,13 @@ import {
   type ColorValue,
   Text as RNText,
   type TextProps as RNTextProps,
+  type TextStyle,
 } from 'react-native';
 import { layerCallerStyle } from '../../theme/callerStyle';
-import { entryOf } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import type { BodyType, FootnoteType, TitleType } from '../../theme/tokens';
-import { alignEntry, textStyleOf, type TextAlign } from '../textLayers';
-import { futureTextStyles, type FutureTextStyles } from './FutureText.styles';
+import { textStyleOf, type TextAlign } from '../textLayers';
+import { bodyStyles, footnoteStyles, titleStyles } from './FutureText.styles';
 
 interface FutureTextProps<Type> extends Omit<RNTextProps, 'children'> {
   /** The type style of the component's group. */
@@ -37,13 +37,11 @@ export type FootnoteProps = FutureTextProps<FootnoteType>;
 // the caller's colour (or odd alignment) as values, the caller's style on
 // top.
 function futureStyle(
-  styles: FutureTextStyles,
-  type: unknown,
+  kept: TextStyle,
   color: unknown,
   align: unknown,
   style: RNTextProps['style'],
 ) {
-  const kept = alignEntry(entryOf(styles.types, type, styles.unknown), align);
   return layerCallerStyle(textStyleOf(kept, color, align), style);
 }
 
@@ -64,19 +62,17 @@ export function Title({
   children,
   ...rest
 }: TitleProps) {
-  const styles = futureTextStyles(useTheme());
+  const { text } = titleStyles(useTheme(), {
+    type,
+    align,
+    android: Platform.OS === 'android',
+  });
   return (
     <RNText
       {...propsOver(
         { accessibilityRole: 'header' as const, ...withoutTheme(rest) },
         {
-          style: futureStyle(
-            Platform.OS === 'android' ? styles.titleAndroid : styles.titleOther,
-            type,
-            color,
-            align,
-            style,
-          ),
+          style: futureStyle(text, color, align, style),
           children,
         },
       )}
@@ -102,11 +98,11 @@ export function Body({
   children,
   ...rest
 }: BodyProps) {
-  const styles = futureTextStyles(useTheme());
+  const { text } = bodyStyles(useTheme(), { type, align });
   return (
     <RNText
       {...propsOver(withoutTheme(rest), {
-        style: futureStyle(styles.body, type, color, align, style),
+        style: futureStyle(text, color, align, style),
         children,
       })}
     />
@@ -129,11 +125,11 @@ export function Footnote({
   children,
   ...rest
 }: FootnoteProps) {
-  const styles = futureTextStyles(useTheme());
+  const { text } = footnoteStyles(useTheme(), { type, align });
   return (
     <RNText
       {...propsOver(withoutTheme(rest), {
-        style: futureStyle(styles.footnote, type, color, align, style),
+        style: futureStyle(text, color, align, style),
         children,
       })}
     />

@@ -10,7 +10,6 @@ import {
 import { colorWithAlpha } from '../../../theme/colorWithAlpha';
 import { themes } from '../../../theme/themes';
 import { ProgressBar } from '..';
-import { corners } from '../../buttons/__tests__/helpers';
 import { hostChildren } from '../../../testing/tree';
 
 function parts() {
@@ -41,7 +40,7 @@ describe.each(MODES)('ProgressBar (%s)', mode => {
       backgroundColor: color.background.tertiary,
       borderWidth: 1,
       borderColor: color.background.tertiary,
-      ...corners(size.borderRadius.base),
+      borderRadius: size.borderRadius.base,
     });
     expect(track).not.toHaveStyle({ position: 'absolute' });
   });
@@ -60,7 +59,7 @@ describe.each(MODES)('ProgressBar (%s)', mode => {
       width,
       height: size.spacing.base,
       backgroundColor: tone === 'good' ? good : warning,
-      ...corners(size.borderRadius.base),
+      borderRadius: size.borderRadius.base,
     });
   });
 

@@ -43,18 +43,14 @@ describe.each(MODES)('InfoCard (%s)', mode => {
     const { card } = parts();
     const radius = theme.new.borderRadius['24pt'];
     const padding = theme.new.spacing['16pt'];
+    // Written as the design writes them; the matcher also checks every
+    // corner and side as a phone resolves them.
     expect(card).toHaveStyle({
       maxWidth: '100%',
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
-      borderBottomLeftRadius: radius,
-      borderBottomRightRadius: radius,
+      borderRadius: radius,
       backgroundColor: theme.new.color.card.background.primary,
       flexDirection: 'row',
-      paddingTop: padding,
-      paddingRight: padding,
-      paddingBottom: padding,
-      paddingLeft: padding,
+      padding,
     });
   });
 
@@ -154,11 +150,13 @@ describe('InfoCard properties', () => {
       </View>,
     );
     const { card, content } = parts();
+    // The caller's top padding over the card's own on the other sides, as
+    // a phone resolves them.
     expect(card).toHaveStyle({
+      padding: theme.new.spacing['16pt'],
       paddingTop: 2,
       maxWidth: 300,
       marginBottom: 8,
-      paddingBottom: theme.new.spacing['16pt'],
       backgroundColor: theme.new.color.card.background.primary,
     });
     expect(content).not.toHaveStyle({ marginBottom: 8 });
