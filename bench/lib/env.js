@@ -90,13 +90,3 @@ jest.mock('react-native', () => {
   });
   return kept;
 });
-
-// A few Paper components (the checkboxes among them) draw their icons with
-// the Material icon font module directly rather than through the
-// provider's `settings.icon`; without the font package they print a
-// warning and draw a placeholder. They get the bench's SVG glyphs instead.
-jest.mock(
-  '@react-native-vector-icons/material-design-icons',
-  () => ({ __esModule: true, default: require('../paper/icons').PaperGlyph }),
-  { virtual: true },
-);
