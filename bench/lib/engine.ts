@@ -17,6 +17,9 @@ export type Instant = bigint;
 
 export const clock = (): Instant => process.hrtime.bigint();
 
+/** The clock read at the end of a timed stretch (the same clock here). */
+export const stopClock = clock;
+
 /** Milliseconds from `start` to `end`. */
 export const elapsedMs = (start: Instant, end: Instant): number =>
   Number(end - start) / 1e6;

@@ -12,6 +12,7 @@ import {
   ENGINE,
   liveHeap,
   micros,
+  stopClock,
   writeFile,
   writeReport,
   type Instant,
@@ -55,7 +56,7 @@ if (marksFile) {
 
 /** Milliseconds since `start` (from `clock()`). */
 export function msSince(start: Instant): number {
-  const now = clock();
+  const now = stopClock();
   if (inRound) {
     marks.push({ ...inRound, start: micros(start), end: micros(now) });
   }
