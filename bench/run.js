@@ -11,6 +11,7 @@
  *                                  `npm run -s bench -- --json` or --out)
  *   npm run bench -- --only mount,press --runs 3
  *   npm run bench -- --only mount --families Body,FillButton --rounds 40
+ *   npm run bench -- --engine hermes   the same scenarios in the Hermes VM
  *
  * By default the scenarios run one at a time in one process, and each row
  * takes rounds until the spread of its ratios is small (see --spread).
@@ -21,6 +22,9 @@
  * which a row stops whatever its spread, 5); --runs N (the whole run N times in fresh processes; each
  * ratio is then the median of the runs' medians, with their min-max);
  * --parallel (scenarios side by side: faster, noisier); --families A,B;
+ * --engine node|hermes (node: Jest on Node's V8, the default; hermes: the
+ * scenarios bundled and compiled to bytecode, timed inside the `hermes` VM
+ * of the hermes-engine-cli package, see bench/hermes/);
  * --verbose (Jest's output on stderr); --out FILE (the JSON written to FILE
  * as well); --markdown (the tables as Markdown, as in bench/README.md);
  * --from FILE (the tables of a saved JSON result, without running).
@@ -41,6 +45,7 @@ const SCENARIOS = ['import', 'cold', 'mount', 'list', 'press', 'theme-switch'];
 // own rows; the others are one file each.
 const PARTS = { mount: ['mount-1', 'mount-2'] };
 const partsOf = name => PARTS[name] || [name];
+const ENGINES = ['node', 'hermes'];
 
 // What the kit is measured against: the ratio (kit side / other side) of
 // a scenario's rows, at most `limit`. `heap` reads heap per instance.
@@ -61,6 +66,7 @@ function parseArgs(argv) {
     only: SCENARIOS,
     verbose: false,
     runs: 1,
+    engine: 'node',
   };
   eachOption(argv, (arg, value) => {
     if (arg === '--json') {
@@ -99,6 +105,13 @@ function parseArgs(argv) {
       args.out = path.resolve(value());
     } else if (arg === '--from') {
       args.from = path.resolve(value());
+    } else if (arg === '--engine') {
+      args.engine = value();
+      if (!ENGINES.includes(args.engine)) {
+        throw new Error(
+          `unknown engine "${args.engine}" (${ENGINES.join(', ')})`,
+        );
+      }
     } else if (arg === '--markdown') {
       args.markdown = true;
     } else {
@@ -116,6 +129,18 @@ function fraction(name, raw) {
   return n;
 }
 
+/** The run's settings, as the scenarios read them from their environment. */
+function settingsEnv(args) {
+  return {
+    ...(args.rounds ? { BENCH_ROUNDS: String(args.rounds) } : {}),
+    ...(args.minRounds ? { BENCH_MIN_ROUNDS: String(args.minRounds) } : {}),
+    ...(args.warmup ? { BENCH_WARMUP: String(args.warmup) } : {}),
+    ...(args.spread ? { BENCH_SPREAD: String(args.spread) } : {}),
+    ...(args.budget ? { BENCH_BUDGET_MS: String(args.budget * 1000) } : {}),
+    ...(args.families ? { BENCH_FAMILIES: args.families } : {}),
+  };
+}
+
 function runJest(args, outDir) {
   const files = args.only
     .flatMap(partsOf)
@@ -130,12 +155,7 @@ function runJest(args, outDir) {
     ...process.env,
     NODE_ENV: 'production',
     BENCH_OUT: outDir,
-    ...(args.rounds ? { BENCH_ROUNDS: String(args.rounds) } : {}),
-    ...(args.minRounds ? { BENCH_MIN_ROUNDS: String(args.minRounds) } : {}),
-    ...(args.warmup ? { BENCH_WARMUP: String(args.warmup) } : {}),
-    ...(args.spread ? { BENCH_SPREAD: String(args.spread) } : {}),
-    ...(args.budget ? { BENCH_BUDGET_MS: String(args.budget * 1000) } : {}),
-    ...(args.families ? { BENCH_FAMILIES: args.families } : {}),
+    ...settingsEnv(args),
   };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, jestArgs, {
@@ -357,6 +377,13 @@ function summaryOf(rows) {
   return out;
 }
 
+/** The engine a result was measured on (older results: Node). */
+function engineOf(env) {
+  return env.engine === 'hermes'
+    ? `Hermes ${env.hermes} (bytecode, -O), driven from Node ${env.node}`
+    : `Node ${env.node}`;
+}
+
 function table(result) {
   const spreadOver = result.rows.some(r => r.spreadOver === 'runs')
     ? `min-max of the medians of ${result.settings.runs} runs`
@@ -420,7 +447,7 @@ function table(result) {
     `medians; ratios per round (each round runs every side once, back to back), in brackets the ${spreadOver}; ` +
       `ms per round; rounds per row ${result.settings.minRounds} to ${result.settings.rounds} after ${result.settings.warmup} warm-up, ` +
       `until each ratio's spread is within ${Math.round(result.settings.spread * 100)}% of it or ${result.settings.budgetMs / 1000} s`,
-    `${env.cpus} x ${env.cpu}, Node ${env.node}, load ${fixed(env.loadAverage, 1)}; ` +
+    `${env.cpus} x ${env.cpu}, ${engineOf(env)}, load ${fixed(env.loadAverage, 1)}; ` +
       `run took ${Math.round(env.seconds)} s, ${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}`,
     'lowest and highest median per scenario:',
     ...summary,
@@ -506,7 +533,7 @@ function markdown(result) {
     '',
     ...summaryOf(result.rows).map(text => `- ${text}`),
     '',
-    `Medians; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, Node ${env.node}, ` +
+    `Medians; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, ${engineOf(env)}, ` +
       `load ${fixed(env.loadAverage, 1)}, ${Math.round(env.seconds)} s, ` +
       `${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}. ` +
       `Targets met: ${met} of ${result.targets.length}; missed:`,
@@ -524,6 +551,16 @@ function markdown(result) {
 async function oneRun(args) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-bench-'));
   try {
+    if (args.engine === 'hermes') {
+      await require('./hermes/run').runOnHermes({
+        parts: args.only.flatMap(partsOf),
+        only: args.only,
+        env: settingsEnv(args),
+        parallel: args.parallel,
+        outDir,
+      });
+      return collect(args, outDir);
+    }
     const { code, log } = await runJest(args, outDir);
     if (code !== 0) {
       if (!args.verbose) {
@@ -569,6 +606,10 @@ async function main() {
   const result = {
     settings: { ...settings, runs: args.runs },
     environment: {
+      engine: args.engine,
+      ...(args.engine === 'hermes'
+        ? { hermes: require('./hermes/run').hermesVersion() }
+        : {}),
       node: process.version,
       cpu: os.cpus()[0] ? os.cpus()[0].model : 'unknown',
       cpus: os.cpus().length,

@@ -61,11 +61,38 @@ function benchMocks() {
   ]);
 }
 
+// Modules become CommonJS, as Metro makes them; except in a package of
+// "type": "module", whose files esbuild takes as ES modules (with no
+// `exports`), which stay ES modules.
+const BABEL_OPTIONS = { dev: false };
+const ESM_OPTIONS = { ...BABEL_OPTIONS, disableImportExportTransform: true };
+
+const moduleTypes = new Map();
+/** Whether the nearest package.json above `dir` says "type": "module". */
+function inModulePackage(dir) {
+  if (!moduleTypes.has(dir)) {
+    const manifest = path.join(dir, 'package.json');
+    const parent = path.dirname(dir);
+    let esm;
+    if (fs.existsSync(manifest)) {
+      esm = JSON.parse(fs.readFileSync(manifest, 'utf8')).type === 'module';
+    } else {
+      esm = parent !== dir && inModulePackage(parent);
+    }
+    moduleTypes.set(dir, esm);
+  }
+  return moduleTypes.get(dir);
+}
+
 let babelCore = null;
 function babel(source, filename) {
   babelCore ??= require('@babel/core');
+  const options = inModulePackage(path.dirname(filename))
+    ? ESM_OPTIONS
+    : BABEL_OPTIONS;
   const key = crypto
     .createHash('sha1')
+    .update(JSON.stringify(options))
     .update(filename)
     .update('\0')
     .update(source)
@@ -80,7 +107,7 @@ function babel(source, filename) {
     configFile: false,
     compact: false,
     sourceMaps: false,
-    presets: [[require.resolve('@react-native/babel-preset'), { dev: false }]],
+    presets: [[require.resolve('@react-native/babel-preset'), options]],
   }).code;
   fs.mkdirSync(CACHE_DIR, { recursive: true });
   fs.writeFileSync(cached, out);
@@ -168,9 +195,36 @@ function plugin() {
 }
 
 /**
- * Bundles `entry` into `outfile`; resolves to the bundle's size in bytes.
+ * Hermes 0.12 gives a `let` of a loop one binding for all turns, so
+ * closures made in the loop all see its last value. Babel has lowered every
+ * such loop of the sources; esbuild's own helper that copies a CommonJS
+ * module's properties onto an ES module's namespace has one, rewritten
+ * here with a closure per property. Any other loop of that kind fails the
+ * build rather than run wrongly.
  */
-async function bundleForHermes({ entry, outfile }) {
+function perIterationBindings(code) {
+  const helper =
+    /for \(let key of __getOwnPropNames\(from\)\)\n(\s*)(!__hasOwnProp\.call\(to, key\)[^\n]*);/;
+  const out = code.replace(
+    helper,
+    (_, indent, body) =>
+      `__getOwnPropNames(from).forEach(key => {\n${indent}${body};\n${indent}});`,
+  );
+  const left = /for \((let|const) /.exec(out);
+  if (left) {
+    const line = out.slice(0, left.index).split('\n').length;
+    throw new Error(
+      `line ${line} of the bundle has a loop with a block-scoped variable, which Hermes 0.12 runs wrongly`,
+    );
+  }
+  return out;
+}
+
+/**
+ * Bundles `entry` into `outfile`, with `env` as the run's settings
+ * (`__BENCH_ENV`); resolves to the bundle's size in bytes.
+ */
+async function bundleForHermes({ entry, outfile, env = {} }) {
   const esbuild = require('esbuild');
   const result = await esbuild.build({
     entryPoints: [entry],
@@ -198,6 +252,7 @@ async function bundleForHermes({ entry, outfile }) {
       'process.env.NODE_ENV': '"production"',
       __DEV__: 'false',
       global: 'globalThis',
+      __BENCH_ENV: JSON.stringify(env),
     },
     minifySyntax: true,
     legalComments: 'none',
@@ -207,7 +262,9 @@ async function bundleForHermes({ entry, outfile }) {
   if (result.errors.length > 0) {
     throw new Error(result.errors.map(e => e.text).join('\n'));
   }
-  return fs.statSync(outfile).size;
+  const code = perIterationBindings(fs.readFileSync(outfile, 'utf8'));
+  fs.writeFileSync(outfile, code);
+  return Buffer.byteLength(code);
 }
 
 module.exports = { bundleForHermes, presetMocks };

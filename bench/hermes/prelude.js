@@ -14,10 +14,71 @@ g.__DEV__ = false;
 g.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 g.nativeFabricUIManager = {};
 g.performance = { now: () => Date.now() };
+// The VM's own timers fire at once and in the order they were set, not
+// when they are due. These keep time: each due timer runs in a macrotask
+// of its own (jobs drained in between, as in Node), the earliest first,
+// and when none is due yet the loop waits for the earliest (busy: the VM
+// cannot sleep). Nothing timed waits here.
+const nativeSetTimeout = g.setTimeout;
+const timers = new Map();
+let nextTimer = 1;
+let pumping = false;
+function pump() {
+  pumping = false;
+  let earliest = null;
+  for (const timer of timers.values()) {
+    if (!earliest || timer.due < earliest.due) {
+      earliest = timer;
+    }
+  }
+  if (!earliest) {
+    return;
+  }
+  while (Date.now() < earliest.due) {
+    // waiting for the earliest timer
+  }
+  if (earliest.every != null) {
+    earliest.due = Date.now() + earliest.every;
+  } else {
+    timers.delete(earliest.id);
+  }
+  schedule();
+  earliest.callback(...earliest.args);
+}
+function schedule() {
+  if (!pumping && timers.size > 0) {
+    pumping = true;
+    nativeSetTimeout(pump, 0);
+  }
+}
+function addTimer(callback, ms, args, every) {
+  const id = nextTimer++;
+  const delay = Math.max(0, Number(ms) || 0);
+  timers.set(id, {
+    id,
+    callback,
+    args,
+    due: Date.now() + delay,
+    every: every ? Math.max(1, delay) : null,
+  });
+  schedule();
+  return id;
+}
+g.setTimeout = (callback, ms, ...args) => addTimer(callback, ms, args, false);
+g.setInterval = (callback, ms, ...args) => addTimer(callback, ms, args, true);
+g.clearTimeout = id => {
+  timers.delete(id);
+};
+g.clearInterval = g.clearTimeout;
 g.requestAnimationFrame = callback => setTimeout(() => callback(Date.now()), 0);
 g.cancelAnimationFrame = id => clearTimeout(id);
+// Node's (and a current React Native's) job queue; this VM has it as an
+// internal, with -Xmicrotask-queue.
+/* global HermesInternal */
+g.queueMicrotask = callback => HermesInternal.enqueueJob(callback);
 g.process = {
-  env: { NODE_ENV: 'production', ...(g.__BENCH_ENV || {}) },
+  // eslint-disable-next-line no-undef -- the bundler defines it
+  env: { NODE_ENV: 'production', ...__BENCH_ENV },
   nextTick: (callback, ...args) => setImmediate(() => callback(...args)),
   stderr: { write() {} },
 };
