@@ -18,9 +18,8 @@ module.exports = {
   // module naming the file) serves the icon font Paper's icons require.
   transform: {
     ...preset.transform,
-    '^.+\\.(ttf|otf)$': require.resolve(
-      '@react-native/jest-preset/jest/assetFileTransformer.js',
-    ),
+    '^.+\\.(ttf|otf)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/bench/lib/env.js'],
   setupFilesAfterEnv: ['<rootDir>/bench/lib/quiet.ts'],

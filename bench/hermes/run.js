@@ -120,9 +120,7 @@ async function runOnHermes({ parts, only, env, parallel, outDir }) {
     );
     const runs = [];
     for (let k = 0; k < rendering.length; k++) {
-      const run = runHermes(files[k]).then(out =>
-        reportsOf(rendering[k], out),
-      );
+      const run = runHermes(files[k]).then(out => reportsOf(rendering[k], out));
       runs.push(parallel ? run : await run);
     }
     const reports = (await Promise.all(runs)).flat();
