@@ -4,7 +4,7 @@
  * console, `process` as far as the libraries read it, and `jest.fn` for
  * the preset's mocks. Runs before any other module of the bundle.
  */
-/* global print */
+/* global print, globalThis, __BENCH_ENV */
 'use strict';
 
 const g = globalThis;
@@ -74,10 +74,9 @@ g.requestAnimationFrame = callback => setTimeout(() => callback(Date.now()), 0);
 g.cancelAnimationFrame = id => clearTimeout(id);
 // Node's (and a current React Native's) job queue; this VM has it as an
 // internal, with -Xmicrotask-queue.
-/* global HermesInternal */
+/* global HermesInternal -- the VM's internals */
 g.queueMicrotask = callback => HermesInternal.enqueueJob(callback);
 g.process = {
-  // eslint-disable-next-line no-undef -- the bundler defines it
   env: { NODE_ENV: 'production', ...__BENCH_ENV },
   nextTick: (callback, ...args) => setImmediate(() => callback(...args)),
   stderr: { write() {} },

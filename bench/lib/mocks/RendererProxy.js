@@ -1,3 +1,4 @@
+/* global jest */
 /**
  * Views rendered by the test renderer have no native tag. React Native's
  * animated module hands native-driven animations (Paper starts some on
