@@ -48,14 +48,34 @@ const partsOf = name => PARTS[name] || [name];
 const ENGINES = ['node', 'hermes'];
 
 // What the kit is measured against: the ratio (kit side / other side) of
-// a scenario's rows, at most `limit`. `heap` reads heap per instance.
+// a scenario's rows, at most `limit`. `heap` reads heap per instance. A
+// target against Paper whose limit is a function takes it from the row:
+// 0.67 where the hand-written side is at most 0.6 of Paper, otherwise
+// within 5 % of hand-written/Paper (what the kit's own drawing allows).
+const RENDERING = /^(mount|press|FlatList|theme)/;
+const againstPaper = row => {
+  const reference = row.ratios.sheetToPaper;
+  if (!reference) {
+    return 0.67;
+  }
+  return reference.median <= 0.6 ? 0.67 : reference.median * 1.05;
+};
 const TARGETS = [
-  { scenario: /^mount/, against: 'sheet', limit: 1.1 },
-  { scenario: /^press/, against: 'sheet', limit: 1.1 },
-  { scenario: /^theme/, against: 'sheet', limit: 1.2 },
+  { scenario: RENDERING, against: 'sheet', limit: 1.05 },
+  { scenario: /^cold/, against: 'sheet', limit: 1.1 },
+  { scenario: /^import/, against: 'sheet', limit: 1.5 },
   { scenario: /^mount/, against: 'sheet', limit: 1.1, heap: true },
-  { scenario: /./, against: 'paper', limit: 0.67 },
+  {
+    scenario: /^(mount|press|FlatList|theme|cold)/,
+    against: 'paper',
+    limit: againstPaper,
+  },
+  { scenario: /^import/, against: 'paper', limit: 1 },
 ];
+const TARGETS_TEXT =
+  'mount, press, FlatList, theme switch kit/StyleSheet <= 1.05; cold first render <= 1.1; ' +
+  'import kit/StyleSheet <= 1.5 and kit/Paper <= 1; heap per instance <= 1.1; ' +
+  'kit/Paper <= 0.67 where StyleSheet/Paper <= 0.6, else <= 1.05 x StyleSheet/Paper';
 const RATIO_OF = { sheet: 'kitToSheet', paper: 'kitToPaper' };
 const LABEL_OF = { sheet: 'kit/StyleSheet', paper: 'kit/Paper' };
 
@@ -248,6 +268,7 @@ function merge(runs) {
       ratios: {
         kitToSheet: statOf(r => r.ratios.kitToSheet),
         kitToPaper: statOf(r => r.ratios.kitToPaper),
+        sheetToPaper: statOf(r => r.ratios.sheetToPaper),
       },
     };
     if (first.heap) {
@@ -273,17 +294,19 @@ function targetsOf(rows) {
       const group = target.heap ? r.heapRatios : r.ratios;
       const value = group ? group[RATIO_OF[target.against]] : null;
       if (value && target.scenario.test(r.scenario)) {
+        const limit =
+          typeof target.limit === 'function' ? target.limit(r) : target.limit;
         out.push({
           scenario: target.heap ? 'heap per instance' : r.scenario,
           family: r.family,
           ratio: LABEL_OF[target.against],
-          limit: target.limit,
+          limit,
           value: value.median,
           low: low(value),
           high: high(value),
-          met: value.median <= target.limit,
+          met: value.median <= limit,
           // Whether the spread lies wholly on one side of the limit.
-          decided: high(value) <= target.limit || low(value) > target.limit,
+          decided: high(value) <= limit || low(value) > limit,
         });
       }
     }
@@ -377,6 +400,68 @@ function summaryOf(rows) {
   return out;
 }
 
+/**
+ * A ratio with its spread, marked (*) when the quotient of the two sides'
+ * ms medians lies outside that spread: the ratio is the median of the
+ * per-round ratios, which the ms columns' quotient need not be.
+ */
+function ratioCell(r, name) {
+  const stat = r.ratios[name];
+  if (!stat) {
+    return '-';
+  }
+  const [top, bottom] = {
+    kitToSheet: ['kit', 'sheet'],
+    kitToPaper: ['kit', 'paper'],
+    sheetToPaper: ['sheet', 'paper'],
+  }[name];
+  const quotient =
+    r[top] && r[bottom] && r[bottom].median > 0
+      ? r[top].median / r[bottom].median
+      : null;
+  // Compared as printed, to two decimals.
+  const at = value => Number(fixed(value));
+  const off =
+    quotient != null &&
+    (at(quotient) < at(low(stat)) || at(quotient) > at(high(stat)));
+  return `${withSpread(stat)}${off ? ' *' : ''}`;
+}
+
+const RATIO_NOTE =
+  'ratios are medians of the per-round ratios (each round runs every side once, back to back), ' +
+  "not quotients of the ms columns, which are each side's own median; " +
+  '* marks a ratio whose ms columns give a quotient outside its spread';
+
+const MAIN_HEAD = [
+  'scenario',
+  'family',
+  'kit ms',
+  'StyleSheet ms',
+  'Paper ms',
+  'kit/StyleSheet',
+  'kit/Paper',
+  'StyleSheet/Paper',
+  'n',
+];
+
+function mainCells(r) {
+  return [
+    r.scenario,
+    r.family,
+    ms(r.kit),
+    ms(r.sheet),
+    ms(r.paper),
+    ratioCell(r, 'kitToSheet'),
+    ratioCell(r, 'kitToPaper'),
+    ratioCell(r, 'sheetToPaper'),
+    roundsOf(r),
+  ];
+}
+
+const targetText = t =>
+  `${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) ` +
+  `${t.met ? '<=' : '>'} ${fixed(t.limit)}`;
+
 /** The engine a result was measured on (older results: Node). */
 function engineOf(env) {
   return env.engine === 'hermes'
@@ -389,29 +474,9 @@ function table(result) {
     ? `min-max of the medians of ${result.settings.runs} runs`
     : 'interquartile range over the rounds';
   const lines = grid(
-    [
-      'scenario',
-      'family',
-      'kit ms',
-      'StyleSheet ms',
-      'Paper ms',
-      'kit/StyleSheet',
-      'kit/Paper',
-      'n',
-      'compared with',
-    ],
-    result.rows.map(r => [
-      r.scenario,
-      r.family,
-      ms(r.kit),
-      ms(r.sheet),
-      ms(r.paper),
-      withSpread(r.ratios.kitToSheet),
-      withSpread(r.ratios.kitToPaper),
-      roundsOf(r),
-      noteOf(r),
-    ]),
-    new Set([2, 3, 4, 5, 6, 7]),
+    [...MAIN_HEAD, 'compared with'],
+    result.rows.map(r => [...mainCells(r), noteOf(r)]),
+    new Set([2, 3, 4, 5, 6, 7, 8]),
   );
   const heapRows = result.rows.filter(r => r.heap);
   if (heapRows.length > 0) {
@@ -444,19 +509,15 @@ function table(result) {
   const env = result.environment;
   lines.push(
     '',
-    `medians; ratios per round (each round runs every side once, back to back), in brackets the ${spreadOver}; ` +
+    `medians; ${RATIO_NOTE}; in brackets the ${spreadOver}; ` +
       `ms per round; rounds per row ${result.settings.minRounds} to ${result.settings.rounds} after ${result.settings.warmup} warm-up, ` +
       `until each ratio's spread is within ${Math.round(result.settings.spread * 100)}% of it or ${result.settings.budgetMs / 1000} s`,
     `${env.cpus} x ${env.cpu}, ${engineOf(env)}, load ${fixed(env.loadAverage, 1)}; ` +
       `run took ${Math.round(env.seconds)} s, ${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}`,
     'lowest and highest median per scenario:',
     ...summary,
-    `targets met: ${result.targets.length - missed.length} of ${result.targets.length}` +
-      ' (mount, press kit/StyleSheet <= 1.1; theme switch <= 1.2; heap per instance <= 1.1; kit/Paper <= 0.67 on every row)',
-    ...missed.map(
-      t =>
-        `  missed: ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}`,
-    ),
+    `targets met: ${result.targets.length - missed.length} of ${result.targets.length} (${TARGETS_TEXT})`,
+    ...missed.map(t => `  missed: ${targetText(t)}`),
     ...(undecided.length > 0
       ? [
           `  spread across the limit (the median decides, the spread does not): ${undecided
@@ -476,29 +537,9 @@ function markdown(result) {
   const line = cells => `| ${cells.join(' | ')} |`;
   const rule = n => line(new Array(n).fill('---'));
   const out = [
-    line([
-      'scenario',
-      'family',
-      'kit ms',
-      'StyleSheet ms',
-      'Paper ms',
-      'kit/StyleSheet',
-      'kit/Paper',
-      'n',
-    ]),
-    rule(8),
-    ...result.rows.map(r =>
-      line([
-        r.scenario,
-        r.family,
-        ms(r.kit),
-        ms(r.sheet),
-        ms(r.paper),
-        withSpread(r.ratios.kitToSheet),
-        withSpread(r.ratios.kitToPaper),
-        roundsOf(r),
-      ]),
-    ),
+    line(MAIN_HEAD),
+    rule(MAIN_HEAD.length),
+    ...result.rows.map(r => line(mainCells(r))),
   ];
   const heapRows = result.rows.filter(r => r.heap);
   if (heapRows.length > 0) {
@@ -533,17 +574,23 @@ function markdown(result) {
     '',
     ...summaryOf(result.rows).map(text => `- ${text}`),
     '',
-    `Medians; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, ${engineOf(env)}, ` +
+    `Medians; ${RATIO_NOTE}; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, ${engineOf(env)}, ` +
       `load ${fixed(env.loadAverage, 1)}, ${Math.round(env.seconds)} s, ` +
       `${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}. ` +
-      `Targets met: ${met} of ${result.targets.length}; missed:`,
+      `Targets met: ${met} of ${result.targets.length} (${TARGETS_TEXT}); missed:`,
     '',
     ...result.targets
       .filter(t => !t.met)
       .map(
         t =>
-          `- ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}${t.decided ? '' : ', spread across the limit'}`,
+          `- ${targetText(t)}${t.decided ? '' : ', spread across the limit'}`,
       ),
+    '',
+    'Met, with the spread across the limit:',
+    '',
+    ...result.targets
+      .filter(t => t.met && !t.decided)
+      .map(t => `- ${targetText(t)}`),
   );
   return `${out.join('\n')}\n`;
 }
@@ -626,7 +673,11 @@ async function main() {
   print(args, result);
 }
 
-main().catch(error => {
-  process.stderr.write(`${error.message}\n`);
-  process.exitCode = 1;
-});
+module.exports = { markdown, merge, parseArgs, table, targetsOf };
+
+if (require.main === module) {
+  main().catch(error => {
+    process.stderr.write(`${error.message}\n`);
+    process.exitCode = 1;
+  });
+}

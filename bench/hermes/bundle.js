@@ -267,4 +267,4 @@ async function bundleForHermes({ entry, outfile, env = {} }) {
   return Buffer.byteLength(code);
 }
 
-module.exports = { bundleForHermes, presetMocks };
+module.exports = { bundleForHermes, perIterationBindings, presetMocks };

@@ -191,7 +191,12 @@ export const RATIOS = {
   kitToSheet: 'sheet',
   kitToPaper: 'paper',
 } as const;
-export type RatioName = keyof typeof RATIOS;
+/**
+ * The hand-written side's time over Paper's, round by round: what the kit
+ * is held to against Paper. Reported, not part of the stopping rule.
+ */
+export type ReferenceRatio = 'sheetToPaper';
+export type RatioName = keyof typeof RATIOS | ReferenceRatio;
 
 export interface Measured {
   /** Milliseconds per side. */
@@ -215,13 +220,22 @@ function pairedRatios(
   if (!kit || kit.length === 0) {
     return out;
   }
-  for (const name of Object.keys(RATIOS) as RatioName[]) {
+  for (const name of Object.keys(RATIOS) as (keyof typeof RATIOS)[]) {
     const other = samples[RATIOS[name]];
     if (other && other.length === kit.length) {
       out[name] = kit.map((k, i) => k / other[i]);
     }
   }
   return out;
+}
+
+function referenceRatios(
+  samples: Partial<Record<SideName, number[]>>,
+): Partial<Record<RatioName, number[]>> {
+  const { sheet, paper } = samples;
+  return sheet && paper && sheet.length === paper.length && sheet.length > 0
+    ? { sheetToPaper: sheet.map((s, i) => s / paper[i]) }
+    : {};
 }
 
 function stats<K extends string>(
@@ -296,7 +310,7 @@ export async function measure(
   return {
     time: stats(time),
     heap: stats(heap),
-    ratios: stats(pairedRatios(time)),
+    ratios: stats({ ...pairedRatios(time), ...referenceRatios(time) }),
     heapRatios: stats(pairedRatios(heap)),
   };
 }
