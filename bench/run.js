@@ -27,7 +27,8 @@
  * of the hermes-engine-cli package, see bench/hermes/);
  * --verbose (Jest's output on stderr); --out FILE (the JSON written to FILE
  * as well); --markdown (the tables as Markdown, as in bench/README.md);
- * --from FILE (the tables of a saved JSON result, without running).
+ * --from FILE (the tables of a saved JSON result, without running;
+ * --from A,B puts several results side by side in one Markdown table).
  *
  * Jest's own output goes to stderr; stdout carries only the result.
  */
@@ -124,7 +125,9 @@ function parseArgs(argv) {
     } else if (arg === '--out') {
       args.out = path.resolve(value());
     } else if (arg === '--from') {
-      args.from = path.resolve(value());
+      args.from = value()
+        .split(',')
+        .map(file => path.resolve(file));
     } else if (arg === '--engine') {
       args.engine = value();
       if (!ENGINES.includes(args.engine)) {
@@ -595,6 +598,78 @@ function markdown(result) {
   return `${out.join('\n')}\n`;
 }
 
+/**
+ * Several saved results (one per engine, say) in one Markdown table: each
+ * row's kit/StyleSheet and kit/Paper with their spreads, one pair of
+ * columns per result, and each result's missed targets.
+ */
+function sideBySide(results) {
+  const key = r => `${r.scenario}\u0000${r.family}`;
+  const label = res => engineOf(res.environment).split(' (')[0].split(',')[0];
+  const rows = [];
+  const seen = new Set();
+  for (const res of results) {
+    for (const r of res.rows) {
+      if (!seen.has(key(r))) {
+        seen.add(key(r));
+        rows.push({ scenario: r.scenario, family: r.family });
+      }
+    }
+  }
+  const line = cells => `| ${cells.join(' | ')} |`;
+  const head = [
+    'scenario',
+    'family',
+    ...results.flatMap(res => [
+      `${label(res)} kit/StyleSheet`,
+      `${label(res)} kit/Paper`,
+      `${label(res)} StyleSheet/Paper`,
+    ]),
+  ];
+  const out = [line(head), line(head.map(() => '---'))];
+  for (const { scenario, family } of rows) {
+    out.push(
+      line([
+        scenario,
+        family,
+        ...results.flatMap(res => {
+          const r = res.rows.find(x => key(x) === key({ scenario, family }));
+          return r
+            ? [
+                ratioCell(r, 'kitToSheet'),
+                ratioCell(r, 'kitToPaper'),
+                ratioCell(r, 'sheetToPaper'),
+              ]
+            : ['-', '-', '-'];
+        }),
+      ]),
+    );
+  }
+  out.push('');
+  for (const res of results) {
+    const env = res.environment;
+    const targets = targetsOf(res.rows);
+    out.push(
+      `${engineOf(env)}: load ${fixed(env.loadAverage, 1)} on ${env.cpus} cores, ${Math.round(env.seconds)} s; ` +
+        `targets met ${targets.filter(t => t.met).length} of ${targets.length}; ` +
+        `missed: ${
+          targets
+            .filter(t => !t.met)
+            .map(targetText)
+            .join('; ') || 'none'
+        }; met with the spread across the limit: ${
+          targets
+            .filter(t => t.met && !t.decided)
+            .map(t => `${t.scenario} ${t.family} ${t.ratio}`)
+            .join('; ') || 'none'
+        }.`,
+      '',
+    );
+  }
+  out.push(`${RATIO_NOTE}.`);
+  return `${out.join('\n')}\n`;
+}
+
 async function oneRun(args) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-bench-'));
   try {
@@ -634,8 +709,16 @@ function print(args, result) {
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   if (args.from) {
-    // Tables of a saved result (--out or --json), without running.
-    print(args, JSON.parse(fs.readFileSync(args.from, 'utf8')));
+    // Tables of a saved result (--out or --json), without running; several
+    // (comma-separated) side by side.
+    const results = args.from.map(file =>
+      JSON.parse(fs.readFileSync(file, 'utf8')),
+    );
+    if (results.length > 1) {
+      process.stdout.write(sideBySide(results));
+    } else {
+      print(args, results[0]);
+    }
     return;
   }
   const started = Date.now();
@@ -673,7 +756,7 @@ async function main() {
   print(args, result);
 }
 
-module.exports = { markdown, merge, parseArgs, table, targetsOf };
+module.exports = { markdown, merge, parseArgs, sideBySide, table, targetsOf };
 
 if (require.main === module) {
   main().catch(error => {

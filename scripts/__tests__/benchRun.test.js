@@ -5,7 +5,7 @@
  */
 const path = require('path');
 const vm = require('vm');
-const { markdown, table, targetsOf } = require('../../bench/run');
+const { markdown, sideBySide, table, targetsOf } = require('../../bench/run');
 const {
   perIterationBindings,
   presetMocks,
@@ -162,6 +162,51 @@ describe('the tables', () => {
       .find(text => text.startsWith('| mount 500'));
     expect(line).toContain('| 1.05 (1.00-1.10) * |');
     expect(line).toContain('| 0.50 (0.45-0.55) |');
+  });
+});
+
+describe('results side by side', () => {
+  it('gives each engine its columns, a row missing from one a dash', () => {
+    const onNode = resultOf([
+      rowOf(
+        'mount 500',
+        { kit: 1.01, sheet: 1, paper: 2 },
+        { kitToSheet: stat(1.01) },
+      ),
+      rowOf(
+        'press 100',
+        { kit: 1.2, sheet: 1, paper: 2 },
+        { kitToSheet: stat(1.2) },
+      ),
+    ]);
+    const onHermes = resultOf([
+      rowOf(
+        'mount 500',
+        { kit: 1.08, sheet: 1, paper: 2 },
+        { kitToSheet: stat(1.08) },
+      ),
+    ]);
+    onHermes.environment = {
+      ...onHermes.environment,
+      engine: 'hermes',
+      hermes: '0.12.0',
+    };
+    const lines = sideBySide([onNode, onHermes]).split('\n');
+    expect(lines[0]).toContain('| Node v20 kit/StyleSheet |');
+    expect(lines[0]).toContain('| Hermes 0.12.0 kit/StyleSheet |');
+    expect(lines.find(l => l.startsWith('| mount 500'))).toMatch(
+      /\| 1\.01 \(1\.01-1\.01\) \|.*\| 1\.08 \(1\.08-1\.08\) \|/,
+    );
+    expect(lines.find(l => l.startsWith('| press 100'))).toMatch(
+      /\| - \| - \| - \|$/,
+    );
+    // Each result's misses, judged on today's targets.
+    expect(lines.find(l => l.startsWith('Hermes'))).toMatch(
+      /missed: mount 500 Fam: kit\/StyleSheet 1\.080/,
+    );
+    expect(lines.find(l => l.startsWith('Node'))).toMatch(
+      /missed: press 100 Fam: kit\/StyleSheet 1\.200/,
+    );
   });
 });
 
