@@ -12,8 +12,15 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/bench/scenarios/*.bench.[jt]s?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|styled-components)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-vector-icons|@react-navigation|styled-components)/)',
   ],
+  // Font files are assets, as images are: the preset's asset stand-in (a
+  // module naming the file) serves the icon font Paper's icons require.
+  transform: {
+    ...preset.transform,
+    '^.+\\.(ttf|otf)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   setupFiles: [...preset.setupFiles, '<rootDir>/bench/lib/env.js'],
   setupFilesAfterEnv: ['<rootDir>/bench/lib/quiet.ts'],
   modulePathIgnorePatterns: ['<rootDir>/lib/', '<rootDir>/gallery/dist/'],

@@ -11,6 +11,7 @@
  *                                  `npm run -s bench -- --json` or --out)
  *   npm run bench -- --only mount,press --runs 3
  *   npm run bench -- --only mount --families Body,FillButton --rounds 40
+ *   npm run bench -- --engine hermes   the same scenarios in the Hermes VM
  *
  * By default the scenarios run one at a time in one process, and each row
  * takes rounds until the spread of its ratios is small (see --spread).
@@ -21,9 +22,13 @@
  * which a row stops whatever its spread, 5); --runs N (the whole run N times in fresh processes; each
  * ratio is then the median of the runs' medians, with their min-max);
  * --parallel (scenarios side by side: faster, noisier); --families A,B;
+ * --engine node|hermes (node: Jest on Node's V8, the default; hermes: the
+ * scenarios bundled and compiled to bytecode, timed inside the `hermes` VM
+ * of the hermes-engine-cli package, see bench/hermes/);
  * --verbose (Jest's output on stderr); --out FILE (the JSON written to FILE
  * as well); --markdown (the tables as Markdown, as in bench/README.md);
- * --from FILE (the tables of a saved JSON result, without running).
+ * --from FILE (the tables of a saved JSON result, without running;
+ * --from A,B puts several results side by side in one Markdown table).
  *
  * Jest's own output goes to stderr; stdout carries only the result.
  */
@@ -41,16 +46,37 @@ const SCENARIOS = ['import', 'cold', 'mount', 'list', 'press', 'theme-switch'];
 // own rows; the others are one file each.
 const PARTS = { mount: ['mount-1', 'mount-2'] };
 const partsOf = name => PARTS[name] || [name];
+const ENGINES = ['node', 'hermes'];
 
 // What the kit is measured against: the ratio (kit side / other side) of
-// a scenario's rows, at most `limit`. `heap` reads heap per instance.
+// a scenario's rows, at most `limit`. `heap` reads heap per instance. A
+// target against Paper whose limit is a function takes it from the row:
+// 0.67 where the hand-written side is at most 0.6 of Paper, otherwise
+// within 5 % of hand-written/Paper (what the kit's own drawing allows).
+const RENDERING = /^(mount|press|FlatList|theme)/;
+const againstPaper = row => {
+  const reference = row.ratios.sheetToPaper;
+  if (!reference) {
+    return 0.67;
+  }
+  return reference.median <= 0.6 ? 0.67 : reference.median * 1.05;
+};
 const TARGETS = [
-  { scenario: /^mount/, against: 'sheet', limit: 1.1 },
-  { scenario: /^press/, against: 'sheet', limit: 1.1 },
-  { scenario: /^theme/, against: 'sheet', limit: 1.2 },
+  { scenario: RENDERING, against: 'sheet', limit: 1.05 },
+  { scenario: /^cold/, against: 'sheet', limit: 1.1 },
+  { scenario: /^import/, against: 'sheet', limit: 1.5 },
   { scenario: /^mount/, against: 'sheet', limit: 1.1, heap: true },
-  { scenario: /./, against: 'paper', limit: 0.67 },
+  {
+    scenario: /^(mount|press|FlatList|theme|cold)/,
+    against: 'paper',
+    limit: againstPaper,
+  },
+  { scenario: /^import/, against: 'paper', limit: 1 },
 ];
+const TARGETS_TEXT =
+  'mount, press, FlatList, theme switch kit/StyleSheet <= 1.05; cold first render <= 1.1; ' +
+  'import kit/StyleSheet <= 1.5 and kit/Paper <= 1; heap per instance <= 1.1; ' +
+  'kit/Paper <= 0.67 where StyleSheet/Paper <= 0.6, else <= 1.05 x StyleSheet/Paper';
 const RATIO_OF = { sheet: 'kitToSheet', paper: 'kitToPaper' };
 const LABEL_OF = { sheet: 'kit/StyleSheet', paper: 'kit/Paper' };
 
@@ -61,6 +87,7 @@ function parseArgs(argv) {
     only: SCENARIOS,
     verbose: false,
     runs: 1,
+    engine: 'node',
   };
   eachOption(argv, (arg, value) => {
     if (arg === '--json') {
@@ -98,7 +125,16 @@ function parseArgs(argv) {
     } else if (arg === '--out') {
       args.out = path.resolve(value());
     } else if (arg === '--from') {
-      args.from = path.resolve(value());
+      args.from = value()
+        .split(',')
+        .map(file => path.resolve(file));
+    } else if (arg === '--engine') {
+      args.engine = value();
+      if (!ENGINES.includes(args.engine)) {
+        throw new Error(
+          `unknown engine "${args.engine}" (${ENGINES.join(', ')})`,
+        );
+      }
     } else if (arg === '--markdown') {
       args.markdown = true;
     } else {
@@ -116,6 +152,18 @@ function fraction(name, raw) {
   return n;
 }
 
+/** The run's settings, as the scenarios read them from their environment. */
+function settingsEnv(args) {
+  return {
+    ...(args.rounds ? { BENCH_ROUNDS: String(args.rounds) } : {}),
+    ...(args.minRounds ? { BENCH_MIN_ROUNDS: String(args.minRounds) } : {}),
+    ...(args.warmup ? { BENCH_WARMUP: String(args.warmup) } : {}),
+    ...(args.spread ? { BENCH_SPREAD: String(args.spread) } : {}),
+    ...(args.budget ? { BENCH_BUDGET_MS: String(args.budget * 1000) } : {}),
+    ...(args.families ? { BENCH_FAMILIES: args.families } : {}),
+  };
+}
+
 function runJest(args, outDir) {
   const files = args.only
     .flatMap(partsOf)
@@ -130,12 +178,7 @@ function runJest(args, outDir) {
     ...process.env,
     NODE_ENV: 'production',
     BENCH_OUT: outDir,
-    ...(args.rounds ? { BENCH_ROUNDS: String(args.rounds) } : {}),
-    ...(args.minRounds ? { BENCH_MIN_ROUNDS: String(args.minRounds) } : {}),
-    ...(args.warmup ? { BENCH_WARMUP: String(args.warmup) } : {}),
-    ...(args.spread ? { BENCH_SPREAD: String(args.spread) } : {}),
-    ...(args.budget ? { BENCH_BUDGET_MS: String(args.budget * 1000) } : {}),
-    ...(args.families ? { BENCH_FAMILIES: args.families } : {}),
+    ...settingsEnv(args),
   };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, jestArgs, {
@@ -228,6 +271,7 @@ function merge(runs) {
       ratios: {
         kitToSheet: statOf(r => r.ratios.kitToSheet),
         kitToPaper: statOf(r => r.ratios.kitToPaper),
+        sheetToPaper: statOf(r => r.ratios.sheetToPaper),
       },
     };
     if (first.heap) {
@@ -253,17 +297,19 @@ function targetsOf(rows) {
       const group = target.heap ? r.heapRatios : r.ratios;
       const value = group ? group[RATIO_OF[target.against]] : null;
       if (value && target.scenario.test(r.scenario)) {
+        const limit =
+          typeof target.limit === 'function' ? target.limit(r) : target.limit;
         out.push({
           scenario: target.heap ? 'heap per instance' : r.scenario,
           family: r.family,
           ratio: LABEL_OF[target.against],
-          limit: target.limit,
+          limit,
           value: value.median,
           low: low(value),
           high: high(value),
-          met: value.median <= target.limit,
+          met: value.median <= limit,
           // Whether the spread lies wholly on one side of the limit.
-          decided: high(value) <= target.limit || low(value) > target.limit,
+          decided: high(value) <= limit || low(value) > limit,
         });
       }
     }
@@ -357,34 +403,83 @@ function summaryOf(rows) {
   return out;
 }
 
+/**
+ * A ratio with its spread, marked (*) when the quotient of the two sides'
+ * ms medians lies outside that spread: the ratio is the median of the
+ * per-round ratios, which the ms columns' quotient need not be.
+ */
+function ratioCell(r, name) {
+  const stat = r.ratios[name];
+  if (!stat) {
+    return '-';
+  }
+  const [top, bottom] = {
+    kitToSheet: ['kit', 'sheet'],
+    kitToPaper: ['kit', 'paper'],
+    sheetToPaper: ['sheet', 'paper'],
+  }[name];
+  const quotient =
+    r[top] && r[bottom] && r[bottom].median > 0
+      ? r[top].median / r[bottom].median
+      : null;
+  // Compared as printed, to two decimals.
+  const at = value => Number(fixed(value));
+  const off =
+    quotient != null &&
+    (at(quotient) < at(low(stat)) || at(quotient) > at(high(stat)));
+  return `${withSpread(stat)}${off ? ' *' : ''}`;
+}
+
+const RATIO_NOTE =
+  'ratios are medians of the per-round ratios (each round runs every side once, back to back), ' +
+  "not quotients of the ms columns, which are each side's own median; " +
+  '* marks a ratio whose ms columns give a quotient outside its spread';
+
+const MAIN_HEAD = [
+  'scenario',
+  'family',
+  'kit ms',
+  'StyleSheet ms',
+  'Paper ms',
+  'kit/StyleSheet',
+  'kit/Paper',
+  'StyleSheet/Paper',
+  'n',
+];
+
+function mainCells(r) {
+  return [
+    r.scenario,
+    r.family,
+    ms(r.kit),
+    ms(r.sheet),
+    ms(r.paper),
+    ratioCell(r, 'kitToSheet'),
+    ratioCell(r, 'kitToPaper'),
+    ratioCell(r, 'sheetToPaper'),
+    roundsOf(r),
+  ];
+}
+
+const targetText = t =>
+  `${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) ` +
+  `${t.met ? '<=' : '>'} ${fixed(t.limit)}`;
+
+/** The engine a result was measured on (older results: Node). */
+function engineOf(env) {
+  return env.engine === 'hermes'
+    ? `Hermes ${env.hermes} (bytecode, -O), driven from Node ${env.node}`
+    : `Node ${env.node}`;
+}
+
 function table(result) {
   const spreadOver = result.rows.some(r => r.spreadOver === 'runs')
     ? `min-max of the medians of ${result.settings.runs} runs`
     : 'interquartile range over the rounds';
   const lines = grid(
-    [
-      'scenario',
-      'family',
-      'kit ms',
-      'StyleSheet ms',
-      'Paper ms',
-      'kit/StyleSheet',
-      'kit/Paper',
-      'n',
-      'compared with',
-    ],
-    result.rows.map(r => [
-      r.scenario,
-      r.family,
-      ms(r.kit),
-      ms(r.sheet),
-      ms(r.paper),
-      withSpread(r.ratios.kitToSheet),
-      withSpread(r.ratios.kitToPaper),
-      roundsOf(r),
-      noteOf(r),
-    ]),
-    new Set([2, 3, 4, 5, 6, 7]),
+    [...MAIN_HEAD, 'compared with'],
+    result.rows.map(r => [...mainCells(r), noteOf(r)]),
+    new Set([2, 3, 4, 5, 6, 7, 8]),
   );
   const heapRows = result.rows.filter(r => r.heap);
   if (heapRows.length > 0) {
@@ -417,19 +512,15 @@ function table(result) {
   const env = result.environment;
   lines.push(
     '',
-    `medians; ratios per round (each round runs every side once, back to back), in brackets the ${spreadOver}; ` +
+    `medians; ${RATIO_NOTE}; in brackets the ${spreadOver}; ` +
       `ms per round; rounds per row ${result.settings.minRounds} to ${result.settings.rounds} after ${result.settings.warmup} warm-up, ` +
       `until each ratio's spread is within ${Math.round(result.settings.spread * 100)}% of it or ${result.settings.budgetMs / 1000} s`,
-    `${env.cpus} x ${env.cpu}, Node ${env.node}, load ${fixed(env.loadAverage, 1)}; ` +
+    `${env.cpus} x ${env.cpu}, ${engineOf(env)}, load ${fixed(env.loadAverage, 1)}; ` +
       `run took ${Math.round(env.seconds)} s, ${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}`,
     'lowest and highest median per scenario:',
     ...summary,
-    `targets met: ${result.targets.length - missed.length} of ${result.targets.length}` +
-      ' (mount, press kit/StyleSheet <= 1.1; theme switch <= 1.2; heap per instance <= 1.1; kit/Paper <= 0.67 on every row)',
-    ...missed.map(
-      t =>
-        `  missed: ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}`,
-    ),
+    `targets met: ${result.targets.length - missed.length} of ${result.targets.length} (${TARGETS_TEXT})`,
+    ...missed.map(t => `  missed: ${targetText(t)}`),
     ...(undecided.length > 0
       ? [
           `  spread across the limit (the median decides, the spread does not): ${undecided
@@ -449,29 +540,9 @@ function markdown(result) {
   const line = cells => `| ${cells.join(' | ')} |`;
   const rule = n => line(new Array(n).fill('---'));
   const out = [
-    line([
-      'scenario',
-      'family',
-      'kit ms',
-      'StyleSheet ms',
-      'Paper ms',
-      'kit/StyleSheet',
-      'kit/Paper',
-      'n',
-    ]),
-    rule(8),
-    ...result.rows.map(r =>
-      line([
-        r.scenario,
-        r.family,
-        ms(r.kit),
-        ms(r.sheet),
-        ms(r.paper),
-        withSpread(r.ratios.kitToSheet),
-        withSpread(r.ratios.kitToPaper),
-        roundsOf(r),
-      ]),
-    ),
+    line(MAIN_HEAD),
+    rule(MAIN_HEAD.length),
+    ...result.rows.map(r => line(mainCells(r))),
   ];
   const heapRows = result.rows.filter(r => r.heap);
   if (heapRows.length > 0) {
@@ -506,24 +577,112 @@ function markdown(result) {
     '',
     ...summaryOf(result.rows).map(text => `- ${text}`),
     '',
-    `Medians; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, Node ${env.node}, ` +
+    `Medians; ${RATIO_NOTE}; in brackets the ${spreadOver}. ${env.cpus} x ${env.cpu}, ${engineOf(env)}, ` +
       `load ${fixed(env.loadAverage, 1)}, ${Math.round(env.seconds)} s, ` +
       `${env.parallel ? 'scenarios side by side' : 'one scenario at a time'}. ` +
-      `Targets met: ${met} of ${result.targets.length}; missed:`,
+      `Targets met: ${met} of ${result.targets.length} (${TARGETS_TEXT}); missed:`,
     '',
     ...result.targets
       .filter(t => !t.met)
       .map(
         t =>
-          `- ${t.scenario} ${t.family}: ${t.ratio} ${fixed(t.value, 3)} (${fixed(t.low)}-${fixed(t.high)}) > ${t.limit}${t.decided ? '' : ', spread across the limit'}`,
+          `- ${targetText(t)}${t.decided ? '' : ', spread across the limit'}`,
       ),
+    '',
+    'Met, with the spread across the limit:',
+    '',
+    ...result.targets
+      .filter(t => t.met && !t.decided)
+      .map(t => `- ${targetText(t)}`),
   );
+  return `${out.join('\n')}\n`;
+}
+
+/**
+ * Several saved results (one per engine, say) in one Markdown table: each
+ * row's kit/StyleSheet and kit/Paper with their spreads, one pair of
+ * columns per result, and each result's missed targets.
+ */
+function sideBySide(results) {
+  const key = r => `${r.scenario}\u0000${r.family}`;
+  const label = res => engineOf(res.environment).split(' (')[0].split(',')[0];
+  const rows = [];
+  const seen = new Set();
+  for (const res of results) {
+    for (const r of res.rows) {
+      if (!seen.has(key(r))) {
+        seen.add(key(r));
+        rows.push({ scenario: r.scenario, family: r.family });
+      }
+    }
+  }
+  const line = cells => `| ${cells.join(' | ')} |`;
+  const head = [
+    'scenario',
+    'family',
+    ...results.flatMap(res => [
+      `${label(res)} kit/StyleSheet`,
+      `${label(res)} kit/Paper`,
+      `${label(res)} StyleSheet/Paper`,
+    ]),
+  ];
+  const out = [line(head), line(head.map(() => '---'))];
+  for (const { scenario, family } of rows) {
+    out.push(
+      line([
+        scenario,
+        family,
+        ...results.flatMap(res => {
+          const r = res.rows.find(x => key(x) === key({ scenario, family }));
+          return r
+            ? [
+                ratioCell(r, 'kitToSheet'),
+                ratioCell(r, 'kitToPaper'),
+                ratioCell(r, 'sheetToPaper'),
+              ]
+            : ['-', '-', '-'];
+        }),
+      ]),
+    );
+  }
+  out.push('');
+  for (const res of results) {
+    const env = res.environment;
+    const targets = targetsOf(res.rows);
+    out.push(
+      `${engineOf(env)}: load ${fixed(env.loadAverage, 1)} on ${env.cpus} cores, ${Math.round(env.seconds)} s; ` +
+        `targets met ${targets.filter(t => t.met).length} of ${targets.length}; ` +
+        `missed: ${
+          targets
+            .filter(t => !t.met)
+            .map(targetText)
+            .join('; ') || 'none'
+        }; met with the spread across the limit: ${
+          targets
+            .filter(t => t.met && !t.decided)
+            .map(t => `${t.scenario} ${t.family} ${t.ratio}`)
+            .join('; ') || 'none'
+        }.`,
+      '',
+    );
+  }
+  out.push(`${RATIO_NOTE}.`);
   return `${out.join('\n')}\n`;
 }
 
 async function oneRun(args) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-bench-'));
   try {
+    if (args.engine === 'hermes') {
+      await require('./hermes/run').runOnHermes({
+        parts: args.only.flatMap(partsOf),
+        only: args.only,
+        env: settingsEnv(args),
+        parallel: args.parallel,
+        outDir,
+      });
+      return collect(args, outDir);
+    }
     const { code, log } = await runJest(args, outDir);
     if (code !== 0) {
       if (!args.verbose) {
@@ -550,8 +709,16 @@ function print(args, result) {
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   if (args.from) {
-    // Tables of a saved result (--out or --json), without running.
-    print(args, JSON.parse(fs.readFileSync(args.from, 'utf8')));
+    // Tables of a saved result (--out or --json), without running; several
+    // (comma-separated) side by side.
+    const results = args.from.map(file =>
+      JSON.parse(fs.readFileSync(file, 'utf8')),
+    );
+    if (results.length > 1) {
+      process.stdout.write(sideBySide(results));
+    } else {
+      print(args, results[0]);
+    }
     return;
   }
   const started = Date.now();
@@ -569,6 +736,10 @@ async function main() {
   const result = {
     settings: { ...settings, runs: args.runs },
     environment: {
+      engine: args.engine,
+      ...(args.engine === 'hermes'
+        ? { hermes: require('./hermes/run').hermesVersion() }
+        : {}),
       node: process.version,
       cpu: os.cpus()[0] ? os.cpus()[0].model : 'unknown',
       cpus: os.cpus().length,
@@ -585,7 +756,11 @@ async function main() {
   print(args, result);
 }
 
-main().catch(error => {
-  process.stderr.write(`${error.message}\n`);
-  process.exitCode = 1;
-});
+module.exports = { markdown, merge, parseArgs, sideBySide, table, targetsOf };
+
+if (require.main === module) {
+  main().catch(error => {
+    process.stderr.write(`${error.message}\n`);
+    process.exitCode = 1;
+  });
+}

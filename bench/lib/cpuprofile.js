@@ -112,7 +112,7 @@ function groupOf(callFrame, root) {
   if (rel.startsWith('bench/paper/')) {
     return 'Paper (bench glue: icons, settings)';
   }
-  if (rel === 'bench/lib/nativeComponent.js') {
+  if (rel.startsWith('bench/lib/mocks/')) {
     return 'native views (the bench stand-in for the registry)';
   }
   if (rel === 'bench/families.tsx') {

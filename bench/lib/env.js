@@ -6,50 +6,22 @@
 // bundle runs with them off, and so do the benchmarks.
 global.__DEV__ = false;
 
-// Views rendered by the test renderer have no native tag. React Native's
-// animated module hands native-driven animations (Paper starts some on
-// mount) a tag of -1 when NODE_ENV is "test" and throws otherwise; give it
-// the same -1 so those animations run their JavaScript side as on a device.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
-  const actual = jest.requireActual(
-    'react-native/Libraries/ReactNative/RendererImplementation',
-  );
-  return {
-    ...actual,
-    findNodeHandle: instance => actual.findNodeHandle(instance) ?? -1,
-  };
-});
-
-// The preset's native animated module records every call in jest.fn mocks;
-// plain functions cost what a call into the native module costs JavaScript
-// on a device (nothing to speak of) and keep no history across rounds.
-const { NativeAnimatedModule } = jest.requireMock(
-  'react-native/Libraries/BatchedBridge/NativeModules',
-).default;
-for (const name of Object.keys(NativeAnimatedModule)) {
-  NativeAnimatedModule[name] = () => {};
-}
-NativeAnimatedModule.startAnimatingNode = (id, tag, config, done) => {
-  setTimeout(() => done && done({ finished: true }), 16);
-};
-
-// Native views, made by the preset with six jest.fn()s per instance, get a
-// stand-in that renders the same host elements at no such cost.
-jest.mock(
-  'react-native/Libraries/NativeComponent/NativeComponentRegistry',
-  () => {
-    const lean = require('./nativeComponent');
-    return {
-      get: name => lean(name),
-      getWithFallback_DEPRECATED: name => lean(name),
-      setRuntimeConfigProvider: () => {},
-    };
-  },
+// The stand-ins the Hermes bundle uses as well (bench/lib/mocks/): a
+// native tag for native-driven animations, plain functions for the native
+// animated module, lean native views.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  require('./mocks/RendererProxy'),
 );
-jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
-  const lean = require('./nativeComponent');
-  return { __esModule: true, default: name => lean(name) };
-});
+require('./mocks/nativeAnimated').leanNativeAnimated(
+  jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules')
+    .default,
+);
+jest.mock('react-native/Libraries/NativeComponent/NativeComponentRegistry', () =>
+  require('./mocks/NativeComponentRegistry'),
+);
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () =>
+  require('./mocks/requireNativeComponent'),
+);
 
 // React Native's index reads each export through a getter that calls
 // require(), and so does `Animated` for its components. In an app bundle
@@ -90,13 +62,3 @@ jest.mock('react-native', () => {
   });
   return kept;
 });
-
-// A few Paper components (the checkboxes among them) draw their icons with
-// the Material icon font module directly rather than through the
-// provider's `settings.icon`; without the font package they print a
-// warning and draw a placeholder. They get the bench's SVG glyphs instead.
-jest.mock(
-  '@react-native-vector-icons/material-design-icons',
-  () => ({ __esModule: true, default: require('../paper/icons').PaperGlyph }),
-  { virtual: true },
-);

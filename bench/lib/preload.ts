@@ -3,7 +3,7 @@
  * components and APIs of React Native, and React. React Native's index
  * loads each export on first read; reading these once loads them.
  */
-import { check } from './harness';
+import { check } from './measure';
 
 const APP_LOADED = [
   'AccessibilityInfo',

@@ -2,7 +2,9 @@
  * The app roots of the three sides. Every side gets the same safe-area
  * provider the kit expects at an app's root; then the kit its theme
  * provider with a record, the hand-written code a context with the mode,
- * and React Native Paper its own provider with an MD3 theme.
+ * and React Native Paper its own provider with an MD3 theme and its default
+ * icons: a glyph of the Material Design Icons font in a `Text`, drawn by
+ * the icon font package a Paper app installs.
  */
 import React from 'react';
 import { View } from 'react-native';
@@ -11,7 +13,6 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../../src/theme/styled';
 import { Theme, themes } from '../../src/theme/themes';
 import { ModeContext } from '../handwritten/mode';
-import { PAPER_SETTINGS } from '../paper/settings';
 import type { SideName } from './harness';
 import { SCREEN_ID } from './screen';
 
@@ -48,9 +49,7 @@ function SheetRoot({ mode, children }: RootProps) {
 function PaperRoot({ mode, children }: RootProps) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider
-        theme={mode === DARK ? MD3DarkTheme : MD3LightTheme}
-        settings={PAPER_SETTINGS}>
+      <PaperProvider theme={mode === DARK ? MD3DarkTheme : MD3LightTheme}>
         {children}
       </PaperProvider>
     </SafeAreaProvider>

@@ -10,91 +10,39 @@
  */
 import type React from 'react';
 import type TestRenderer from 'react-test-renderer';
-import type { ReactTestRenderer } from 'react-test-renderer';
 import type * as Families from '../families';
+import { COLD_N as N, firstRenders, type Cold } from '../lib/cold';
 import type * as Roots from '../lib/roots';
 // Only modules that load no React Native component at the top: React
 // Native's mocked modules, once loaded here, would be shared with every
 // fresh registry (and bound to this registry's React).
 import {
   check,
-  clock,
+  fewRounds,
   measure,
-  msSince,
   report,
   row,
-  screenHosts,
-  fewRounds,
   SIDES,
   type Round,
   type SideName,
 } from '../lib/harness';
 import { preloadReactNative } from '../lib/preload';
-import { themeScreenFamilies } from '../lib/themeScreen';
-
-const N = 300;
-
-type FlushSync = (work: () => void) => void;
-type Root = ReactTestRenderer & { unstable_flushSync: FlushSync };
-
-// As in the harness: the root kind React Native apps run on.
-const CONCURRENT_ROOT = {
-  unstable_isConcurrent: true,
-} as unknown as TestRenderer.TestRendererOptions;
-
-interface Cold {
-  ms: number;
-  hosts: number[];
-  families: string[];
-}
 
 /**
  * Loads a side afresh (untimed) and mounts its screen twice in that
- * registry: the first mount timed, the second to check that the first
- * drew as much as a warm one. Everything runs inside the fresh registry,
+ * registry (see lib/cold.ts). Everything runs inside the fresh registry,
  * since React Native's index loads its exports on first read.
  */
 function coldMount(side: SideName): Cold {
   let out: Cold | null = null;
   jest.isolateModules(() => {
     preloadReactNative();
-    const R = require('react') as typeof React;
-    const TR = require('react-test-renderer') as typeof TestRenderer;
-    const { app, LIGHT, Screen } = require('../lib/roots') as typeof Roots;
-    const fresh = require('../families') as typeof Families;
-    const mix = themeScreenFamilies(fresh.FAMILIES);
-    // A root of this registry's renderer to flush the mounts through.
-    const scratch = TR.create(
-      null as unknown as React.ReactElement,
-      CONCURRENT_ROOT,
-    ) as Root;
-    const once = () => {
-      const items = new Array<React.ReactElement>(N);
-      for (let i = 0; i < N; i++) {
-        items[i] = mix[i % mix.length][side]!(i);
-      }
-      const element = app(side, LIGHT, R.createElement(Screen, null, items));
-      let renderer: ReactTestRenderer | null = null;
-      const start = clock();
-      scratch.unstable_flushSync(() => {
-        renderer = TR.create(element, CONCURRENT_ROOT);
-      });
-      const ms = msSince(start);
-      const mounted = renderer as ReactTestRenderer | null;
-      check(mounted != null, `${side}: nothing mounted`);
-      const json = mounted.toJSON();
-      check(json != null, `${side}: the first render drew nothing`);
-      const hosts = screenHosts(mounted);
-      scratch.unstable_flushSync(() => mounted.unmount());
-      return { ms, hosts };
-    };
-    const first = once();
-    const second = once();
-    out = {
-      ms: first.ms,
-      hosts: [first.hosts, second.hosts],
-      families: mix.map(f => f.name),
-    };
+    out = firstRenders(side, {
+      React: require('react') as typeof React,
+      TestRenderer: require('react-test-renderer') as typeof TestRenderer,
+      roots: require('../lib/roots') as typeof Roots,
+      families: require('../families') as typeof Families,
+    });
   });
   const result = out as Cold | null;
   check(result != null, `${side}: the fresh registry did not load`);

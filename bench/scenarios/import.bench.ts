@@ -19,55 +19,16 @@ import {
   type Row,
   type SideName,
 } from '../lib/harness';
+import { KIT_ENTRY } from '../lib/entries/kit';
+import { PAPER_ENTRY } from '../lib/entries/paper';
+import { SHEET_ENTRY } from '../lib/entries/sheet';
+import type { Entry, Records } from '../lib/entries/types';
 import { preloadReactNative } from '../lib/preload';
 
-type Records = [light: object, dark: object];
-
-interface Entry {
-  what: string;
-  load: () => Records;
-  /** A token both sides of the entry must carry, as proof it was built. */
-  probe: (records: Records) => unknown;
-  expected: unknown;
-}
-
 const ENTRIES: Record<SideName, Entry> = {
-  kit: {
-    what: 'kit root, themes',
-    load: () => {
-      const kit = require('../../src');
-      return [kit.themes.default, kit.themes.dark];
-    },
-    probe: ([light, dark]) => [
-      (light as any).new.spacing['16pt'],
-      (dark as any).new.spacing['16pt'],
-    ],
-    expected: [16, 16],
-  },
-  sheet: {
-    what: 'hand-written components, StyleSheets',
-    load: () => {
-      // The components pull in the sheets (token tables and StyleSheets of
-      // both modes), the SVG library and the icon drawings, as the kit does.
-      require('../handwritten/components');
-      const { SHEETS } = require('../handwritten/sheets');
-      return [SHEETS.default, SHEETS.dark];
-    },
-    probe: ([light, dark]) => [
-      (light as any).button['filled.primary.active'].paddingHorizontal,
-      (dark as any).button['filled.primary.active'].paddingHorizontal,
-    ],
-    expected: [16, 16],
-  },
-  paper: {
-    what: 'react-native-paper, MD3 themes',
-    load: () => {
-      const paper = require('react-native-paper');
-      return [paper.MD3LightTheme, paper.MD3DarkTheme];
-    },
-    probe: ([light, dark]) => [(light as any).dark, (dark as any).dark],
-    expected: [false, true],
-  },
+  kit: KIT_ENTRY,
+  sheet: SHEET_ENTRY,
+  paper: PAPER_ENTRY,
 };
 
 function roundsFor(preload: boolean): Partial<Record<SideName, Round>> {

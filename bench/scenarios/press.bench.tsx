@@ -19,6 +19,7 @@ import {
   msSince,
   MIN_PRESS_MS,
   nativeAnimationsStarted,
+  progress,
   report,
   responders,
   row,
@@ -59,7 +60,7 @@ test(`press-in and press-out on ${N} buttons per family`, async () => {
       const factory = family[side]!;
       const label = `${family.name}/${side}`;
       const fades = family.fadesOnPress?.includes(side) === true;
-      process.stderr.write(label + '\n');
+      progress(label);
       sides[side] = async () => {
         const renderer = mount(appWith(side, factory, N));
         const idle = childPrints(renderer);

@@ -119,7 +119,7 @@ describe('groupOf', () => {
     [`${ROOT}/bench/families.tsx`, 'kit', 'bench families.tsx (factories)'],
     [`${ROOT}/bench/lib/harness.ts`, 'flushSync', 'bench harness'],
     [
-      `${ROOT}/bench/lib/nativeComponent.js`,
+      `${ROOT}/bench/lib/mocks/nativeComponent.js`,
       'render',
       'native views (the bench stand-in for the registry)',
     ],

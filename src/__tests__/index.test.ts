@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import * as kit from '../index';
 
 describe('kit root', () => {
@@ -121,5 +123,21 @@ describe('kit root', () => {
     for (const value of Object.values(kit)) {
       expect(value).toBeDefined();
     }
+  });
+
+  // An app evaluates every module the root imports when it starts; an
+  // index file that only re-exports is a module evaluated for nothing.
+  it('imports each name from the file that defines it, never through an index', () => {
+    const root = path.join(__dirname, '..');
+    const source = fs.readFileSync(path.join(root, 'index.ts'), 'utf8');
+    const local = [...source.matchAll(/from '(\.[^']+)'/g)].map(m => m[1]);
+    expect(local.length).toBeGreaterThan(0);
+    const throughIndex = local.filter(
+      spec =>
+        !['.ts', '.tsx'].some(ext =>
+          fs.existsSync(path.join(root, `${spec}${ext}`)),
+        ),
+    );
+    expect(throughIndex).toEqual([]);
   });
 });

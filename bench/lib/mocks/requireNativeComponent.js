@@ -1,0 +1,4 @@
+/** `requireNativeComponent` handing out the lean native view stand-in. */
+const lean = require('./nativeComponent');
+
+module.exports = { __esModule: true, default: name => lean(name) };
