@@ -4,7 +4,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { FutureListItem, InfoCard, RadioButton } from '../index';
+import {
+  Accordion,
+  FutureAccordion,
+  FutureListItem,
+  InfoCard,
+  RadioButton,
+  Text,
+} from '../index';
 import { Body } from '../typography/future/FutureText';
 import { layOut, loadLayoutEngine } from '../testing/layout';
 import { MODES, renderWithThemeAsync } from '../testing/render';
@@ -49,6 +56,18 @@ describe.each(MODES)('in a %s narrow column', mode => {
       <InfoCard icon="InfoCircled">
         <Body>{LONG}</Body>
       </InfoCard>,
+    ],
+    [
+      'a classic accordion',
+      <Accordion
+        content={{ title: <Text>{LONG}</Text>, right: <Text>320 kcal</Text> }}
+      />,
+    ],
+    [
+      'a current accordion',
+      <FutureAccordion
+        content={{ title: <Body>{LONG}</Body>, right: <Body>320 kcal</Body> }}
+      />,
     ],
   ])('%s keeps its label inside', async (_, element) => {
     await renderWithThemeAsync(
