@@ -29,7 +29,7 @@ const preview: Preview = {
       const mode = context.globals.theme as Theme;
       setContrastMode(mode);
       return (
-        <KitRoot mode={mode}>
+        <KitRoot mode={mode} padded={context.parameters.edgeToEdge !== true}>
           <Story />
         </KitRoot>
       );
