@@ -9,6 +9,7 @@ import {
   FutureAccordion,
   FutureListItem,
   InfoCard,
+  NavigationHeader,
   RadioButton,
   Text,
 } from '../index';
@@ -79,3 +80,25 @@ describe.each(MODES)('in a %s narrow column', mode => {
     expect(overflowing('column')).toEqual([]);
   });
 });
+
+// The navigation header is as wide as the window: a title longer than the
+// bar wraps inside it, and the buttons on the right stay in the bar.
+it.each(MODES)(
+  'in the %s record the navigation header keeps its buttons inside with a long title',
+  async mode => {
+    await renderWithThemeAsync(
+      <View testID="bar">
+        <NavigationHeader
+          title={`${LONG} ${LONG} ${LONG}`}
+          showGoBack
+          goBackFn={() => {}}
+          buttons={[
+            { id: 'gear', icon: 'Gear', accessibilityLabel: 'Settings' },
+          ]}
+        />
+      </View>,
+      { mode },
+    );
+    expect(overflowing('bar')).toEqual([]);
+  },
+);

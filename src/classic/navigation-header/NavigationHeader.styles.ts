@@ -21,10 +21,13 @@ export const NavigationHeaderContainer = styled(View)`
   background-color: ${tokenValue('color/background/primary')};
 `;
 
+// A long title gives way (the box shrinks and the title wraps), so the
+// buttons on the right stay inside the bar.
 export const NavigationHeaderLeftContainer = styled(View)`
   flex-direction: row;
   justify-content: center;
   align-items: center;
+  flex-shrink: 1;
 `;
 
 export const NavigationHeaderRightContainer = styled(View)`
