@@ -41,8 +41,11 @@ export const StyledIconButton = styled(IconButton)`
   padding: ${tokenPx('size/spacing/sm')};
 `;
 
-// Follows the back arrow directly, or keeps the base spacing from the edge.
+// Follows the back arrow directly, or keeps the base spacing from the edge;
+// shrinks with the left part, so a long title wraps (a browser would
+// otherwise lay the text out at its full length).
 export const StyledH3 = styled(H3)<{ $showGoBack: boolean }>`
   padding-left: ${({ theme, $showGoBack }) =>
     px($showGoBack ? 0 : theme.size.spacing.base)};
+  flex-shrink: 1;
 `;
