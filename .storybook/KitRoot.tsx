@@ -39,10 +39,14 @@ BottomSheet.configure(navigationRef);
 
 // The story reaches the stack's one screen through context, so a new story
 // or a new theme renders again without remounting the navigator.
-const StoryContent = createContext<ReactNode>(null);
+const StoryContent = createContext<{ story: ReactNode; padded: boolean }>({
+  story: null,
+  padded: true,
+});
 
 function StoryScreen() {
   const theme = useTheme();
+  const { story, padded } = useContext(StoryContent);
   // A story taller than the frame scrolls, as a screen does. The scroll
   // view also gives each story a stacking context of its own, without
   // which axe cannot tell the colours under a text in the stack's card.
@@ -52,8 +56,8 @@ function StoryScreen() {
         flex: 1,
         backgroundColor: theme.new.color.app.background.primary,
       }}
-      contentContainerStyle={{ flexGrow: 1, padding: 16 }}>
-      {useContext(StoryContent)}
+      contentContainerStyle={{ flexGrow: 1, padding: padded ? 16 : 0 }}>
+      {story}
     </ScrollView>
   );
 }
@@ -71,16 +75,22 @@ const sheetOptions = {
  */
 export function KitRoot({
   mode,
+  padded = true,
   children,
 }: {
   mode: Theme;
+  /**
+   * Room around the story; off for a component as wide as the window,
+   * which would otherwise lose its right part to the padding.
+   */
+  padded?: boolean;
   children: ReactNode;
 }) {
   return (
     <GestureHandlerRootView style={{ flex: 1, minHeight: '100vh' as never }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={themes[mode] ?? themes[Theme.Default]}>
-          <StoryContent.Provider value={children}>
+          <StoryContent.Provider value={{ story: children, padded }}>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator
                 // No header. The stack still lays an empty floating header

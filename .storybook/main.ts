@@ -40,7 +40,10 @@ function kitAliases(): Plugin {
 }
 
 const config: StorybookConfig = {
-  stories: ['../gallery/stories/**/*.stories.tsx'],
+  stories: [
+    '../gallery/stories/introduction/Introduction.mdx',
+    '../gallery/stories/**/*.stories.tsx',
+  ],
   addons: [
     '@storybook/addon-docs',
     '@storybook/addon-a11y',

@@ -3,6 +3,7 @@ import { Theme } from 'notes-ui-kit';
 import { registerFonts } from './fonts';
 import { contrastAllowList, setContrastStory } from './contrastAllowList';
 import { KitRoot } from './KitRoot';
+import { ThemedDocsContainer, appSource, kitArgTypes } from './docs';
 
 const preview: Preview = {
   // The faces the records name, in before the first story paints.
@@ -24,12 +25,13 @@ const preview: Preview = {
     },
   },
   initialGlobals: { theme: Theme.Default },
+  argTypesEnhancers: [kitArgTypes],
   decorators: [
     (Story, context) => {
       const mode = context.globals.theme as Theme;
       setContrastStory({ mode, story: context.id });
       return (
-        <KitRoot mode={mode}>
+        <KitRoot mode={mode} padded={context.parameters.edgeToEdge !== true}>
           <Story />
         </KitRoot>
       );
@@ -42,7 +44,28 @@ const preview: Preview = {
     // the design's token pairs below AA (the README's contrast table), in
     // the stories and on the elements that `contrastPlaces.ts` lists.
     a11y: { test: 'error', config: contrastAllowList },
-    docs: { story: { inline: false, iframeHeight: 420 } },
+    // Examples are frames of their own (one bottom sheet per frame), in the
+    // page's theme, without their play functions.
+    docs: {
+      story: { inline: false, iframeHeight: 420 },
+      container: ThemedDocsContainer,
+      source: { transform: appSource },
+    },
+    // The introduction first, then the families by section.
+    options: {
+      storySort: {
+        order: [
+          'Introduction',
+          'Foundations',
+          'Current',
+          'Current inputs',
+          'Classic',
+          'Classic inputs',
+          'App',
+          'Pages',
+        ],
+      },
+    },
   },
   tags: ['autodocs'],
 };

@@ -1,11 +1,14 @@
-// Every story of the catalogue in both themes, and at a phone's width:
-// each draws without errors, its play function (if any) completes, nothing
-// in the canvas runs wider than a phone's window, and a screenshot of each
-// lands in `artifacts/stories/` for review.
+// Every story and every docs page of the catalogue, in both themes, at a
+// phone's width and at a desktop's: each draws without errors, a story's
+// play function (if any) completes, nothing is clipped (no text wider than
+// its box or broken mid-word, nothing past the window's right edge: see
+// `clipping.mjs`), a docs page opens at its top, and a screenshot of each
+// story lands in `artifacts/stories/` for review.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
+import { findClipping } from './clipping.mjs';
 import {
   GalleryTab,
   MODES,
@@ -20,18 +23,45 @@ const SHOTS = join(ROOT, 'artifacts', 'stories');
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 // Tabs at a time: enough to keep the run short on a shared machine.
-const PARALLEL = 3;
+const PARALLEL = 4;
 
 const browser = browserForFile();
 
-/** The catalogue's stories (not its docs pages), from its index. */
-async function listStories() {
+/**
+ * Where the kit itself draws a text narrower than its word at these widths:
+ * the slider input's label and units columns are fixed shares of its row
+ * (a fifth and a twentieth), narrower than "Calories" or "kcal" in the
+ * larger classic sizes a desktop window scales to, and than "kcal" or "mg"
+ * on a phone. Each entry names the story ids and the texts it covers.
+ */
+const KNOWN_CLIPPING = [
+  {
+    ids: /^(classic-inputs-sliderinput--|pages-classic-inputs--)/,
+    texts: /^"(Calories|kcal|mg)" (breaks a word|is \d+ wide)/,
+  },
+];
+
+const isKnown = (id, problem) =>
+  KNOWN_CLIPPING.some(({ ids, texts }) => ids.test(id) && texts.test(problem));
+
+/** The catalogue's entries of one type ("story" or "docs"), from its index. */
+async function listEntries(type) {
   const response = await fetch(new URL('index.json', galleryUrl()));
   assert.ok(response.ok, `index.json: HTTP ${response.status}`);
   const { entries } = await response.json();
   return Object.values(entries)
-    .filter(entry => entry.type === 'story')
+    .filter(entry => entry.type === type)
     .map(entry => ({ id: entry.id, title: entry.title, name: entry.name }));
+}
+
+const listStories = () => listEntries('story');
+
+/** What is clipped in the frame's `root`, less the known cases. */
+async function clipped(tab, id, root) {
+  const found = await tab.pw.evaluate(findClipping, { root });
+  return found
+    .filter(problem => !isKnown(id, problem))
+    .map(problem => `clipped: ${problem}`);
 }
 
 /** Waits until the story has rendered and its play function has ended. */
@@ -79,13 +109,13 @@ async function visit(tab, story, { theme, shot }) {
   if (phase !== 'completed' && phase !== 'finished') {
     found.push(`the story ended in phase "${phase}"`);
   }
-  const { width } = tab.pw.viewportSize();
   const overflow = await tab.pw.evaluate(
     () => document.documentElement.scrollWidth - window.innerWidth,
   );
-  if (width === PHONE.width && overflow > 0) {
+  if (overflow > 0) {
     found.push(`the page runs ${overflow} px wider than the window`);
   }
+  found.push(...(await clipped(tab, story.id, '#storybook-root')));
   await tab.pw.screenshot({ path: join(SHOTS, `${shot}.png`) });
   return found.map(problem => `${story.id} (${shot}): ${problem}`);
 }
@@ -129,16 +159,132 @@ describe('every story', () => {
     });
   }
 
-  test('fits a phone: 390 wide, nothing wider than the window', async () => {
-    const problems = [];
-    await eachStory(stories, PARALLEL, PHONE, async (tab, story) => {
-      problems.push(
-        ...(await visit(tab, story, {
-          theme: 'default',
-          shot: `${story.id}.phone`,
-        })),
-      );
+  for (const theme of MODES) {
+    test(`fits a phone, 390 wide, in the ${theme} theme: nothing clipped`, async () => {
+      const problems = [];
+      await eachStory(stories, PARALLEL, PHONE, async (tab, story) => {
+        problems.push(
+          ...(await visit(tab, story, {
+            theme,
+            shot: `${story.id}.phone.${theme}`,
+          })),
+        );
+      });
+      assert.deepEqual(problems, [], describeProblems(problems));
     });
-    assert.deepEqual(problems, [], describeProblems(problems));
+  }
+});
+
+/**
+ * What a docs page gets wrong beyond clipping: an example frame that does
+ * not load in the page's theme or would run its play function, a props row
+ * whose description names a default that the Default column does not show,
+ * a `ref` row with a control.
+ */
+async function docsFaults(tab, theme) {
+  return tab.pw.evaluate(wanted => {
+    const faults = [];
+    for (const frame of document.querySelectorAll('#storybook-docs iframe')) {
+      const params = new URL(frame.src).searchParams;
+      if (params.get('globals') !== `theme:${wanted}`) {
+        faults.push(`an example loads with globals "${params.get('globals')}"`);
+      }
+      if (params.get('embed') !== 'true') {
+        faults.push('an example frame would run its play function');
+      }
+    }
+    const rows = document.querySelectorAll(
+      '#storybook-docs table.docblock-argstable tbody tr',
+    );
+    for (const row of rows) {
+      const [name, description, shown, control] = row.querySelectorAll('td');
+      if (!name || !description || !shown) {
+        continue;
+      }
+      const prop = name.innerText.trim().replace(/\*$/, '');
+      if (
+        /when (?:[a-z]+ or )?absent/i.test(description.innerText) &&
+        shown.innerText.trim() === '-'
+      ) {
+        faults.push(`the props row "${prop}" shows no default`);
+      }
+      if (prop === 'ref' && control?.querySelector('button, input, textarea')) {
+        faults.push('the props row "ref" has a control');
+      }
+    }
+    return faults;
+  }, theme);
+}
+
+/** Opens a docs page in a tab, waits for it and returns what went wrong. */
+async function visitDocs(tab, page, theme) {
+  tab.problems.length = 0;
+  const url = storyUrl(page.id, { theme }).replace(
+    'viewMode=story',
+    'viewMode=docs',
+  );
+  await tab.pw.goto(url);
+  await tab.pw.waitForSelector('#storybook-docs .sbdocs-content', {
+    timeout: 20000,
   });
+  // Every example in view has drawn (a frame per example loads on its own;
+  // those further down load as they are scrolled to).
+  await tab.pw.waitForFunction(
+    () =>
+      [...document.querySelectorAll('#storybook-docs iframe')]
+        .filter(frame => frame.getBoundingClientRect().top < innerHeight)
+        .every(
+          frame =>
+            frame.contentDocument?.readyState === 'complete' &&
+            frame.contentDocument.querySelector('#storybook-root > *'),
+        ),
+    undefined,
+    { timeout: 20000 },
+  );
+  await tab.pw.evaluate(() => document.fonts.ready);
+  await tab.pw.waitForTimeout(300);
+  const found = [...tab.problems];
+  const scrolled = await tab.pw.evaluate(() => window.scrollY);
+  if (scrolled > 0) {
+    found.push(`opens ${scrolled} px down instead of at its top`);
+  }
+  found.push(...(await clipped(tab, page.id, '#storybook-docs')));
+  found.push(...(await docsFaults(tab, theme)));
+  const { width } = tab.pw.viewportSize();
+  return found.map(problem => `${page.id} (${width}, ${theme}): ${problem}`);
+}
+
+describe('every docs page', () => {
+  let pages = [];
+
+  before(async () => {
+    pages = await listEntries('docs');
+  });
+
+  test('the catalogue opens on its introduction', async () => {
+    const tab = await GalleryTab.open(browser(), { viewport: DESKTOP });
+    try {
+      await tab.pw.goto(galleryUrl());
+      await tab.pw.waitForURL(/path=\/docs\/introduction--docs/, {
+        timeout: 20000,
+      });
+      const docs = tab.pw.frameLocator('#storybook-preview-iframe');
+      await docs.getByRole('heading', { name: 'notes-ui-kit' }).waitFor();
+    } finally {
+      await tab.close();
+    }
+  });
+
+  for (const viewport of [PHONE, DESKTOP]) {
+    for (const theme of MODES) {
+      test(`opens at its top with nothing clipped, ${viewport.width} wide, ${theme} theme`, async () => {
+        assert.ok(pages.length > 0);
+        const problems = [];
+        await eachStory(pages, PARALLEL, viewport, async (tab, page) => {
+          problems.push(...(await visitDocs(tab, page, theme)));
+        });
+        assert.deepEqual(problems, [], describeProblems(problems));
+      });
+    }
+  }
 });

@@ -383,6 +383,7 @@ function containers(t: ThemeRecord) {
       marginRight: 'auto',
       flexDirection: 'row',
       alignItems: 'center',
+      flexShrink: 1,
     },
     accordionChevron: { marginHorizontal: t.size.spacing.base },
     classicAccordionRow: {

@@ -54,7 +54,7 @@ export function Stage({
 }) {
   return (
     <View style={{ alignItems: 'flex-start', gap: 12 }}>
-      <View style={{ width: width ?? '100%', maxWidth: '100%', gap: 12 }}>
+      <View style={{ width: '100%', maxWidth: width ?? '100%', gap: 12 }}>
         {children}
       </View>
     </View>
@@ -105,5 +105,28 @@ export function typingPlayground<P extends TypedFieldProps>(
       await userEvent.type(field, sample);
       await expect(field).toHaveValue(sample);
     },
+  };
+}
+
+/**
+ * The play function of a press control's Playground: a press on the control
+ * named `name` (or, for a control without a role, on its text) reaches
+ * `onPress` once.
+ */
+export function pressesOnce(name: string | RegExp, role = 'button') {
+  return async ({
+    args,
+    canvasElement,
+  }: {
+    args: { onPress?: unknown };
+    canvasElement: HTMLElement;
+  }) => {
+    const canvas = within(canvasElement);
+    await userEvent.click(
+      role === 'text'
+        ? await canvas.findByText(name)
+        : await canvas.findByRole(role, { name }),
+    );
+    await expect(args.onPress).toHaveBeenCalledTimes(1);
   };
 }

@@ -4,7 +4,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { FutureListItem, InfoCard, RadioButton } from '../index';
+import {
+  Accordion,
+  FutureAccordion,
+  FutureListItem,
+  InfoCard,
+  NavigationHeader,
+  RadioButton,
+  Text,
+} from '../index';
 import { Body } from '../typography/future/FutureText';
 import { layOut, loadLayoutEngine } from '../testing/layout';
 import { MODES, renderWithThemeAsync } from '../testing/render';
@@ -50,6 +58,18 @@ describe.each(MODES)('in a %s narrow column', mode => {
         <Body>{LONG}</Body>
       </InfoCard>,
     ],
+    [
+      'a classic accordion',
+      <Accordion
+        content={{ title: <Text>{LONG}</Text>, right: <Text>320 kcal</Text> }}
+      />,
+    ],
+    [
+      'a current accordion',
+      <FutureAccordion
+        content={{ title: <Body>{LONG}</Body>, right: <Body>320 kcal</Body> }}
+      />,
+    ],
   ])('%s keeps its label inside', async (_, element) => {
     await renderWithThemeAsync(
       <View testID="column" style={{ width: COLUMN }}>
@@ -60,3 +80,25 @@ describe.each(MODES)('in a %s narrow column', mode => {
     expect(overflowing('column')).toEqual([]);
   });
 });
+
+// The navigation header is as wide as the window: a title longer than the
+// bar wraps inside it, and the buttons on the right stay in the bar.
+it.each(MODES)(
+  'in the %s record the navigation header keeps its buttons inside with a long title',
+  async mode => {
+    await renderWithThemeAsync(
+      <View testID="bar">
+        <NavigationHeader
+          title={`${LONG} ${LONG} ${LONG}`}
+          showGoBack
+          goBackFn={() => {}}
+          buttons={[
+            { id: 'gear', icon: 'Gear', accessibilityLabel: 'Settings' },
+          ]}
+        />
+      </View>,
+      { mode },
+    );
+    expect(overflowing('bar')).toEqual([]);
+  },
+);

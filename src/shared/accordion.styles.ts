@@ -19,10 +19,12 @@ export interface AccordionTitleLook {
 export function accordionTitleLook(theme: ThemeRecord): AccordionTitleLook {
   return {
     // The automatic right margin takes the free width and pushes the row's
-    // `right` content to its end.
+    // `right` content to its end. A long title gives way (the box shrinks
+    // and its text wraps), so the right content stays inside the row.
     titleContainer: toStyleSheet(css`
       padding-vertical: ${px(theme.size.spacing.xxs)};
       margin-right: auto;
+      flex-shrink: 1;
       flex-direction: row;
       align-items: center;
     `) as ViewStyle,

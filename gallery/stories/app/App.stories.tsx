@@ -82,6 +82,8 @@ function Home({ navigation }: StackScreenProps<AppRoutes, 'Home'>) {
 }
 
 function Notes({ navigation }: StackScreenProps<AppRoutes, 'Notes'>) {
+  // The back arrow takes its colour from the caller.
+  const iconColour = useTheme().new.color.icon.interactive.emphasis;
   return (
     <Screen testID="app-notes">
       <Header
@@ -89,6 +91,7 @@ function Notes({ navigation }: StackScreenProps<AppRoutes, 'Notes'>) {
         leftIcon={{
           name: 'ArrowLeft',
           accessibilityLabel: 'Back',
+          color: iconColour,
           onPress: () => navigation.goBack(),
         }}
       />
@@ -109,6 +112,7 @@ function Notes({ navigation }: StackScreenProps<AppRoutes, 'Notes'>) {
 
 function Note({ navigation, route }: StackScreenProps<AppRoutes, 'Note'>) {
   const note = NOTES.find(entry => entry.id === route.params.id) ?? NOTES[0];
+  const iconColour = useTheme().new.color.icon.interactive.emphasis;
   return (
     <Screen testID="app-note">
       <Header
@@ -116,6 +120,7 @@ function Note({ navigation, route }: StackScreenProps<AppRoutes, 'Note'>) {
         leftIcon={{
           name: 'ArrowLeft',
           accessibilityLabel: 'Back',
+          color: iconColour,
           onPress: () => navigation.goBack(),
         }}
       />

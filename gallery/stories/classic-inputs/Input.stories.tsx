@@ -1,12 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { Input, NutrientInput } from 'notes-ui-kit';
+import { Input } from 'notes-ui-kit';
 import { InputSection } from '../specimens/pages/sections/InputSection';
 import { LONG_TEXT, Scrolling, typingPlayground } from '../support';
 
 const meta = {
-  title: 'Classic inputs/Input',
+  title: 'Classic inputs/Input/Input',
   component: Input,
-  subcomponents: { NutrientInput },
   decorators: [Scrolling],
   args: { label: 'Name', placeholder: 'Your name', editable: true },
   argTypes: {},

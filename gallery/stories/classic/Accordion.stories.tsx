@@ -1,13 +1,12 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import { Accordion, ControlledAccordion, Text } from 'notes-ui-kit';
+import { Accordion, Text } from 'notes-ui-kit';
 import { ClassicAccordionSection } from '../specimens/pages/sections/ClassicAccordionSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {
-  title: 'Classic/Accordion',
+  title: 'Classic/Accordion/Accordion',
   component: Accordion,
-  subcomponents: { ControlledAccordion },
   decorators: [Scrolling],
   args: { content: { title: 'Breakfast' }, visibleOnMount: false },
   argTypes: {},
@@ -22,8 +21,19 @@ export const Playground: Story = {
     <Stage width={358}>
       <Accordion
         {...args}
-        // Text in the row is the caller's: drawn with the kit's type.
-        content={{ title: <Text>{String(args.content?.title ?? '')}</Text> }}>
+        // Text in the row is the caller's: drawn with the kit's type. The
+        // title box gives way to the right part; a browser also needs the
+        // text itself to shrink (it measures a text at its full length).
+        content={{
+          title: (
+            <Text style={{ flexShrink: 1 }}>
+              {String(args.content?.title ?? '')}
+            </Text>
+          ),
+          right: args.content?.right ? (
+            <Text>{String(args.content.right)}</Text>
+          ) : undefined,
+        }}>
         <Text>Oats, 60 g</Text>
       </Accordion>
     </Stage>
@@ -46,7 +56,7 @@ export const OpenOnMount: Story = {
 };
 
 export const LongTitle: Story = {
-  args: { content: { title: LONG_TEXT } },
+  args: { content: { title: LONG_TEXT, right: '320 kcal' } },
   render: Playground.render,
 };
 

@@ -8,6 +8,8 @@ const meta = {
   title: 'Classic/NavigationHeader',
   component: NavigationHeader,
   decorators: [Scrolling],
+  // As wide as the window: no padding around it.
+  parameters: { edgeToEdge: true },
   args: {
     title: 'Diary',
     showGoBack: true,
@@ -45,5 +47,5 @@ export const LongTitle: Story = {
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {
   render: () => <NavigationHeaderSection />,
-  parameters: { controls: { disable: true } },
+  parameters: { controls: { disable: true }, edgeToEdge: false },
 };

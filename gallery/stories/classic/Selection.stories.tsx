@@ -4,17 +4,14 @@ import { expect, userEvent, within } from 'storybook/test';
 import {
   Selection,
   SelectionOrientation,
-  Tabs,
-  type ChoiceId,
   type SelectionProps,
 } from 'notes-ui-kit';
 import { SelectionSection } from '../specimens/pages/sections/SelectionSection';
 import { Scrolling, Stage } from '../support';
 
 const meta = {
-  title: 'Classic/Selection and tabs',
+  title: 'Classic/Selection and tabs/Selection',
   component: Selection,
-  subcomponents: { Tabs },
   decorators: [Scrolling],
   args: {
     buttons: [
@@ -59,29 +56,6 @@ export const Playground: Story = {
       'false',
     );
   },
-};
-
-function TabsChoosing() {
-  const [current, setCurrent] = useState<ChoiceId>('notes');
-  return (
-    <Tabs
-      tabs={[
-        { id: 'notes', label: 'Notes' },
-        { id: 'plans', label: 'Plans' },
-      ]}
-      activeTab={current}
-      onPress={setCurrent}
-    />
-  );
-}
-
-export const TabRow: Story = {
-  render: () => (
-    <Stage width={358}>
-      <TabsChoosing />
-    </Stage>
-  ),
-  parameters: { controls: { disable: true } },
 };
 
 /** What the gallery shows of the family, with its test identifiers. */

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { CTATemplate, type FutureIconName } from 'notes-ui-kit';
+import { CTATemplate, useTheme, type FutureIconName } from 'notes-ui-kit';
 
 export interface CTAPageProps {
   /** Shows or hides the container. */
@@ -27,11 +27,13 @@ export function CTAPage({
   onPressPrimary,
   onPressSecondary,
 }: CTAPageProps) {
+  const iconColour = useTheme().new.color.icon.interactive.emphasis;
   return (
     <View style={{ height: 420 }}>
       <CTATemplate>
         <CTATemplate.Container isVisible={isVisible} style={{ flex: 1 }}>
-          <CTATemplate.Icon name={icon} />
+          {/* The icon takes its colour from the caller. */}
+          <CTATemplate.Icon name={icon} color={iconColour} />
           <CTATemplate.Title>{title}</CTATemplate.Title>
           <CTATemplate.Body>{body}</CTATemplate.Body>
           <CTATemplate.PrimaryButton onPress={onPressPrimary}>

@@ -7,8 +7,9 @@ import { Scrolling, futureIconControl, noControl } from '../support';
 
 const meta = {
   title: 'Current/CTATemplate',
-  component: CTATemplate.Container,
+  component: CTATemplate,
   subcomponents: {
+    'CTATemplate.Container': CTATemplate.Container,
     'CTATemplate.Icon': CTATemplate.Icon,
     'CTATemplate.Title': CTATemplate.Title,
     'CTATemplate.Body': CTATemplate.Body,
@@ -16,7 +17,7 @@ const meta = {
     'CTATemplate.SecondaryButton': CTATemplate.SecondaryButton,
   },
   decorators: [Scrolling],
-} satisfies Meta<typeof CTATemplate.Container>;
+} satisfies Meta<typeof CTATemplate>;
 
 export default meta;
 
@@ -32,11 +33,23 @@ export const Playground: StoryObj<typeof CTAPage> = {
     onPressPrimary: fn(),
     onPressSecondary: fn(),
   },
-  argTypes: {
-    icon: futureIconControl,
-    onPressPrimary: noControl,
-    onPressSecondary: noControl,
-  },
+  // The story composes the template's parts from these; they are not
+  // properties of any one part, and the props table says so.
+  argTypes: Object.fromEntries(
+    Object.entries({
+      isVisible: {},
+      icon: futureIconControl,
+      title: {},
+      body: {},
+      primary: {},
+      secondary: {},
+      onPressPrimary: noControl,
+      onPressSecondary: noControl,
+    }).map(([name, argType]) => [
+      name,
+      { ...argType, table: { category: 'the story’s composition' } },
+    ]),
+  ),
   render: args => <CTAPage {...args} />,
   play: async ({ args, canvasElement }) => {
     const canvas = within(canvasElement);

@@ -1,13 +1,12 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import { Body, FutureAccordion, FutureControlledAccordion } from 'notes-ui-kit';
+import { Body, FutureAccordion } from 'notes-ui-kit';
 import { AccordionSection } from '../specimens/pages/sections/AccordionSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {
-  title: 'Current/FutureAccordion',
+  title: 'Current/FutureAccordion/FutureAccordion',
   component: FutureAccordion,
-  subcomponents: { FutureControlledAccordion },
   decorators: [Scrolling],
   args: {
     content: { title: 'Breakfast', right: '320 kcal' },
@@ -25,10 +24,14 @@ export const Playground: Story = {
     <Stage width={358}>
       <FutureAccordion
         {...args}
-        // Text in the row is the caller's: drawn with the kit's type.
+        // Text in the row is the caller's: drawn with the kit's type. The
+        // title box gives way to the right part; a browser also needs the
+        // text itself to shrink (it measures a text at its full length).
         content={{
           title: (
-            <Body type="semibold">{String(args.content?.title ?? '')}</Body>
+            <Body type="semibold" style={{ flexShrink: 1 }}>
+              {String(args.content?.title ?? '')}
+            </Body>
           ),
           right: <Body>{String(args.content?.right ?? '')}</Body>,
         }}>

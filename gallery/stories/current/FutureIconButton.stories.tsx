@@ -21,11 +21,26 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
+/**
+ * The icon takes its colour from the caller: the record's icon colour unless
+ * the control gives one, so the glyph shows on either background.
+ */
+function Themed(props: Parameters<typeof FutureIconButton>[0]) {
+  const icon = useTheme().new.color.icon.interactive;
+  return (
+    <FutureIconButton
+      {...props}
+      color={props.color ?? icon.subtle}
+      pressedColor={props.pressedColor ?? icon.emphasis}
+    />
+  );
+}
+
 /** Every control; a press calls `onPress`. */
 export const Playground: Story = {
   render: args => (
     <Stage>
-      <FutureIconButton {...args} />
+      <Themed {...args} />
     </Stage>
   ),
   play: async ({ args, canvasElement }) => {

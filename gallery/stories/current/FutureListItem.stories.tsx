@@ -2,18 +2,14 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { FutureListItem } from 'notes-ui-kit';
 import { FutureListItemSection } from '../specimens/pages/sections/FutureListItemSection';
-import {
-  LONG_TEXT,
-  Scrolling,
-  Stage,
-  futureIconControl,
-  noControl,
-} from '../support';
+import { LONG_TEXT, Scrolling, futureIconControl, noControl } from '../support';
 
 const meta = {
   title: 'Current/FutureListItem',
   component: FutureListItem,
   decorators: [Scrolling],
+  // As wide as the window: no padding around it.
+  parameters: { edgeToEdge: true },
   args: {
     title: 'Reminders',
     description: 'Every day at 8:00',
@@ -30,11 +26,7 @@ export default meta;
 type Story = StoryObj<typeof meta>;
 
 export const Playground: Story = {
-  render: args => (
-    <Stage width={358}>
-      <FutureListItem {...args} />
-    </Stage>
-  ),
+  render: args => <FutureListItem {...args} />,
   play: async ({ args, canvasElement }) => {
     await userEvent.click(await within(canvasElement).findByText('Reminders'));
     await expect(args.onPress).toHaveBeenCalledTimes(1);
@@ -56,5 +48,5 @@ export const LongText: Story = {
 /** What the gallery shows of the family, with its test identifiers. */
 export const States: Story = {
   render: () => <FutureListItemSection />,
-  parameters: { controls: { disable: true } },
+  parameters: { controls: { disable: true }, edgeToEdge: false },
 };

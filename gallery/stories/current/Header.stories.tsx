@@ -1,5 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { Header } from 'notes-ui-kit';
+import { Header, useTheme, type HeaderProps } from 'notes-ui-kit';
 import { HeaderSection } from '../specimens/pages/sections/HeaderSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
@@ -19,20 +19,38 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
+/**
+ * The header's icons take their colour from the caller: the story passes
+ * the record's icon colours, so they show on either background.
+ */
+function WithIcons(props: HeaderProps) {
+  const icon = useTheme().new.color.icon.interactive;
+  const look = { color: icon.subtle, pressedColor: icon.emphasis };
+  return (
+    <Header
+      {...props}
+      leftIcon={{
+        name: 'ArrowLeft',
+        accessibilityLabel: 'Back',
+        onPress: () => {},
+        ...look,
+      }}
+      rightIcons={[
+        {
+          name: 'Gear',
+          accessibilityLabel: 'Settings',
+          onPress: () => {},
+          ...look,
+        },
+      ]}
+    />
+  );
+}
+
 export const Playground: Story = {
   render: args => (
     <Stage>
-      <Header
-        {...args}
-        leftIcon={{
-          name: 'ArrowLeft',
-          accessibilityLabel: 'Back',
-          onPress: () => {},
-        }}
-        rightIcons={[
-          { name: 'Gear', accessibilityLabel: 'Settings', onPress: () => {} },
-        ]}
-      />
+      <WithIcons {...args} />
     </Stage>
   ),
 };

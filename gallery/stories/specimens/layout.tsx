@@ -51,8 +51,11 @@ export const Grid = styled(View)<{ $gap?: number }>`
   gap: ${({ $gap = 16 }) => $gap}px;
 `;
 
+// A specimen is `width` wide where there is room, and no wider than what
+// holds it where there is not (a phone).
 const SpecimenBox = styled(View)<{ $width?: number }>`
   width: ${({ $width = 220 }) => $width}px;
+  max-width: 100%;
   padding: 16px;
   border-radius: 12px;
   border-width: 1px;
@@ -87,9 +90,13 @@ export function Specimen({
   );
 }
 
+// The call and the drawing side by side where there is room; on a phone the
+// drawing wraps under the call.
 const RowBox = styled(View)`
   flex-direction: row;
+  flex-wrap: wrap;
   align-items: center;
+  row-gap: 8px;
   padding: 12px 0;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) =>
@@ -98,6 +105,7 @@ const RowBox = styled(View)`
 
 const RowLabel = styled(View)`
   width: 260px;
+  max-width: 100%;
   padding-right: 16px;
 `;
 
@@ -122,7 +130,15 @@ export function SpecimenRow({
         <Code selectable>{code}</Code>
         {state ? <Caption>{state}</Caption> : null}
       </RowLabel>
-      <View testID={testID} style={{ flex: 1, alignItems: 'flex-start' }}>
+      <View
+        testID={testID}
+        style={{
+          flexGrow: 1,
+          flexShrink: 1,
+          flexBasis: 200,
+          minWidth: 0,
+          alignItems: 'flex-start',
+        }}>
         {children}
       </View>
     </RowBox>

@@ -21,10 +21,13 @@ export const NavigationHeaderContainer = styled(View)`
   background-color: ${tokenValue('color/background/primary')};
 `;
 
+// A long title gives way (the box shrinks and the title wraps), so the
+// buttons on the right stay inside the bar.
 export const NavigationHeaderLeftContainer = styled(View)`
   flex-direction: row;
   justify-content: center;
   align-items: center;
+  flex-shrink: 1;
 `;
 
 export const NavigationHeaderRightContainer = styled(View)`
@@ -38,8 +41,11 @@ export const StyledIconButton = styled(IconButton)`
   padding: ${tokenPx('size/spacing/sm')};
 `;
 
-// Follows the back arrow directly, or keeps the base spacing from the edge.
+// Follows the back arrow directly, or keeps the base spacing from the edge;
+// shrinks with the left part, so a long title wraps (a browser would
+// otherwise lay the text out at its full length).
 export const StyledH3 = styled(H3)<{ $showGoBack: boolean }>`
   padding-left: ${({ theme, $showGoBack }) =>
     px($showGoBack ? 0 : theme.size.spacing.base)};
+  flex-shrink: 1;
 `;

@@ -52,9 +52,13 @@ const Matrix = styled(View)`
   overflow: hidden;
 `;
 
+// Every row wraps the same way, so the columns still line up when a phone
+// puts the state on a line of its own and the buttons under it.
 const MatrixRow = styled(View)<{ $head?: boolean }>`
   flex-direction: row;
+  flex-wrap: wrap;
   align-items: center;
+  row-gap: 8px;
   padding: 12px 16px;
   border-top-width: ${({ $head }) => ($head ? 0 : 1)}px;
   border-top-color: ${({ theme }) => theme.new.color.border.nonInteractive.subtle};
@@ -66,10 +70,14 @@ const MatrixRow = styled(View)<{ $head?: boolean }>`
 
 const StateCell = styled(View)`
   width: 240px;
+  max-width: 100%;
 `;
 
 const Cell = styled(View)`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
+  flex-basis: 96px;
+  min-width: 0;
   align-items: flex-start;
 `;
 
@@ -90,7 +98,8 @@ function ButtonMatrix({
         </StateCell>
         {SUBTYPES.map(subtype => (
           <Cell key={subtype}>
-            <Code>buttonSubtype="{subtype}"</Code>
+            <Code>buttonSubtype=</Code>
+            <Code>"{subtype}"</Code>
           </Cell>
         ))}
       </MatrixRow>
@@ -125,6 +134,7 @@ const TABS = ['Today', 'Week', 'Month'];
 const TabRow = styled(View)`
   flex-direction: row;
   width: 420px;
+  max-width: 100%;
 `;
 
 function Tabs() {

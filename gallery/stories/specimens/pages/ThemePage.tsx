@@ -33,6 +33,7 @@ const SubHeading = styled(Code)`
 
 const ColourRow = styled(View)`
   width: 452px;
+  max-width: 100%;
   flex-direction: row;
   align-items: center;
   padding: 8px;
@@ -62,9 +63,7 @@ function ColourSwatch({ path, value }: { path: string; value: string }) {
         $colour={value}
       />
       <View style={{ flex: 1 }}>
-        <Code selectable numberOfLines={1}>
-          {path}
-        </Code>
+        <Code selectable>{path}</Code>
         <Caption selectable testID={`value-${path}`}>
           {value}
         </Caption>
@@ -88,6 +87,7 @@ function ColourGroups({ tree, prefix }: { tree: object; prefix: string }) {
 
 const Row = styled(View)`
   flex-direction: row;
+  flex-wrap: wrap;
   align-items: center;
   padding: 10px 0;
   border-bottom-width: 1px;
@@ -97,6 +97,7 @@ const Row = styled(View)`
 
 const RowLabel = styled(View)`
   width: 240px;
+  max-width: 100%;
 `;
 
 type TypeStyle = ThemeRecord['new']['font']['title']['lg'];

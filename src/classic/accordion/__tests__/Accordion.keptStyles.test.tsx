@@ -116,6 +116,8 @@ function templates(theme: ThemeRecord) {
       ['marginRight', 'auto'],
       ['flexDirection', 'row'],
       ['alignItems', 'center'],
+      // A long title gives way, so the right content stays in the row.
+      ['flexShrink', 1],
     ),
     // What the chevron's icon is handed as its style.
     chevron: declarations(['marginHorizontal', theme.size.spacing.base]),

@@ -84,6 +84,8 @@ function templates(theme: ThemeRecord, row: Row, pressed: boolean) {
       ['marginRight', 'auto'],
       ['flexDirection', 'row'],
       ['alignItems', 'center'],
+      // A long title gives way, so the right content stays in the row.
+      ['flexShrink', 1],
     ),
     // As handed to the icon, which lays it over its drawing's own size.
     chevron: declarations(['marginHorizontal', theme.size.spacing.base]),

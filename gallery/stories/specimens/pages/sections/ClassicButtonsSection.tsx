@@ -135,7 +135,7 @@ export function ClassicButtonsSection() {
         <Specimen
           name="LabeledIcon"
           state="in a tight row: the glyph keeps its size, the label wraps">
-          <View testID="classic-labeled-icon-tight-row" style={{ width: 90 }}>
+          <View testID="classic-labeled-icon-tight-row" style={{ width: 150 }}>
             <LabeledIcon testID="classic-labeled-icon-tight" name="Clock">
               Every morning
             </LabeledIcon>

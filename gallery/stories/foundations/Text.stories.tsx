@@ -9,9 +9,8 @@ const TEXT_TYPES = Object.keys(themes.default.size.font.text) as Array<
 >;
 
 const meta = {
-  title: 'Foundations/Classic typography',
+  title: 'Foundations/Classic typography/Text',
   component: Text,
-  subcomponents: { H1, H2, H3, ListItem },
   args: {
     children: 'Breakfast, 320 kcal',
     type: 'primary',

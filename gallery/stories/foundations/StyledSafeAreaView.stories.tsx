@@ -2,9 +2,8 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { Body, KeyboardAvoidingView, StyledSafeAreaView } from 'notes-ui-kit';
 
 const meta = {
-  title: 'Foundations/Containers',
+  title: 'Foundations/Containers/StyledSafeAreaView',
   component: StyledSafeAreaView,
-  subcomponents: { KeyboardAvoidingView },
 } satisfies Meta<typeof StyledSafeAreaView>;
 
 export default meta;

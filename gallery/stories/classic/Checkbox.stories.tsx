@@ -1,27 +1,13 @@
 import { useState } from 'react';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, userEvent, within } from 'storybook/test';
-import {
-  Checkbox,
-  DropdownButton,
-  RadioButton,
-  RadioGroup,
-  ToggleButton,
-  ToggleSwitch,
-} from 'notes-ui-kit';
+import { Checkbox } from 'notes-ui-kit';
 import { ClassicChoiceSection } from '../specimens/pages/sections/ClassicChoiceSection';
 import { LONG_TEXT, Scrolling, Stage } from '../support';
 
 const meta = {
-  title: 'Classic/Choice controls',
+  title: 'Classic/Choice controls/Checkbox',
   component: Checkbox,
-  subcomponents: {
-    RadioButton,
-    RadioGroup,
-    ToggleButton,
-    ToggleSwitch,
-    DropdownButton,
-  },
   decorators: [Scrolling],
   args: { value: false, disabled: false, children: 'Vegetarian' },
   argTypes: {},
@@ -64,33 +50,6 @@ export const Disabled: Story = {
 export const LongLabel: Story = {
   args: { children: LONG_TEXT },
   render: Playground.render,
-};
-
-function Switching() {
-  const [on, setOn] = useState(false);
-  return (
-    <ToggleButton
-      label="Reminders"
-      status={on}
-      onPress={() => setOn(value => !value)}
-    />
-  );
-}
-
-/** A toggle button is a switch: a press flips it. */
-export const Toggle: Story = {
-  render: () => (
-    <Stage>
-      <Switching />
-    </Stage>
-  ),
-  parameters: { controls: { disable: true } },
-  play: async ({ canvasElement }) => {
-    const toggle = await within(canvasElement).findByRole('switch');
-    await expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await userEvent.click(toggle);
-    await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  },
 };
 
 /** What the gallery shows of the family, with its test identifiers. */

@@ -11,9 +11,8 @@ const FOOTNOTE_TYPES = Object.keys(font.footnote) as Array<
 >;
 
 const meta = {
-  title: 'Foundations/Current typography',
+  title: 'Foundations/Current typography/Body',
   component: Body,
-  subcomponents: { Title, Footnote },
   args: { children: 'Plan a week of meals', type: 'regular', align: 'left' },
   argTypes: {
     type: { options: BODY_TYPES, control: { type: 'select' } },

@@ -1,17 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import {
-  HorizontalSeparator,
-  Hyperlink,
-  ProgressBar,
-  Text,
-} from 'notes-ui-kit';
+import { ProgressBar, Text } from 'notes-ui-kit';
 import { ProgressSection } from '../specimens/pages/sections/ProgressSection';
 import { Scrolling, Stage } from '../support';
 
 const meta = {
-  title: 'Classic/Progress bar, separator and hyperlink',
+  title: 'Classic/Progress bar, separator and hyperlink/ProgressBar',
   component: ProgressBar,
-  subcomponents: { HorizontalSeparator, Hyperlink },
   decorators: [Scrolling],
   args: { progress: 40, accessibilityLabel: 'Calories' },
   argTypes: {
@@ -29,8 +23,6 @@ export const Playground: Story = {
       <ProgressBar {...args}>
         <Text>{`${args.progress} %`}</Text>
       </ProgressBar>
-      <HorizontalSeparator />
-      <Hyperlink link="https://example.com/help">Help</Hyperlink>
     </Stage>
   ),
 };

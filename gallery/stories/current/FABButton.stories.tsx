@@ -2,12 +2,12 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { FABButton, SquareFABButton } from 'notes-ui-kit';
 import { View } from 'react-native';
+import { Caption } from '../specimens/text';
 import { Scrolling, Stage, futureIconControl, noControl } from '../support';
 
 const meta = {
-  title: 'Current/Floating action buttons',
+  title: 'Current/Floating action buttons/FABButton',
   component: FABButton,
-  subcomponents: { SquareFABButton },
   decorators: [Scrolling],
   args: {
     icon: 'Plus',
@@ -77,15 +77,18 @@ export const States: Story = {
   parameters: { controls: { disable: true } },
 };
 
-export const Square: Story = {
-  render: args => (
-    <Stage>
-      <SquareFABButton {...args} />
-    </Stage>
-  ),
-};
-
+/** Disabled: the shade lies over the button and presses do not arrive. */
 export const Disabled: Story = {
   args: { disabled: true },
-  render: Playground.render,
+  render: args => (
+    <Stage>
+      <FABButton {...args} />
+      <Caption>disabled: a press does not reach onPress</Caption>
+    </Stage>
+  ),
+  play: async ({ args, canvasElement }) => {
+    const button = await within(canvasElement).findByRole('button');
+    await userEvent.click(button, { pointerEventsCheck: 0 });
+    await expect(args.onPress).not.toHaveBeenCalled();
+  },
 };

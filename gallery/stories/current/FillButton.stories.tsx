@@ -21,12 +21,8 @@ import {
 } from '../support';
 
 const meta = {
-  title: 'Current/Buttons',
+  title: 'Current/Buttons/FillButton',
   component: FillButton,
-  subcomponents: {
-    OutlineButton: OutlineButton as ComponentType<unknown>,
-    TextButton: TextButton as ComponentType<unknown>,
-  },
   decorators: [Scrolling],
   args: {
     children: 'Save entry',
@@ -54,7 +50,7 @@ const VARIANTS: Array<[string, ComponentType<ButtonVariantProps>]> = [
 export const Playground: Story = {
   render: args => (
     <Stage>
-      <FillButton {...args} testID="playground-button" />
+      <FillButton {...args} />
     </Stage>
   ),
   play: async ({ args, canvasElement }) => {

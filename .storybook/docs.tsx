@@ -1,0 +1,175 @@
+// The docs pages: examples in the toolbar's theme that do not play, props
+// tables that show each default and offer text controls for labels, and
+// "Show code" as an app writes it.
+import { Fragment, type ReactNode } from 'react';
+import {
+  DocsContainer,
+  type DocsContainerProps,
+} from '@storybook/addon-docs/blocks';
+import type {
+  ArgTypesEnhancer,
+  StrictArgTypes,
+} from 'storybook/internal/types';
+import { Theme } from 'notes-ui-kit';
+
+interface GlobalsReader {
+  store?: { userGlobals?: { get?: () => Record<string, unknown> } };
+}
+
+/** The theme global the page is drawn in; the light record by default. */
+export function themeOfDocs(context: unknown): string {
+  const globals = (context as GlobalsReader).store?.userGlobals?.get?.() ?? {};
+  return typeof globals.theme === 'string' ? globals.theme : Theme.Default;
+}
+
+/**
+ * The address every example's frame loads: the page's theme, and `embed`,
+ * under which a story's play function does not run (a play presses, types
+ * and focuses, which would scroll the page and fight the other frames for
+ * the focus).
+ */
+export function exampleFrameUrl(theme: string): string {
+  return `iframe.html?embed=true&globals=theme:${encodeURIComponent(theme)}`;
+}
+
+/**
+ * Each example is a frame of its own that reads its address once: a new
+ * theme draws the page again from the start, so that every frame loads in
+ * it.
+ */
+export function ThemedDocsContainer(
+  props: DocsContainerProps & { children?: ReactNode },
+) {
+  const theme = themeOfDocs(props.context);
+  (globalThis as { PREVIEW_URL?: string }).PREVIEW_URL = exampleFrameUrl(theme);
+  return (
+    <DocsContainer {...props}>
+      <Fragment key={theme}>{props.children}</Fragment>
+    </DocsContainer>
+  );
+}
+
+/**
+ * The default a prop's doc comment states ("…; 24 when absent", "…; when
+ * absent, the action its icon names"), as the props table shows it.
+ */
+export function defaultFromDescription(
+  description: string,
+): string | undefined {
+  const text = description.replace(/\s+/g, ' ');
+  const before = text.match(
+    /(?:^|[;.:]\s)([^;.:]*?)\s+when (?:[a-z]+ or )?absent/i,
+  );
+  if (before?.[1]?.trim()) {
+    const phrase = before[1].trim();
+    // "Shows `a` when true, `b` when false or absent": the last clause.
+    const last = /\bwhen\b/.test(phrase)
+      ? (phrase.split(/,\s*/).pop() ?? phrase)
+      : phrase;
+    return last.replace(/\s*\(.*$/, '').trim() || undefined;
+  }
+  const after = text.match(/when absent, ([^;.]+)/i);
+  return after?.[1]?.trim() || undefined;
+}
+
+const isNodeType = (summary: unknown) =>
+  typeof summary === 'string' && /^ReactNode$/.test(summary);
+
+/**
+ * Each props row shows its default (docgen's, else the doc comment's); a
+ * `ref` has no control; a label typed as a node gets a text field rather
+ * than a JSON editor.
+ */
+export const kitArgTypes: ArgTypesEnhancer = context => {
+  const argTypes: StrictArgTypes = { ...context.argTypes };
+  for (const [name, argType] of Object.entries(argTypes)) {
+    const table = { ...argType.table };
+    if (!table.defaultValue?.summary && argType.description) {
+      const summary = defaultFromDescription(argType.description)?.replace(
+        /`/g,
+        '',
+      );
+      if (summary) {
+        table.defaultValue = { summary };
+      }
+    }
+    // A union of many names (the icon sets) reads as its type's name.
+    const type = argType.type as
+      { name?: string; value?: unknown[]; raw?: string } | undefined;
+    if (type?.name === 'enum' && (type.value?.length ?? 0) > 12) {
+      table.type = {
+        summary: type.raw ?? `one of ${type.value?.length} names`,
+      };
+    }
+    const next = { ...argType, table };
+    if (name === 'ref') {
+      next.control = false;
+    } else if (
+      isNodeType(table.type?.summary) &&
+      (argType.control === undefined ||
+        (typeof argType.control === 'object' &&
+          argType.control?.type === 'object'))
+    ) {
+      next.control = { type: 'text' };
+    }
+    argTypes[name] = next;
+  }
+  return argTypes;
+};
+
+interface SourceContext {
+  title?: string;
+  args?: Record<string, unknown>;
+  component?: { displayName?: string; name?: string };
+  parameters?: { controls?: { disable?: boolean } };
+}
+
+/** One property as JSX writes it, or nothing for an absent one. */
+function attribute(name: string, value: unknown): string | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (typeof value === 'function') {
+    return `${name}={() => {}}`;
+  }
+  if (typeof value === 'string') {
+    return /["\\\n]/.test(value)
+      ? `${name}={${JSON.stringify(value)}}`
+      : `${name}="${value}"`;
+  }
+  if (value === true) {
+    return name;
+  }
+  return `${name}={${JSON.stringify(value)}}`;
+}
+
+/**
+ * "Show code" as an app writes it: the import line and the component with
+ * the story's properties, rather than the story's own wrappers. A story
+ * that draws a whole specimen section (its controls off) keeps its code.
+ */
+export function appSource(code: string, context: SourceContext): string {
+  const name = context.title?.split('/').pop();
+  if (
+    !name ||
+    !/^[A-Z][A-Za-z]*$/.test(name) ||
+    context.parameters?.controls?.disable
+  ) {
+    return code;
+  }
+  const { children, ...props } = context.args ?? {};
+  const attributes = Object.entries(props)
+    .map(([key, value]) => attribute(key, value))
+    .filter((line): line is string => line !== undefined);
+  const entry = name.startsWith('BottomSheet')
+    ? 'notes-ui-kit/bottom-sheet'
+    : 'notes-ui-kit';
+  const open = attributes.length
+    ? `<${name}\n${attributes.map(line => `  ${line}`).join('\n')}`
+    : `<${name}`;
+  const body =
+    typeof children === 'string' || typeof children === 'number'
+      ? `${open}>\n  ${children}\n</${name}>`
+      : `${open} />`;
+  return `import { ${name} } from '${entry}';\n\n${body}`;
+}

@@ -1,0 +1,34 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { Footnote, themes } from 'notes-ui-kit';
+import { LONG_TEXT, Stage } from '../support';
+
+const TYPES = Object.keys(themes.default.new.font.footnote);
+
+const meta = {
+  title: 'Foundations/Current typography/Footnote',
+  component: Footnote,
+  args: { children: 'Plan a week of meals', type: 'body', align: 'left' },
+  argTypes: {
+    type: { options: TYPES, control: { type: 'select' } },
+    align: {
+      options: ['left', 'center', 'right'],
+      control: { type: 'inline-radio' },
+    },
+  },
+} satisfies Meta<typeof Footnote>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+export const Playground: Story = {
+  render: args => (
+    <Stage>
+      <Footnote {...args} />
+    </Stage>
+  ),
+};
+
+export const LongText: Story = {
+  args: { children: LONG_TEXT },
+  render: Playground.render,
+};
