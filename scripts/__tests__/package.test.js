@@ -97,6 +97,10 @@ describe('the Jest helper for apps', () => {
     'node_modules/react-native-gesture-handler/src/index.ts',
     'node_modules/@react-navigation/stack/src/index.tsx',
     'node_modules/@react-native/js-polyfills/index.js',
+    // pnpm's layout
+    'node_modules/.pnpm/notes-ui-kit@file+notes-ui-kit-0.1.0.tgz/node_modules/notes-ui-kit/src/index.ts',
+    'node_modules/.pnpm/react-native-size-matters@0.4.2/node_modules/react-native-size-matters/index.js',
+    'node_modules/.pnpm/@react-navigation+stack@7.12.3_react@19.2.3/node_modules/@react-navigation/stack/src/index.tsx',
   ])('has Jest transform %s', file => {
     expect(pattern.test(file)).toBe(false);
   });
@@ -104,6 +108,10 @@ describe('the Jest helper for apps', () => {
   it.each([
     'node_modules/lodash.debounce/index.js',
     'node_modules/react/index.js',
+    'node_modules/.pnpm/lodash.debounce@4.0.8/node_modules/lodash.debounce/index.js',
+    'node_modules/.pnpm/react@19.2.3/node_modules/react/index.js',
+    // a package that only sits below one that is transformed
+    'node_modules/react-native-svg/node_modules/css-tree/lib/index.js',
   ])('leaves %s as it is', file => {
     expect(pattern.test(file)).toBe(true);
   });
