@@ -8,7 +8,7 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '../..');
 const pkg = require(path.join(ROOT, 'package.json'));
-const { fullySpecified, RELATIVE_SPECIFIER } = require('../build');
+const { fullySpecified, webTwin, RELATIVE_SPECIFIER } = require('../build');
 const {
   withNotesUiKit,
   transformIgnorePattern,
@@ -34,6 +34,23 @@ describe('package entries', () => {
     },
   );
 
+  // Web bundlers ask for "browser" and must reach the web twins, which
+  // lib/module's fully specified imports pass by.
+  it.each(entries.filter(([, target]) => target.import))(
+    '%s gives web bundlers the browser build of its ES module',
+    (_name, target) => {
+      expect(Object.keys(target.import)).toEqual([
+        'types',
+        'react-native',
+        'browser',
+        'default',
+      ]);
+      expect(target.import.browser).toBe(
+        target.import.default.replace('./lib/module/', './lib/browser/'),
+      );
+    },
+  );
+
   it('builds before packing and ships the licence texts', () => {
     expect(pkg.scripts.prepack).toBe('npm run build');
     expect(pkg.files).toEqual(
@@ -52,6 +69,8 @@ describe('fully specified module specifiers', () => {
     fs.writeFileSync(path.join(dir, 'theme', 'index.js'), '');
     fs.writeFileSync(path.join(dir, 'tokens.js'), '');
     fs.writeFileSync(path.join(dir, 'index.js'), '');
+    fs.writeFileSync(path.join(dir, 'sheet.js'), '');
+    fs.writeFileSync(path.join(dir, 'sheet.web.js'), '');
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
@@ -80,6 +99,15 @@ describe('fully specified module specifiers', () => {
   ])('finds the relative specifier in %s', (source, specifier) => {
     const found = [...source.matchAll(RELATIVE_SPECIFIER)].map(m => m[3]);
     expect(found).toEqual([specifier]);
+  });
+
+  it.each([
+    ['a file with a web twin', './sheet.js', './sheet.web.js'],
+    ['a file without one', './tokens.js', './tokens.js'],
+    ['the web twin itself', './sheet.web.js', './sheet.web.js'],
+    ['a folder index without one', './theme/index.js', './theme/index.js'],
+  ])('the browser build imports %s as %s', (_label, specifier, expected) => {
+    expect(webTwin(path.join(dir, 'index.js'), specifier)).toBe(expected);
   });
 
   it('leaves package specifiers alone', () => {
