@@ -51,6 +51,20 @@ describe('package entries', () => {
     },
   );
 
+  // Bundlers that pick a file by main fields, not exports (Expo's web
+  // bundler among them), read "browser" before "module".
+  it.each([
+    ['the root', pkg],
+    [
+      './bottom-sheet',
+      require(path.join(ROOT, 'bottom-sheet', 'package.json')),
+    ],
+  ])('%s names the browser build as its browser field', (_name, manifest) => {
+    expect(manifest.browser).toBe(
+      manifest.module.replace('lib/module/', 'lib/browser/'),
+    );
+  });
+
   it('builds before packing and ships the licence texts', () => {
     expect(pkg.scripts.prepack).toBe('npm run build');
     expect(pkg.files).toEqual(
