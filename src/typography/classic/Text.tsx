@@ -29,7 +29,7 @@ interface ClassicTextOwnProps {
   /** Text colour; `color/font/primary` when absent or empty. */
   color?: string;
   /** The most lines shown. */
-  numberOfLines?: number;
+  numberOfLines?: number | undefined;
   children?: React.ReactNode;
 }
 
