@@ -214,7 +214,7 @@ function checkDeclarations(app) {
 }
 
 /** Metro production bundles of the bare app for iOS and Android. */
-async function checkMetroBundles(app) {
+async function checkMetroBundles(app, onlyOnce) {
   for (const platform of ['ios', 'android']) {
     step(`Metro production bundle for ${platform}`);
     const result = await bundle({
@@ -227,9 +227,9 @@ async function checkMetroBundles(app) {
     );
     const problems = [
       ...result.reports.map(r => `Metro: ${r.type} ${r.message || ''}`),
-      ...result.duplicates.map(
-        d => `two copies of ${d.name}: ${d.copies.join(', ')}`,
-      ),
+      ...result.duplicates
+        .filter(d => !onlyOnce || onlyOnce.includes(d.name))
+        .map(d => `two copies of ${d.name}: ${d.copies.join(', ')}`),
     ];
     if (kitFiles.length === 0) {
       problems.push('the bundle holds no file of the installed kit');
@@ -240,7 +240,7 @@ async function checkMetroBundles(app) {
       );
     }
     process.stdout.write(
-      `${result.bytes} bytes, ${result.files.length} modules (${kitFiles.length} of the kit), no warnings, one copy of every package\n`,
+      `${result.bytes} bytes, ${result.files.length} modules (${kitFiles.length} of the kit), no warnings, ${onlyOnce ? 'one copy of React and of each peer' : 'one copy of every package'}\n`,
     );
   }
 }
@@ -319,6 +319,12 @@ const RUNS = {
       };
     },
     install: ['pnpm'],
+    // Old peers bring helpers at other majors (react-is 16 beside 19);
+    // the peers themselves and React must still be bundled once.
+    onlyOnce: () => [
+      'react',
+      ...Object.keys(require(path.join(ROOT, 'package.json')).peerDependencies),
+    ],
   },
   expo: {
     fixture: 'expo',
@@ -389,7 +395,7 @@ async function checkApp(name, work, tarball) {
   if (spec.expo) {
     checkExpoExports(app);
   } else {
-    await checkMetroBundles(app);
+    await checkMetroBundles(app, spec.onlyOnce && spec.onlyOnce());
   }
 
   step(`${name}: Jest render of the app root with the kit's Jest helper`);
