@@ -20,7 +20,7 @@
  *           `npm exec`), every peer at the lowest version its range in our
  *           package.json allows, the same checks;
  *   expo    examples/expo (Expo SDK 57's blank TypeScript template) with npm
- *           at the versions the SDK pins: the SDK's own version check,
+ *           at the versions the SDK pins: each inside the SDK's ranges,
  *           typecheck (also without skipLibCheck), `expo export` for iOS,
  *           Android and web, a Jest render with jest-expo and the kit's
  *           helper, and the web export served on 127.0.0.1 and driven in
@@ -245,11 +245,54 @@ async function checkMetroBundles(app, onlyOnce) {
   }
 }
 
+/**
+ * Every package the app names that the SDK pins is installed at a version
+ * inside the SDK's range: what `npx expo install --check` compares (that
+ * command needs Expo's servers for a reliable answer).
+ */
+function checkSdkVersions(app) {
+  const semver = require('semver');
+  const pins = JSON.parse(
+    fs.readFileSync(
+      require.resolve('expo/bundledNativeModules.json', { paths: [app] }),
+      'utf8',
+    ),
+  );
+  const manifest = JSON.parse(
+    fs.readFileSync(path.join(app, 'package.json'), 'utf8'),
+  );
+  const named = Object.keys({
+    ...manifest.dependencies,
+    ...manifest.devDependencies,
+  }).filter(name => name in pins);
+  const outside = named
+    .map(name => {
+      const installed = JSON.parse(
+        fs.readFileSync(
+          path.join(app, 'node_modules', name, 'package.json'),
+          'utf8',
+        ),
+      ).version;
+      return { name, installed, range: pins[name] };
+    })
+    .filter(({ installed, range }) => !semver.satisfies(installed, range));
+  if (outside.length > 0) {
+    throw new Error(
+      `consumer: outside the SDK's versions: ${outside
+        .map(o => `${o.name}@${o.installed} (SDK: ${o.range})`)
+        .join(', ')}`,
+    );
+  }
+  process.stdout.write(
+    `${named.length} packages the SDK pins, each inside its range\n`,
+  );
+}
+
 /** `expo export` for the three platforms, then the web export in Chromium. */
 function checkExpoExports(app) {
   const expoEnv = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  step("the SDK's version check (expo install --check)");
-  run(NPX, ['expo', 'install', '--check'], app, expoEnv);
+  step("the SDK's versions (expo's bundledNativeModules.json)");
+  checkSdkVersions(app);
 
   step('expo export for ios, android and web');
   run(
