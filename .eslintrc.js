@@ -22,7 +22,7 @@ module.exports = {
     },
     {
       // Browser tests and their runner: plain ES modules for Node.
-      files: ['e2e/*.mjs', '.storybook/*.mjs'],
+      files: ['e2e/**/*.mjs', '.storybook/*.mjs'],
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
       // Functions passed to page.evaluate run in the browser.
       env: { node: true, browser: true, es2022: true },

@@ -24,9 +24,14 @@ const TRANSFORMED = [
   'notes-ui-kit',
 ];
 
-/** The pattern of node_modules paths Jest leaves untransformed. */
+/**
+ * The pattern of node_modules paths Jest leaves untransformed. pnpm keeps
+ * each package at node_modules/.pnpm/<name>@<version>/node_modules/<name>:
+ * the store folder itself never matches, so the package's own
+ * node_modules/<name> segment decides there as it does in a flat layout.
+ */
 function transformIgnorePattern(extraPackages = []) {
-  return `node_modules/(?!(${[...TRANSFORMED, ...extraPackages].join('|')})/)`;
+  return `node_modules/(?!\\.pnpm/|(${[...TRANSFORMED, ...extraPackages].join('|')})/)`;
 }
 
 /** The set-up file for the chosen options. */

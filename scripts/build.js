@@ -6,6 +6,11 @@
  *                 specifier names its file ("./theme/index.js"), as Node,
  *                 webpack and the type checker's node16 mode require;
  *   lib/commonjs  CommonJS with their declarations.
+ *   lib/browser   lib/module's code for web bundlers (the "browser"
+ *                 condition): a fully specified "./x.js" is taken as
+ *                 written, so a file with a web twin ("x.web.js") is
+ *                 imported as that twin here. Its declarations are
+ *                 lib/module's.
  *
  * Each folder carries a package.json with its module kind, so Node and the
  * type checker read both the code and the declarations in the right mode.
@@ -66,15 +71,28 @@ function fullySpecified(fromFile, specifier) {
   );
 }
 
-function addExtensions(dir) {
+/** The web twin of a fully specified file where it has one. */
+function webTwin(fromFile, specifier) {
+  const twin = specifier.replace(/\.js$/, '.web.js');
+  return twin !== specifier &&
+    fs.existsSync(path.resolve(path.dirname(fromFile), twin))
+    ? twin
+    : specifier;
+}
+
+function rewriteSpecifiers(dir, rewrite) {
   let rewritten = 0;
   for (const file of filesUnder(dir, n => /\.(js|d\.ts)$/.test(n))) {
     const source = fs.readFileSync(file, 'utf8');
     const output = source.replace(
       RELATIVE_SPECIFIER,
-      (_match, keyword, quote, specifier) => {
+      (match, keyword, quote, specifier) => {
+        const written = rewrite(file, specifier);
+        if (written === specifier) {
+          return match;
+        }
         rewritten += 1;
-        return `${keyword}${quote}${fullySpecified(file, specifier)}${quote}`;
+        return `${keyword}${quote}${written}${quote}`;
       },
     );
     if (output !== source) {
@@ -99,7 +117,14 @@ function build() {
     'null',
   ]);
 
-  const count = addExtensions(path.join(lib, 'module'));
+  const count = rewriteSpecifiers(path.join(lib, 'module'), fullySpecified);
+
+  fs.cpSync(path.join(lib, 'module'), path.join(lib, 'browser'), {
+    recursive: true,
+    filter: source =>
+      fs.statSync(source).isDirectory() || /\.js(\.map)?$/.test(source),
+  });
+  const twins = rewriteSpecifiers(path.join(lib, 'browser'), webTwin);
 
   // Mark each output folder with its module kind for Node's resolver and
   // the type checker.
@@ -108,15 +133,22 @@ function build() {
     '{ "type": "module" }\n',
   );
   fs.writeFileSync(
+    path.join(lib, 'browser', 'package.json'),
+    '{ "type": "module" }\n',
+  );
+  fs.writeFileSync(
     path.join(lib, 'commonjs', 'package.json'),
     '{ "type": "commonjs" }\n',
   );
+  if (twins === 0) {
+    throw new Error('build: lib/browser imports no web file');
+  }
   process.stdout.write(
-    `built lib/module and lib/commonjs (${count} module specifiers fully specified)\n`,
+    `built lib/module, lib/browser and lib/commonjs (${count} module specifiers fully specified, ${twins} pointed at web files)\n`,
   );
 }
 
-module.exports = { fullySpecified, RELATIVE_SPECIFIER };
+module.exports = { fullySpecified, webTwin, RELATIVE_SPECIFIER };
 
 if (require.main === module) {
   build();

@@ -8,7 +8,7 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '../..');
 const pkg = require(path.join(ROOT, 'package.json'));
-const { fullySpecified, RELATIVE_SPECIFIER } = require('../build');
+const { fullySpecified, webTwin, RELATIVE_SPECIFIER } = require('../build');
 const {
   withNotesUiKit,
   transformIgnorePattern,
@@ -34,6 +34,37 @@ describe('package entries', () => {
     },
   );
 
+  // Web bundlers ask for "browser" and must reach the web twins, which
+  // lib/module's fully specified imports pass by.
+  it.each(entries.filter(([, target]) => target.import))(
+    '%s gives web bundlers the browser build of its ES module',
+    (_name, target) => {
+      expect(Object.keys(target.import)).toEqual([
+        'types',
+        'react-native',
+        'browser',
+        'default',
+      ]);
+      expect(target.import.browser).toBe(
+        target.import.default.replace('./lib/module/', './lib/browser/'),
+      );
+    },
+  );
+
+  // Bundlers that pick a file by main fields, not exports (Expo's web
+  // bundler among them), read "browser" before "module".
+  it.each([
+    ['the root', pkg],
+    [
+      './bottom-sheet',
+      require(path.join(ROOT, 'bottom-sheet', 'package.json')),
+    ],
+  ])('%s names the browser build as its browser field', (_name, manifest) => {
+    expect(manifest.browser).toBe(
+      manifest.module.replace('lib/module/', 'lib/browser/'),
+    );
+  });
+
   it('builds before packing and ships the licence texts', () => {
     expect(pkg.scripts.prepack).toBe('npm run build');
     expect(pkg.files).toEqual(
@@ -52,6 +83,8 @@ describe('fully specified module specifiers', () => {
     fs.writeFileSync(path.join(dir, 'theme', 'index.js'), '');
     fs.writeFileSync(path.join(dir, 'tokens.js'), '');
     fs.writeFileSync(path.join(dir, 'index.js'), '');
+    fs.writeFileSync(path.join(dir, 'sheet.js'), '');
+    fs.writeFileSync(path.join(dir, 'sheet.web.js'), '');
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
@@ -82,6 +115,15 @@ describe('fully specified module specifiers', () => {
     expect(found).toEqual([specifier]);
   });
 
+  it.each([
+    ['a file with a web twin', './sheet.js', './sheet.web.js'],
+    ['a file without one', './tokens.js', './tokens.js'],
+    ['the web twin itself', './sheet.web.js', './sheet.web.js'],
+    ['a folder index without one', './theme/index.js', './theme/index.js'],
+  ])('the browser build imports %s as %s', (_label, specifier, expected) => {
+    expect(webTwin(path.join(dir, 'index.js'), specifier)).toBe(expected);
+  });
+
   it('leaves package specifiers alone', () => {
     const source = "import { View } from 'react-native';";
     expect([...source.matchAll(RELATIVE_SPECIFIER)]).toEqual([]);
@@ -97,6 +139,10 @@ describe('the Jest helper for apps', () => {
     'node_modules/react-native-gesture-handler/src/index.ts',
     'node_modules/@react-navigation/stack/src/index.tsx',
     'node_modules/@react-native/js-polyfills/index.js',
+    // pnpm's layout
+    'node_modules/.pnpm/notes-ui-kit@file+notes-ui-kit-0.1.0.tgz/node_modules/notes-ui-kit/src/index.ts',
+    'node_modules/.pnpm/react-native-size-matters@0.4.2/node_modules/react-native-size-matters/index.js',
+    'node_modules/.pnpm/@react-navigation+stack@7.12.3_react@19.2.3/node_modules/@react-navigation/stack/src/index.tsx',
   ])('has Jest transform %s', file => {
     expect(pattern.test(file)).toBe(false);
   });
@@ -104,6 +150,10 @@ describe('the Jest helper for apps', () => {
   it.each([
     'node_modules/lodash.debounce/index.js',
     'node_modules/react/index.js',
+    'node_modules/.pnpm/lodash.debounce@4.0.8/node_modules/lodash.debounce/index.js',
+    'node_modules/.pnpm/react@19.2.3/node_modules/react/index.js',
+    // a package that only sits below one that is transformed
+    'node_modules/react-native-svg/node_modules/css-tree/lib/index.js',
   ])('leaves %s as it is', file => {
     expect(pattern.test(file)).toBe(true);
   });

@@ -1,7 +1,6 @@
 /**
  * The README's code is real code: every TypeScript or JavaScript block quotes
- * a file of the fixture app (which the typecheck and the consumer check
- * compile) or a story of the catalogue (which the typecheck compiles), and
+ * a file of a fixture app (which the consumer check compiles and runs) or a story of the catalogue (which the typecheck compiles), and
  * its test command is what CI runs.
  */
 const fs = require('fs');
@@ -36,18 +35,12 @@ describe('README code blocks', () => {
       const marker = /^<!-- quote: (\S+) -->$/.exec(block.before);
       expect(marker).not.toBeNull();
       const file = marker[1];
-      expect(file).toMatch(/^(examples\/consumer|gallery\/stories)\//);
+      expect(file).toMatch(/^(examples\/(consumer|expo)|gallery\/stories)\//);
       expect(block.body).toBe(fs.readFileSync(path.join(ROOT, file), 'utf8'));
     },
   );
 
-  it('quotes only files that the fixture app or the catalogue type-checks', () => {
-    const config = JSON.parse(
-      fs.readFileSync(
-        path.join(ROOT, 'examples/consumer/tsconfig.json'),
-        'utf8',
-      ),
-    );
+  it('quotes only files that a fixture app or the catalogue type-checks', () => {
     const catalogue = JSON.parse(
       fs.readFileSync(path.join(ROOT, '.storybook/tsconfig.json'), 'utf8'),
     );
@@ -58,16 +51,25 @@ describe('README code blocks', () => {
       expect(catalogue.include).toContain('../gallery/stories');
       expect(story).toMatch(/\.tsx?$/);
     }
-    const ts = quotes
-      .filter(f => f.startsWith('examples/consumer/'))
-      .map(f => f.slice('examples/consumer/'.length));
-    for (const file of ts) {
-      const covered = config.include.some(pattern =>
-        pattern.startsWith('*')
-          ? !file.includes('/') && file.endsWith(pattern.slice(1))
-          : file.startsWith(`${pattern}/`),
+    for (const fixture of ['examples/consumer/', 'examples/expo/']) {
+      const config = JSON.parse(
+        fs.readFileSync(path.join(ROOT, fixture, 'tsconfig.json'), 'utf8'),
       );
-      expect({ file, covered }).toEqual({ file, covered: true });
+      const files = quotes
+        .filter(f => f.startsWith(fixture))
+        .map(f => f.slice(fixture.length));
+      for (const file of files) {
+        const covered = config.include.some(pattern =>
+          pattern.startsWith('*')
+            ? !file.includes('/') && file.endsWith(pattern.slice(1))
+            : file.startsWith(`${pattern}/`),
+        );
+        expect({ fixture, file, covered }).toEqual({
+          fixture,
+          file,
+          covered: true,
+        });
+      }
     }
   });
 });

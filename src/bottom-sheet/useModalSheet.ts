@@ -17,7 +17,10 @@ export function useModalSheet({
   useEffect(() => {
     const focusFirst = () => {
       const target = initialFocusRef.current;
-      if (target) {
+      if (
+        target &&
+        typeof AccessibilityInfo.sendAccessibilityEvent === 'function'
+      ) {
         AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
       }
     };

@@ -34,7 +34,7 @@ interface ClassicTextOwnProps {
    */
   color?: ColorValue;
   /** The most lines shown. */
-  numberOfLines?: number;
+  numberOfLines?: number | undefined;
   children?: React.ReactNode;
 }
 

@@ -18,9 +18,11 @@ import { DEFAULT_LABELS } from '../../../shared/accessibility';
 
 const STEP = 0.1;
 
+// `ref` is ours (below): slider 5.2.0 declares its own in these props, with
+// a type that ours does not extend.
 type PassedOnSliderProps = Omit<
   SliderProps,
-  'value' | 'onValueChange' | 'disabled' | 'step' | 'testID'
+  'value' | 'onValueChange' | 'disabled' | 'step' | 'testID' | 'ref'
 >;
 
 export interface SliderInputProps extends PassedOnSliderProps {
