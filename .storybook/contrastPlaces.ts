@@ -36,12 +36,16 @@ const SCREEN = 'new/color/app/background/primary';
 // they are toggle buttons with their pressed state.
 const TAB_OR_TOGGLE = '[role="tab"], [role="button"][aria-pressed]';
 const CLASSIC_TAB_STORIES = [
-  'classic-buttons--',
-  'classic-selection-and-tabs--',
+  'classic-buttons-basicbutton--',
+  'classic-buttons-selectionbutton--',
+  'classic-buttons-tabbutton--',
+  'classic-selection-and-tabs-selection--',
+  'classic-selection-and-tabs-tabs--',
   'pages-classic--page',
 ];
 const PROGRESS_STORIES = [
-  'classic-progress-bar-separator-and-hyperlink--',
+  'classic-progress-bar-separator-and-hyperlink-hyperlink--',
+  'classic-progress-bar-separator-and-hyperlink-progressbar--',
   'pages-classic--page',
 ];
 
@@ -83,7 +87,7 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     fg: 'new/color/button/filled/text/primary',
     bg: 'new/color/button/filled/background/primary/pressed',
     places: [
-      { stories: ['current-buttons--pressed'], element: '[role="button"]' },
+      { stories: ['current-buttons-fillbutton--pressed'], element: '[role="button"]' },
     ],
   },
   {
@@ -93,11 +97,15 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     places: [
       {
         // The error line: the text right after the row that holds the field.
-        stories: ['classic-inputs-input--', 'pages-classic-inputs--page'],
+        stories: ['classic-inputs-input-input--', 'pages-classic-inputs--page'],
         element: 'div:has(> input) + [dir="auto"]',
       },
       {
-        stories: ['classic-buttons--states', 'pages-classic--page'],
+        stories: [
+          'classic-buttons-basicbutton--states',
+          'classic-buttons-iconbutton--',
+          'pages-classic--page',
+        ],
         element:
           '[data-testid="classic-basic-button-font-color"], [data-testid="classic-icon-button-colours"]',
         note: 'the specimen passes color/font/quinary as the button’s fontColor',

@@ -31,8 +31,8 @@ function finding(
 
 describe('allowedPlace', () => {
   it.each([
-    ['a story of the Input file', 'classic-inputs-input--with-error'],
-    ['another story of that file', 'classic-inputs-input--long-text'],
+    ['a story of the Input file', 'classic-inputs-input-input--with-error'],
+    ['another story of that file', 'classic-inputs-input-input--long-text'],
     ['the inputs page', 'pages-classic-inputs--page'],
   ])('excuses the error line in %s', (_, story) => {
     expect(allowedPlace(finding(story, [ERROR_LINE]))).toMatchObject({
@@ -43,7 +43,7 @@ describe('allowedPlace', () => {
   it.each([
     [
       'on a button of the same story file',
-      finding('classic-inputs-input--states', ['[role="button"]']),
+      finding('classic-inputs-input-input--states', ['[role="button"]']),
     ],
     [
       'on the error line in a story of another file',
@@ -51,21 +51,21 @@ describe('allowedPlace', () => {
     ],
     [
       'in a story whose id only begins like a listed one',
-      finding('classic-inputs-input-group--states', [ERROR_LINE]),
+      finding('classic-inputs-input-input-group--states', [ERROR_LINE]),
     ],
     [
       'on a new button given the colour',
-      finding('classic-buttons--playground', ['[role="button"]']),
+      finding('classic-buttons-basicbutton--playground', ['[role="button"]']),
     ],
     [
       'in the other record',
-      finding('classic-inputs-input--with-error', [ERROR_LINE], {
+      finding('classic-inputs-input-input--with-error', [ERROR_LINE], {
         mode: Theme.Default,
       }),
     ],
     [
       'for another pair in the listed place',
-      finding('classic-inputs-input--with-error', [ERROR_LINE], {
+      finding('classic-inputs-input-input--with-error', [ERROR_LINE], {
         fg: '#777777',
       }),
     ],
