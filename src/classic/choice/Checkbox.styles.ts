@@ -1,18 +1,13 @@
-import { TouchableOpacity, View } from 'react-native';
-import { styled } from '../../theme/styled';
-import { tokenPx } from '../../theme/tokens';
+import type { ViewStyle } from 'react-native';
+import { familyStyles } from '../../theme/familyStyles';
 
-export const StyledCheckbox = styled(TouchableOpacity)`
-  padding: ${tokenPx('size/spacing/xs')};
-`;
-
-export const StyledCheckboxContainer = styled(View)`
-  flex-direction: row;
-  align-items: center;
-`;
-
-// In a tight row the text wraps; the glyph keeps its size.
-export const StyledCheckboxTextWrapper = styled(View)`
-  flex-shrink: 1;
-  padding-horizontal: ${tokenPx('size/spacing/xs')};
-`;
+/** The checkbox's parts: the touchable area, its row and the label's box. */
+export const checkboxStyles = familyStyles(theme => ({
+  box: { padding: theme.size.spacing.xs } satisfies ViewStyle,
+  row: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
+  // In a tight row the text wraps; the glyph keeps its size.
+  label: {
+    flexShrink: 1,
+    paddingHorizontal: theme.size.spacing.xs,
+  } satisfies ViewStyle,
+}));

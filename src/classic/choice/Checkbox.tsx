@@ -1,8 +1,10 @@
 import React from 'react';
-import type { View } from 'react-native';
-import type {
-  GestureResponderEvent,
-  TouchableOpacityProps,
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+  type ViewStyle,
 } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { Icons } from '../../icons/Icons';
@@ -10,11 +12,8 @@ import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
 import { ROLE_WORDS, rowLabel } from '../../shared/accessibility';
-import {
-  StyledCheckbox,
-  StyledCheckboxContainer,
-  StyledCheckboxTextWrapper,
-} from './Checkbox.styles';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { checkboxStyles } from './Checkbox.styles';
 import { mergeSlop, targetSlop } from '../../shared/touchTarget';
 import { glyphSide } from '../../icons/IconGlyph';
 
@@ -58,6 +57,7 @@ export function Checkbox({
   ...rest
 }: CheckboxProps) {
   const theme = useTheme();
+  const styles = checkboxStyles(theme);
   const checked = value === true;
   // Its glyph inside the padding (the text may be empty).
   const slop = targetSlop({
@@ -66,11 +66,12 @@ export function Checkbox({
   });
 
   return (
-    <StyledCheckbox
+    <TouchableOpacity
       onPress={typeof onPress === 'function' ? onPress : undefined}
       accessible
       accessibilityRole="checkbox"
       {...withoutTheme(rest)}
+      style={layerCallerStyle<ViewStyle>(styles.box, rest.style)}
       // The caller's name, else the label's own text, else "Checkbox".
       accessibilityLabel={rowLabel(
         rest.accessibilityLabel,
@@ -79,16 +80,16 @@ export function Checkbox({
       )}
       hitSlop={mergeSlop(slop, rest.hitSlop)}
       accessibilityState={{ checked, ...withoutUndefined(accessibilityState) }}>
-      <StyledCheckboxContainer>
+      <View style={styles.row}>
         <Icon
           name={checked ? Icons.CheckSquare : Icons.Square}
           size={iconSize}
           fill={theme.color.font.secondary}
         />
-        <StyledCheckboxTextWrapper>
+        <View style={styles.label}>
           <Text>{children}</Text>
-        </StyledCheckboxTextWrapper>
-      </StyledCheckboxContainer>
-    </StyledCheckbox>
+        </View>
+      </View>
+    </TouchableOpacity>
   );
 }

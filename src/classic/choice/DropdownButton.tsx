@@ -1,6 +1,12 @@
 import React from 'react';
-import type { View } from 'react-native';
-import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { Icon } from '../../icons/Icon';
 import { Icons, type IconName } from '../../icons/Icons';
 import { hasContent } from '../../shared/text';
@@ -9,11 +15,7 @@ import { useTheme } from '../../theme/styled';
 import type { TextType } from '../../theme/tokens';
 import { Text } from '../../typography/classic/Text';
 import {
-  StyledDropdownButtonContainer,
-  StyledDropdownButtonContent,
-  StyledDropdownButtonLabel,
-  StyledDropdownButtonTextContainer,
-  StyledDropdownLeftIcon,
+  dropdownButtonStyles,
   type DropdownIconPosition,
 } from './DropdownButton.styles';
 import {
@@ -74,6 +76,10 @@ export function DropdownButton({
 }: DropdownButtonProps) {
   const theme = useTheme();
   const hasLabel = hasContent(label);
+  const styles = dropdownButtonStyles(theme, {
+    hasLabel,
+    glyphLeft: iconPosition === 'left',
+  });
   const iconFill = theme.color.font.secondary;
   // Its glyph and one line of its value inside the padding and border.
   const glyph =
@@ -86,37 +92,33 @@ export function DropdownButton({
   });
 
   return (
-    <StyledDropdownButtonContainer style={style}>
+    <View style={layerCallerStyle<ViewStyle>(styles.row, style)}>
       {hasLabel ? (
-        <StyledDropdownButtonLabel type={type}>
+        <Text type={type} style={styles.label}>
           {label}
-        </StyledDropdownButtonLabel>
+        </Text>
       ) : null}
-      <StyledDropdownButtonContent
+      <TouchableOpacity
         accessibilityRole="button"
         {...withoutTheme(rest)}
+        style={styles.box}
         hitSlop={mergeSlop(slop, rest.hitSlop)}
         // Without a value to read, the box is named by its caption or "Choose".
         accessibilityLabel={rowLabel(
           rest.accessibilityLabel,
           [value],
           textOfContent(label) ?? DEFAULT_LABELS.choose,
-        )}
-        $hasLabel={hasLabel}>
+        )}>
         {iconPosition === 'left' ? (
-          <StyledDropdownLeftIcon
-            name={icon}
-            size={ICON_SIZE}
-            fill={iconFill}
-          />
+          <Icon name={icon} size={ICON_SIZE} fill={iconFill} />
         ) : null}
-        <StyledDropdownButtonTextContainer $iconPosition={iconPosition}>
+        <View style={styles.value}>
           <Text type={type}>{value}</Text>
           {iconPosition === 'right' ? (
             <Icon name={icon} size={ICON_SIZE} fill={iconFill} />
           ) : null}
-        </StyledDropdownButtonTextContainer>
-      </StyledDropdownButtonContent>
-    </StyledDropdownButtonContainer>
+        </View>
+      </TouchableOpacity>
+    </View>
   );
 }

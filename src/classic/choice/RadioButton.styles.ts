@@ -1,24 +1,43 @@
-import { Dimensions, View } from 'react-native';
-import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
-import { tokenPx } from '../../theme/tokens';
+import React from 'react';
+import {
+  Dimensions,
+  View,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { familyStyles } from '../../theme/familyStyles';
+import { useTheme } from '../../theme/styled';
 
 // Taken once when the kit loads; a later change of the window (a rotation)
 // leaves it as it was.
 const WINDOW_WIDTH_AT_LOAD = Dimensions.get('window').width;
 
-export const StyledRadioButtonContentContainer = styled(View)`
-  max-width: ${px(WINDOW_WIDTH_AT_LOAD)};
-  flex-direction: row;
-  align-items: center;
-`;
+/** The radio's parts: its content row, the glyph's box and the label. */
+export const radioButtonStyles = familyStyles(theme => ({
+  row: {
+    maxWidth: WINDOW_WIDTH_AT_LOAD,
+    flexDirection: 'row',
+    alignItems: 'center',
+  } satisfies ViewStyle,
+  glyph: { marginRight: theme.size.spacing.xs } satisfies ViewStyle,
+  // A long label gives way and wraps beside the glyph.
+  label: { flexShrink: 1 } satisfies TextStyle,
+  labelWrapper: { alignSelf: 'center' } satisfies ViewStyle,
+}));
 
-export const StyledRadioButtonIconWrapper = styled(View)`
-  margin-right: ${tokenPx('size/spacing/xs')};
-`;
-
-// Centres a label across its row. `RadioButton` itself draws its label
-// without it; it is kept for screens that lay out their own radio labels.
-export const StyledRadioButtonLabelWrapper = styled(View)`
-  align-self: center;
-`;
+/**
+ * Centres a label across its row. `RadioButton` itself draws its label
+ * without it; it is kept for screens that lay out their own radio labels.
+ */
+export function StyledRadioButtonLabelWrapper({
+  style,
+  ...props
+}: ViewProps & { ref?: React.Ref<View> }) {
+  const { labelWrapper } = radioButtonStyles(useTheme());
+  return React.createElement(View, {
+    ...props,
+    style: layerCallerStyle<ViewStyle>(labelWrapper, style),
+  });
+}

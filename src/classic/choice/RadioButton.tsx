@@ -1,12 +1,14 @@
 import React, { createContext, useContext } from 'react';
-import type { View } from 'react-native';
-import type {
-  GestureResponderEvent,
-  PressableProps,
-  StyleProp,
-  ViewStyle,
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { Icon } from '../../icons/Icon';
 import { Icons } from '../../icons/Icons';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
@@ -21,15 +23,9 @@ import {
   targetSlop,
 } from '../../shared/touchTarget';
 import { glyphSide } from '../../icons/IconGlyph';
-import {
-  StyledRadioButtonContentContainer,
-  StyledRadioButtonIconWrapper,
-} from './RadioButton.styles';
+import { radioButtonStyles } from './RadioButton.styles';
 
 const DEFAULT_SIZE = 15;
-
-// A long label gives way and wraps beside the glyph.
-const LABEL = { flexShrink: 1 } as const;
 
 /**
  * True for the radios of a group, which stand side by side with no space
@@ -95,6 +91,7 @@ export function RadioButton({
   ...rest
 }: RadioButtonProps) {
   const theme = useTheme();
+  const styles = radioButtonStyles(theme);
   const selected = value === true;
   const stacked = useContext(RadioStackContext);
   // The pressable holds the content row, which takes the caller's style:
@@ -133,18 +130,18 @@ export function RadioButton({
         checked: selected,
         ...withoutUndefined(accessibilityState),
       }}>
-      <StyledRadioButtonContentContainer style={style}>
-        <StyledRadioButtonIconWrapper>
+      <View style={layerCallerStyle<ViewStyle>(styles.row, style)}>
+        <View style={styles.glyph}>
           <Icon
             name={selected ? Icons.RadioFilled : Icons.RadioBlank}
             size={size}
             fill={colorOr(color, theme.color.font.secondary)}
           />
-        </StyledRadioButtonIconWrapper>
-        <Text color={theme.color.font.primary} style={LABEL}>
+        </View>
+        <Text color={theme.color.font.primary} style={styles.label}>
           {children}
         </Text>
-      </StyledRadioButtonContentContainer>
+      </View>
     </Pressable>
   );
 }

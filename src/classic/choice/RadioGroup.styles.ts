@@ -1,9 +1,8 @@
-import { styled } from '../../theme/styled';
-import { RadioButton } from './RadioButton';
-import { tokenPx } from '../../theme/tokens';
+import type { ViewStyle } from 'react-native';
+import { familyStyles } from '../../theme/familyStyles';
 
-// Bound to `RadioButton`: the margin arrives as its `style` and so lies on
-// its content row. A record's own `style` is laid over it.
-export const StyledRadioButton = styled(RadioButton)`
-  margin-vertical: ${tokenPx('size/spacing/xs')};
-`;
+// Handed to each `RadioButton` as its `style`, so the margin lies on its
+// content row. A record's own `style` is laid over it.
+export const radioGroupStyles = familyStyles(theme => ({
+  radio: { marginVertical: theme.size.spacing.xs } satisfies ViewStyle,
+}));

@@ -1,10 +1,12 @@
 import React, { useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
 import type { RadioButtonProps } from './RadioButton';
-import { StyledRadioButton } from './RadioGroup.styles';
-import { RadioStackContext } from './RadioButton';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { useTheme } from '../../theme/styled';
+import { RadioButton, RadioStackContext } from './RadioButton';
+import { radioGroupStyles } from './RadioGroup.styles';
 
 /** Identifies one radio button of a group; unique within its list. */
 export type RadioButtonId = string | number;
@@ -111,6 +113,7 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
 }: RadioGroupProps<Id>) {
   const nodes = useRef<Focusable[]>([]);
   const focused = useRef(-1);
+  const { radio } = radioGroupStyles(useTheme());
   if (!Array.isArray(buttons)) {
     return null;
   }
@@ -168,14 +171,15 @@ export function RadioGroup<Id extends RadioButtonId = RadioButtonId>({
     // which come after the record's fields.
     const { buttonId, content, ...props } = record;
     return (
-      <StyledRadioButton
+      <RadioButton
         {...props}
+        style={layerCallerStyle<ViewStyle>(radio, props.style)}
         {...(web ? keyboardProps(index, props) : undefined)}
         key={keys[index]}
         value={isChosen(selectedButton, buttonId)}
         onPress={() => choose(buttonId)}>
         {content}
-      </StyledRadioButton>
+      </RadioButton>
     );
   });
   if (!web) {

@@ -1,34 +1,33 @@
-import { TouchableOpacity, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
-import { Text } from '../../typography/classic/Text';
-import { tokenPx, tokenValue } from '../../theme/tokens';
+import { familyStyles, flag } from '../../theme/familyStyles';
 
 // Scaled once when the kit loads.
 const TOGGLE_BUTTON_WIDTH = moderateScale(100);
 
-export const StyledToggleButtonContainer = styled(View)`
-  width: 100%;
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
-
-// Bound to the classic `Text`, which lays these declarations on its text.
-export const StyledToggleButtonLabel = styled(Text)`
-  flex: 1;
-`;
-
-export const StyledToggleButton = styled(TouchableOpacity)`
-  width: ${px(TOGGLE_BUTTON_WIDTH)};
-  padding: ${tokenPx('size/spacing/xs')};
-  margin-left: ${tokenPx('size/spacing/xs')};
-  border-width: 1px;
-  border-radius: ${tokenPx('size/borderRadius/base')};
-  border-color: ${tokenValue('color/font/secondary')};
-  background-color: ${({ theme, disabled }) =>
-    disabled
-      ? theme.color.background.tertiary
-      : theme.color.background.primary};
-`;
+/** The row, its label and the button, by whether the button is disabled. */
+export const toggleButtonStyles = familyStyles(
+  { disabled: flag },
+  (theme, { disabled }) => ({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    } satisfies ViewStyle,
+    // Laid on the classic text; it takes the free width and gives way to
+    // the button in a tight row.
+    label: { flexGrow: 1, flexShrink: 1, flexBasis: 0 } satisfies TextStyle,
+    button: {
+      width: TOGGLE_BUTTON_WIDTH,
+      padding: theme.size.spacing.xs,
+      marginLeft: theme.size.spacing.xs,
+      borderWidth: 1,
+      borderRadius: theme.size.borderRadius.base,
+      borderColor: theme.color.font.secondary,
+      backgroundColor: disabled
+        ? theme.color.background.tertiary
+        : theme.color.background.primary,
+    } satisfies ViewStyle,
+  }),
+);

@@ -1,14 +1,16 @@
 import React from 'react';
-import type { View } from 'react-native';
-import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import type { TextType } from '../../theme/tokens';
 import { Text } from '../../typography/classic/Text';
-import {
-  StyledToggleButton,
-  StyledToggleButtonContainer,
-  StyledToggleButtonLabel,
-} from './ToggleButton.styles';
+import { toggleButtonStyles } from './ToggleButton.styles';
 import {
   ROLE_WORDS,
   rowLabel,
@@ -77,6 +79,7 @@ export function ToggleButton({
   const on = status === true;
   const shown = on ? activeText : inactiveText;
   const theme = useTheme();
+  const styles = toggleButtonStyles(theme, { disabled: rest.disabled });
   // One line of its text inside the padding and border; it is wider than
   // 44 by design.
   const slop = targetSlop({
@@ -85,13 +88,14 @@ export function ToggleButton({
   });
 
   return (
-    <StyledToggleButtonContainer style={style}>
-      <StyledToggleButtonLabel bold={bold} type={type}>
+    <View style={layerCallerStyle<ViewStyle>(styles.row, style)}>
+      <Text bold={bold} type={type} style={styles.label}>
         {label}
-      </StyledToggleButtonLabel>
-      <StyledToggleButton
+      </Text>
+      <TouchableOpacity
         accessibilityRole="switch"
         {...withoutTheme(rest)}
+        style={styles.button}
         // The caller's name, else the label beside the button, else the
         // text the button shows, else "Switch".
         accessibilityLabel={rowLabel(
@@ -105,7 +109,7 @@ export function ToggleButton({
           ...withoutUndefined(accessibilityState),
         }}>
         <Text type={type}>{shown}</Text>
-      </StyledToggleButton>
-    </StyledToggleButtonContainer>
+      </TouchableOpacity>
+    </View>
   );
 }

@@ -1,8 +1,11 @@
-import { View } from 'react-native';
-import { styled } from '../../theme/styled';
+import type { ViewStyle } from 'react-native';
+import { familyStyles } from '../../theme/familyStyles';
 
-export const StyledToggleSwitchContainer = styled(View)`
-  flex-direction: row;
-  justify-content: space-between;
-  width: 100%;
-`;
+/** The row holding the title and the switch. */
+export const toggleSwitchStyles = familyStyles(() => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+  } satisfies ViewStyle,
+}));

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../typography/classic/Text';
 import { ROLE_WORDS, labelOr, textOfContent } from '../../shared/accessibility';
-import { StyledToggleSwitchContainer } from './ToggleSwitch.styles';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { useTheme } from '../../theme/styled';
+import { toggleSwitchStyles } from './ToggleSwitch.styles';
 
 export interface ToggleSwitchProps {
   /** The text on the left of the row. */
@@ -39,8 +41,9 @@ export function ToggleSwitch({
   testID,
   accessibilityLabel,
 }: ToggleSwitchProps) {
+  const { row } = toggleSwitchStyles(useTheme());
   return (
-    <StyledToggleSwitchContainer style={style}>
+    <View style={layerCallerStyle<ViewStyle>(row, style)}>
       <Text>{title}</Text>
       <Switch
         value={isEnabled === true}
@@ -51,6 +54,6 @@ export function ToggleSwitch({
         )}
         testID={testID}
       />
-    </StyledToggleSwitchContainer>
+    </View>
   );
 }

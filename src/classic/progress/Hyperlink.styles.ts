@@ -1,6 +1,7 @@
-import { styled } from '../../theme/styled';
-import { Text } from '../../typography/classic/Text';
+import type { TextStyle } from 'react-native';
+import { familyStyles } from '../../theme/familyStyles';
 
-export const StyledHyperlink = styled(Text)`
-  text-decoration-line: underline;
-`;
+/** The link's text, underlined over the classic text's own look. */
+export const hyperlinkStyles = familyStyles(() => ({
+  link: { textDecorationLine: 'underline' } satisfies TextStyle,
+}));

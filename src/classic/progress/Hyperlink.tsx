@@ -1,13 +1,18 @@
 import React from 'react';
-import type { GestureResponderEvent, Text as RNText } from 'react-native';
+import type {
+  GestureResponderEvent,
+  Text as RNText,
+  TextStyle,
+} from 'react-native';
 import { Linking, Platform } from 'react-native';
 import { hasText } from '../../shared/text';
 import { withoutTheme } from '../../theme/props';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { callerColorValue } from '../../theme/callerValue';
 import { useTheme } from '../../theme/styled';
 import type { TextType } from '../../theme/tokens';
-import type { TextProps } from '../../typography/classic/Text';
-import { StyledHyperlink } from './Hyperlink.styles';
+import { Text, type TextProps } from '../../typography/classic/Text';
+import { hyperlinkStyles } from './Hyperlink.styles';
 
 export interface HyperlinkProps extends Omit<TextProps, 'type' | 'children'> {
   /** The address that a press opens with the system. */
@@ -86,16 +91,18 @@ export function Hyperlink({
       openLink(link);
     }
   };
+  const { link: underlined } = hyperlinkStyles(theme);
   return (
-    <StyledHyperlink
+    <Text
       accessibilityRole="link"
       onPress={() => openLink(link)}
       {...(Platform.OS === 'web' ? enterFollows(press) : undefined)}
       type={type}
       {...passed}
+      style={layerCallerStyle<TextStyle>(underlined, passed.style)}
       // A caller's colour that is not one valid colour keeps the link's own.
       color={callerColorValue(color) ?? theme.color.font.secondary}>
       {children}
-    </StyledHyperlink>
+    </Text>
   );
 }

@@ -42,10 +42,7 @@ describe.each(MODES)('Checkbox (%s)', mode => {
     expect(hostParent(row)).toBe(area);
     expect(hostChildren(row)).toEqual([glyph, wrapper]);
     expect(area).toHaveStyle({
-      paddingTop: theme.size.spacing.xs,
-      paddingRight: theme.size.spacing.xs,
-      paddingBottom: theme.size.spacing.xs,
-      paddingLeft: theme.size.spacing.xs,
+      padding: theme.size.spacing.xs,
       opacity: 1,
     });
     expect(row).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
@@ -198,9 +195,10 @@ describe('Checkbox properties', () => {
     renderWithTheme(
       <Checkbox testID="box" style={{ paddingTop: 2, marginLeft: 4 }} />,
     );
+    // The other three sides keep the area's padding.
     expect(screen.getByTestId('box')).toHaveStyle({
+      padding: themes.default.size.spacing.xs,
       paddingTop: 2,
-      paddingBottom: themes.default.size.spacing.xs,
       marginLeft: 4,
     });
   });

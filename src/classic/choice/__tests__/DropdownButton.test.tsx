@@ -42,10 +42,7 @@ describe.each(MODES)('DropdownButton (%s)', mode => {
     borderWidth: 1,
     borderColor: theme.color.border.button,
     alignItems: 'center',
-    paddingTop: theme.size.spacing.xs,
-    paddingRight: theme.size.spacing.xs,
-    paddingBottom: theme.size.spacing.xs,
-    paddingLeft: theme.size.spacing.xs,
+    padding: theme.size.spacing.xs,
     opacity: 1,
   } as const;
 

@@ -32,16 +32,10 @@ describe.each(MODES)('ToggleButton (%s)', mode => {
   const theme = themes[mode];
   const frame = {
     width: moderateScale(100),
-    paddingTop: theme.size.spacing.xs,
-    paddingRight: theme.size.spacing.xs,
-    paddingBottom: theme.size.spacing.xs,
-    paddingLeft: theme.size.spacing.xs,
+    padding: theme.size.spacing.xs,
     marginLeft: theme.size.spacing.xs,
     borderWidth: 1,
-    borderTopLeftRadius: theme.size.borderRadius.base,
-    borderTopRightRadius: theme.size.borderRadius.base,
-    borderBottomLeftRadius: theme.size.borderRadius.base,
-    borderBottomRightRadius: theme.size.borderRadius.base,
+    borderRadius: theme.size.borderRadius.base,
     borderColor: theme.color.font.secondary,
   };
 

@@ -14,11 +14,7 @@ import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text, classicTextStyle } from '../../../typography/classic/Text';
 import { hasText } from '../../../shared/text';
-import {
-  inputLabelWrapperStyle,
-  inputRow,
-  inputTextInputStyle,
-} from './Input.styles';
+import { inputFieldStyles, inputLabelStyles } from './Input.styles';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   /** Label left of the field; no label part when absent or empty. */
@@ -77,12 +73,22 @@ export function Input({
 }: InputProps) {
   const theme = useTheme();
   const hasLabel = hasText(label);
+  const { row, label: labelPart } = inputLabelStyles(theme, {
+    size: type,
+    labelBorder,
+  });
+  const { field } = inputFieldStyles(theme, {
+    size: type,
+    joined: label,
+    error,
+    editable,
+  });
 
   return (
     <>
-      <View style={layerCallerStyle<ViewStyle>(inputRow, style)}>
+      <View style={layerCallerStyle<ViewStyle>(row, style)}>
         {hasLabel ? (
-          <View style={inputLabelWrapperStyle(theme, labelBorder, type)}>
+          <View style={labelPart}>
             <RNText
               numberOfLines={2}
               style={classicTextStyle(theme, type, bold)}>
@@ -99,10 +105,7 @@ export function Input({
             {
               editable,
               placeholderTextColor: theme.color.font.senary,
-              style: layerCallerStyle(
-                inputTextInputStyle(theme, type, label, error, editable),
-                inputStyle,
-              ),
+              style: layerCallerStyle<TextStyle>(field, inputStyle),
               ref,
             },
           )}

@@ -1,16 +1,18 @@
 import React from 'react';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { hasText } from '../../../shared/text';
 import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
-import {
-  StyledNutrientInput,
-  StyledNutrientInputContainer,
-  StyledNutrientLabelWrapper,
-  StyledNutrientUnitsWrapper,
-} from './Input.styles';
+import { nutrientInputStyles } from './Input.styles';
 
 export interface NutrientInputProps extends Omit<TextInputProps, 'style'> {
   /** Text of the left part of the row. */
@@ -55,25 +57,26 @@ export function NutrientInput({
   // not handed on to the text field.
   const passedOn = withoutThemeOrRef(rest);
   const theme = useTheme();
+  const styles = nutrientInputStyles(theme, { size: type });
 
   return (
-    <StyledNutrientInputContainer style={style}>
-      <StyledNutrientLabelWrapper>
+    <View style={layerCallerStyle<ViewStyle>(styles.row, style)}>
+      <View style={styles.label}>
         <Text type={type} bold={bold}>
           {label}
         </Text>
-      </StyledNutrientLabelWrapper>
-      <StyledNutrientInput
+      </View>
+      <TextInput
         accessibilityLabel={hasText(label) ? label : undefined}
         {...passedOn}
-        $type={type}
         placeholderTextColor={theme.color.font.senary}
+        style={styles.field}
       />
-      <StyledNutrientUnitsWrapper>
+      <View style={styles.units}>
         <Text type={type} bold={bold}>
           {units}
         </Text>
-      </StyledNutrientUnitsWrapper>
-    </StyledNutrientInputContainer>
+      </View>
+    </View>
   );
 }

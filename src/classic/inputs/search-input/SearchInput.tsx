@@ -19,7 +19,7 @@ import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
 import { Text } from '../../../typography/classic/Text';
 import { IconButton } from '../../buttons/IconButton';
-import { searchInputFixed, searchInputStyles } from './SearchInput.styles';
+import { searchInputStyles } from './SearchInput.styles';
 import { DEFAULT_LABELS, labelOr } from '../../../shared/accessibility';
 
 const CLEAR_ICON_SIZE = 10;
@@ -116,7 +116,7 @@ export function SearchInput({
   const styles = searchInputStyles(theme);
 
   return (
-    <View style={layerCallerStyle(searchInputFixed.container, style)}>
+    <View style={layerCallerStyle<ViewStyle>(styles.container, style)}>
       <View style={styles.inner}>
         <Icon style={styles.icon} name={Icons.Search} fill={glyphColor} />
         <TextInput
@@ -136,7 +136,7 @@ export function SearchInput({
         />
         {hasValue ? (
           <IconButton
-            style={searchInputFixed.clearIcon}
+            style={styles.clearIcon}
             name={Icons.Cross}
             size={CLEAR_ICON_SIZE}
             iconColor={glyphColor}

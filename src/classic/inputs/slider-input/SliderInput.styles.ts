@@ -1,37 +1,27 @@
-import { View } from 'react-native';
-import Slider from '@react-native-community/slider';
-import { styled } from '../../../theme/styled';
-import { Text } from '../../../typography/classic/Text';
-import { Input } from '../input/Input';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { familyStyles } from '../../../theme/familyStyles';
+
+// A share of the row's width: it grows by `weight`, gives way in a tight
+// row and starts from nothing.
+function share(weight: number) {
+  return { flexGrow: weight, flexShrink: 1, flexBasis: 0 } as const;
+}
 
 // The four weights of the row add up to 1.05; the row shares out the space.
 
-export const StyledSliderInputContainer = styled(View)`
-  width: 100%;
-`;
-
-export const StyledSliderInputRow = styled(View)`
-  flex-direction: row;
-  width: 100%;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-// Bound to the classic `Text`, which lays these over its own template.
-export const StyledSliderLabel = styled(Text)`
-  flex: 0.2;
-  flex-direction: row;
-`;
-
-export const StyledSlider = styled(Slider)`
-  flex: 0.6;
-`;
-
-// Bound to `Input`, which lays these over its row.
-export const StyledSliderInput = styled(Input)`
-  flex: 0.2;
-`;
-
-export const StyledSliderUnits = styled(Text)`
-  flex: 0.05;
-`;
+/** The slider input's parts. */
+export const sliderInputStyles = familyStyles(() => ({
+  column: { width: '100%' } satisfies ViewStyle,
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  } satisfies ViewStyle,
+  // Laid on the classic text, over its own look.
+  label: { ...share(0.2), flexDirection: 'row' } satisfies TextStyle,
+  slider: share(0.6) satisfies ViewStyle,
+  // Laid on the `Input`'s row.
+  field: share(0.2) satisfies ViewStyle,
+  units: share(0.05) satisfies TextStyle,
+}));

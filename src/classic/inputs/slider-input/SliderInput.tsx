@@ -1,18 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import type { SliderRef } from '@react-native-community/slider';
-import type { SliderProps } from '@react-native-community/slider';
+import Slider, { type SliderProps } from '@react-native-community/slider';
+import { View, type ViewStyle } from 'react-native';
+import { layerCallerStyle } from '../../../theme/callerStyle';
 import { withoutTheme } from '../../../theme/props';
+import { useTheme } from '../../../theme/styled';
+import { Input } from '../input/Input';
 import { Text } from '../../../typography/classic/Text';
 import { hasText } from '../../../shared/text';
 import { leadingNumber, limitFloat, numberText } from './numbers';
-import {
-  StyledSlider,
-  StyledSliderInput,
-  StyledSliderInputContainer,
-  StyledSliderInputRow,
-  StyledSliderLabel,
-  StyledSliderUnits,
-} from './SliderInput.styles';
+import { sliderInputStyles } from './SliderInput.styles';
 import { useSliderAccessibility } from './sliderAccessibility';
 import { DEFAULT_LABELS } from '../../../shared/accessibility';
 
@@ -161,6 +158,7 @@ export function SliderInput({
   ...rest
 }: SliderInputProps) {
   const [shownText, setShownText] = useState(() => initialText(value));
+  const styles = sliderInputStyles(useTheme());
 
   const report = useCallback(
     (number: number) => {
@@ -209,16 +207,19 @@ export function SliderInput({
   });
 
   return (
-    <StyledSliderInputContainer>
+    <View style={styles.column}>
       <Text align="center" type="secondary">
         {header}
       </Text>
-      <StyledSliderInputRow>
-        <StyledSliderLabel type="secondary">{label}</StyledSliderLabel>
-        <StyledSlider
+      <View style={styles.row}>
+        <Text type="secondary" style={styles.label}>
+          {label}
+        </Text>
+        <Slider
           accessibilityLabel={sliderLabel}
           {...sliderAccessibility}
           {...withoutTheme(rest)}
+          style={layerCallerStyle<ViewStyle>(styles.slider, rest.style)}
           minimumValue={range.minimumValue}
           maximumValue={range.maximumValue}
           disabled={disabled}
@@ -227,7 +228,8 @@ export function SliderInput({
           onValueChange={handleSliderChange}
           testID={sliderTestID}
         />
-        <StyledSliderInput
+        <Input
+          style={styles.field}
           accessibilityLabel={accessibilityLabel}
           editable={!disabled}
           keyboardType="numeric"
@@ -237,8 +239,8 @@ export function SliderInput({
           placeholder="0"
           testID={inputTestID}
         />
-        <StyledSliderUnits>{units}</StyledSliderUnits>
-      </StyledSliderInputRow>
-    </StyledSliderInputContainer>
+        <Text style={styles.units}>{units}</Text>
+      </View>
+    </View>
   );
 }

@@ -14,10 +14,7 @@ import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';
 import { hasText } from '../../../shared/text';
 import { ROLE_WORDS, labelOr } from '../../../shared/accessibility';
-import {
-  slimInputContainerStyle,
-  slimInputFieldStyle,
-} from './SlimInput.styles';
+import { slimInputStyles } from './SlimInput.styles';
 
 export interface SlimInputProps extends Omit<TextInputProps, 'style'> {
   /**
@@ -80,9 +77,10 @@ export function SlimInput({
   // Only the caller's `value` counts: a text held by the field itself
   // (a passed-on default text) leaves the label where an empty field has it.
   const raised = isFocused || hasText(value);
+  const styles = slimInputStyles(theme, { size: type, error, editable });
 
   return (
-    <View style={layerCallerStyle(slimInputContainerStyle(theme, type), style)}>
+    <View style={layerCallerStyle<ViewStyle>(styles.container, style)}>
       <Text type="secondary">{raised ? label : ''}</Text>
       <TextInput
         {...passedOn}
@@ -96,7 +94,7 @@ export function SlimInput({
         placeholder={raised ? undefined : label}
         onFocus={handleFocus}
         onBlur={handleBlur}
-        style={slimInputFieldStyle(theme, type, error, editable)}
+        style={styles.field}
       />
     </View>
   );

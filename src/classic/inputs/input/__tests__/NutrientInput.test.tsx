@@ -50,14 +50,8 @@ describe.each(MODES)('NutrientInput in the %s theme', mode => {
     const radius = size.borderRadius.base;
     expect(field()).toHaveStyle({
       flexGrow: 0.1,
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
-      borderBottomLeftRadius: radius,
-      borderBottomRightRadius: radius,
-      paddingTop: size.spacing.xs,
-      paddingRight: size.spacing.xs,
-      paddingBottom: size.spacing.xs,
-      paddingLeft: size.spacing.xs,
+      borderRadius: radius,
+      padding: size.spacing.xs,
       borderWidth: 1,
       borderColor: theme.color.background.tertiary,
       fontFamily: theme.font.primary,

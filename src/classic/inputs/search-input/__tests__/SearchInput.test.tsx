@@ -46,10 +46,7 @@ describe.each(MODES)('SearchInput in the %s theme', mode => {
       flexGrow: 1,
       flexDirection: 'row',
       backgroundColor: theme.color.background.tertiary,
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
-      borderBottomLeftRadius: radius,
-      borderBottomRightRadius: radius,
+      borderRadius: radius,
     });
   });
 
