@@ -50,9 +50,9 @@ describe.each(MODES)('classic buttons (%s)', mode => {
       renderWithTheme(<BasicButton testID="b">Save</BasicButton>, { mode });
       const button = screen.getByTestId('b');
       expect(button).toHaveStyle({
-        ...padded(size.spacing.xs),
+        padding: size.spacing.xs,
         borderWidth: 1,
-        ...corners(size.borderRadius.base),
+        borderRadius: size.borderRadius.base,
         borderColor: color.font.secondary,
       });
       expect(button).not.toHaveStyle({ backgroundColor: expect.anything() });

@@ -161,7 +161,7 @@ describe.each(MODES)('Modal (%s)', mode => {
     expect(screen.getByTestId('save')).toHaveStyle({
       borderWidth: 1,
       borderColor: color.font.secondary,
-      ...padded(size.spacing.xs),
+      padding: size.spacing.xs,
     });
   });
 
