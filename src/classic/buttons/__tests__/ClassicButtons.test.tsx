@@ -89,7 +89,7 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         minHeight: moderateScale(80),
         width: moderateScale(85),
         borderWidth: 1,
-        ...corners(size.borderRadius.base),
+        borderRadius: size.borderRadius.base,
         borderColor: color.font.secondary,
         justifyContent: 'center',
         alignItems: 'center',
