@@ -21,7 +21,6 @@ import {
   SelectionButton,
   TabButton,
 } from '..';
-import { corners, padded } from './helpers';
 import { glyphAndCaption } from '../../../testing/parts';
 import {
   svgsIn as glyphsIn,
@@ -378,9 +377,9 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         );
         const button = screen.getByTestId('s');
         expect(button).toHaveStyle({
-          ...padded(size.spacing.xs),
+          padding: size.spacing.xs,
           borderWidth: 1,
-          ...corners(size.borderRadius.base),
+          borderRadius: size.borderRadius.base,
           borderColor: color.font.secondary,
           backgroundColor: background,
         });
