@@ -1,14 +1,17 @@
 import React from 'react';
-import type { View } from 'react-native';
-import type { TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
 import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
-import {
-  StyledActivityButtonContainer,
-  StyledAcivityButtonText,
-} from './ActivityButton.styles';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { Text } from '../../typography/classic/Text';
+import { activityButtonStyles } from './ActivityButton.styles';
 import { glyphLabel, textOfContent } from '../../shared/accessibility';
 import { hasContent } from '../../shared/text';
 
@@ -44,22 +47,26 @@ export function ActivityButton({
   ...rest
 }: ActivityButtonProps) {
   const theme = useTheme();
+  const styles = activityButtonStyles(theme);
+  const passedOn = withoutTheme(rest);
   return (
-    <StyledActivityButtonContainer
+    <TouchableOpacity
       accessibilityRole="button"
-      {...withoutTheme(rest)}
+      {...passedOn}
       accessibilityLabel={
         textOfContent(rest.accessibilityLabel) ??
         (hasContent(children) ? undefined : glyphLabel(name))
-      }>
+      }
+      // The caller's style goes over the tile as a phone resolves it.
+      style={layerCallerStyle<ViewStyle>(styles.tile, passedOn.style)}>
       <Icon
         name={name}
         size={ACTIVITY_ICON_SIZE}
         fill={theme.color.font.secondary}
       />
-      <StyledAcivityButtonText align="center" type="secondary">
+      <Text align="center" type="secondary" style={styles.caption}>
         {children}
-      </StyledAcivityButtonText>
-    </StyledActivityButtonContainer>
+      </Text>
+    </TouchableOpacity>
   );
 }

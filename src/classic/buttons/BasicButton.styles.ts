@@ -1,24 +1,22 @@
 import type { Insets, ViewStyle } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
+import { familyStyles } from '../../theme/familyStyles';
 import { recordStyles } from '../../theme/recordStyles';
-import { px } from '../../theme/units';
 import { targetSlop } from '../../shared/touchTarget';
 import { classicLine } from '../touchArea';
 
 /**
- * The kept style of a basic button's touchable area, one per record (no
- * variant: the label colour is laid on the text, not kept here). A border
- * and no fill: the button takes the background it stands on.
+ * A basic button's touchable area, one per record (no variant: the label
+ * colour is laid on the text, not kept here). A border and no fill: the
+ * button takes the background it stands on.
  */
-export const basicButtonStyle = recordStyles(
-  theme =>
-    toStyleSheet(css`
-      padding: ${px(theme.size.spacing.xs)};
-      border-width: 1px;
-      border-radius: ${px(theme.size.borderRadius.base)};
-      border-color: ${theme.color.font.secondary};
-    `) as ViewStyle,
-);
+export const basicButtonStyles = familyStyles(theme => ({
+  area: {
+    padding: theme.size.spacing.xs,
+    borderWidth: 1,
+    borderRadius: theme.size.borderRadius.base,
+    borderColor: theme.color.font.secondary,
+  } satisfies ViewStyle,
+}));
 
 /**
  * The touch extension of a basic button: it is at least one label line

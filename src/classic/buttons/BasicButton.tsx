@@ -9,7 +9,7 @@ import { layerCallerStyle } from '../../theme/callerStyle';
 import { propsOver, withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
-import { basicButtonSlop, basicButtonStyle } from './BasicButton.styles';
+import { basicButtonSlop, basicButtonStyles } from './BasicButton.styles';
 import { mergeSlop } from '../../shared/touchTarget';
 
 export interface BasicButtonProps extends Omit<
@@ -44,7 +44,7 @@ export function BasicButton({
   // The caller's style goes over the kept one as a phone resolves it.
   const theme = useTheme();
   const style = layerCallerStyle<ViewStyle>(
-    basicButtonStyle(theme),
+    basicButtonStyles(theme).area,
     passedOn.style,
   );
   return (

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
-import { styled } from '../../theme/styled';
+import type { ViewStyle } from 'react-native';
+import { familyStyles } from '../../theme/familyStyles';
 
-// Glyph over caption, both centred across.
-export const StyledIconButtonContentContainer = styled(View)`
-  align-items: center;
-`;
+/** The glyph over its caption, both centred across. */
+export const iconButtonStyles = familyStyles(() => ({
+  content: { alignItems: 'center' } satisfies ViewStyle,
+}));

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { View } from 'react-native';
 import {
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -15,7 +15,7 @@ import { callerColorValue } from '../../theme/callerValue';
 import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from '../../shared/text';
-import { StyledIconButtonContentContainer } from './IconButton.styles';
+import { iconButtonStyles } from './IconButton.styles';
 import { glyphLabel, textOfContent } from '../../shared/accessibility';
 import { boxAround, mergeSlop, targetSlop } from '../../shared/touchTarget';
 import { classicLine } from '../touchArea';
@@ -65,6 +65,7 @@ export function IconButton({
 }: IconButtonProps) {
   const theme = useTheme();
   const captioned = hasContent(children);
+  const { content } = iconButtonStyles(theme);
   // The glyph over its caption, nothing around them.
   // (and whatever padding or size the caller's style gives the area).
   const glyph = glyphSide(size);
@@ -89,7 +90,7 @@ export function IconButton({
         (hasContent(children) ? undefined : glyphLabel(name))
       }
       style={style}>
-      <StyledIconButtonContentContainer>
+      <View style={content}>
         <Icon
           name={name}
           size={size}
@@ -101,7 +102,7 @@ export function IconButton({
             {children}
           </Text>
         ) : null}
-      </StyledIconButtonContentContainer>
+      </View>
     </TouchableOpacity>
   );
 }

@@ -1,16 +1,12 @@
-import { View } from 'react-native';
-import { styled } from '../../theme/styled';
-import { Text } from '../../typography/classic/Text';
-import { tokenPx } from '../../theme/tokens';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { familyStyles } from '../../theme/familyStyles';
 
-// Glyph and label side by side.
-export const StyledLabeledIconContainer = styled(View)`
-  flex-direction: row;
-  align-items: center;
-`;
-
-// In a tight row the label wraps; the glyph keeps its size.
-export const StyledLabelIconText = styled(Text)`
-  flex-shrink: 1;
-  padding-left: ${tokenPx('size/spacing/xxs')};
-`;
+/** Glyph and label side by side. */
+export const labeledIconStyles = familyStyles(theme => ({
+  row: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
+  // In a tight row the label wraps; the glyph keeps its size.
+  label: {
+    flexShrink: 1,
+    paddingLeft: theme.size.spacing.xxs,
+  } satisfies TextStyle,
+}));

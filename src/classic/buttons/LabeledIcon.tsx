@@ -1,6 +1,9 @@
 import React from 'react';
-import type { View } from 'react-native';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
 import { withoutTheme } from '../../theme/props';
@@ -11,10 +14,8 @@ import { hasContent } from '../../shared/text';
 import { mergeSlop, targetSlop } from '../../shared/touchTarget';
 import { classicLine } from '../touchArea';
 import { glyphSide } from '../../icons/IconGlyph';
-import {
-  StyledLabeledIconContainer,
-  StyledLabelIconText,
-} from './LabeledIcon.styles';
+import { Text } from '../../typography/classic/Text';
+import { labeledIconStyles } from './LabeledIcon.styles';
 
 export interface LabeledIconProps extends Omit<
   TouchableOpacityProps,
@@ -58,6 +59,7 @@ export function LabeledIcon({
   ...rest
 }: LabeledIconProps) {
   const theme = useTheme();
+  const styles = labeledIconStyles(theme);
   const passedOn = withoutTheme(rest);
   const pressable =
     typeof passedOn.onPress === 'function' ||
@@ -78,14 +80,14 @@ export function LabeledIcon({
         glyphOr(name, ROLE_WORDS.button),
       )}
       hitSlop={mergeSlop(slop, rest.hitSlop)}>
-      <StyledLabeledIconContainer>
+      <View style={styles.row}>
         <Icon
           name={name}
           size={size}
           fill={colorOr(iconColor, theme.color.font.secondary)}
         />
-        <StyledLabelIconText>{children}</StyledLabelIconText>
-      </StyledLabeledIconContainer>
+        <Text style={styles.label}>{children}</Text>
+      </View>
     </TouchableOpacity>
   );
 }

@@ -9,7 +9,7 @@ import { layerCallerStyle } from '../../theme/callerStyle';
 import { propsOver, withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
-import { listItemButtonStyle } from './ListItemButton.styles';
+import { listItemButtonStyles } from './ListItemButton.styles';
 
 export interface ListItemButtonProps extends Omit<
   TouchableOpacityProps,
@@ -36,7 +36,7 @@ export function ListItemButton({ children, ...rest }: ListItemButtonProps) {
   const passedOn = withoutTheme(rest);
   // The caller's style goes over the kept one as a phone resolves it.
   const style = layerCallerStyle<ViewStyle>(
-    listItemButtonStyle(useTheme()),
+    listItemButtonStyles(useTheme()).area,
     passedOn.style,
   );
   return (

@@ -1,18 +1,20 @@
-import { Dimensions, TouchableOpacity } from 'react-native';
-import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
-import { tokenPx, tokenValue } from '../../theme/tokens';
+import { Dimensions, type ViewStyle } from 'react-native';
+import { familyStyles, flag } from '../../theme/familyStyles';
 
 // Read once, when the kit loads: a rotation does not widen the row.
 export const ROW_BUTTON_WIDTH = Dimensions.get('window').width;
 
-export const StyledRowButton = styled(TouchableOpacity)<{
-  $showBorder: boolean;
-}>`
-  width: ${px(ROW_BUTTON_WIDTH)};
-  border-top-width: ${({ $showBorder }) => ($showBorder ? 1 : 0)}px;
-  border-bottom-width: ${({ $showBorder }) => ($showBorder ? 1 : 0)}px;
-  border-color: ${tokenValue('color/background/secondary')};
-  padding-vertical: ${tokenPx('size/spacing/xs')};
-  padding-left: ${tokenPx('size/spacing/xs')};
-`;
+/** The row, with or without its top and bottom lines. */
+export const rowButtonStyles = familyStyles(
+  { bordered: flag },
+  (theme, { bordered }) => ({
+    row: {
+      width: ROW_BUTTON_WIDTH,
+      borderTopWidth: bordered ? 1 : 0,
+      borderBottomWidth: bordered ? 1 : 0,
+      borderColor: theme.color.background.secondary,
+      paddingVertical: theme.size.spacing.xs,
+      paddingLeft: theme.size.spacing.xs,
+    } satisfies ViewStyle,
+  }),
+);

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  TouchableOpacity,
   View,
   type StyleProp,
   type TouchableOpacityProps,
@@ -8,7 +9,7 @@ import {
 import { withoutTheme } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from '../../shared/text';
-import { ROW_BUTTON_WIDTH, StyledRowButton } from './RowButton.styles';
+import { ROW_BUTTON_WIDTH, rowButtonStyles } from './RowButton.styles';
 import { useTheme } from '../../theme/styled';
 import { mergeSlop, targetSlop } from '../../shared/touchTarget';
 import { classicLine } from '../touchArea';
@@ -55,17 +56,17 @@ export function RowButton({
     height: classicLine(theme) + 2 * theme.size.spacing.xs + (bordered ? 2 : 0),
   });
   return (
-    <StyledRowButton
+    <TouchableOpacity
       accessibilityRole="button"
       {...withoutTheme(rest)}
       hitSlop={mergeSlop(slop, rest.hitSlop)}
-      $showBorder={bordered}>
+      style={rowButtonStyles(theme, { bordered }).row}>
       <View style={style}>
         <Text>{children}</Text>
         {hasContent(description) ? (
           <Text type="secondary">{description}</Text>
         ) : null}
       </View>
-    </StyledRowButton>
+    </TouchableOpacity>
   );
 }

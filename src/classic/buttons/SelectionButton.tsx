@@ -1,10 +1,16 @@
 import React from 'react';
-import type { View } from 'react-native';
-import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from '../../shared/text';
-import { StyledSelectionButton } from './SelectionButton.styles';
+import { selectionButtonStyles, selectionFill } from './SelectionButton.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';
 import { useTheme } from '../../theme/styled';
@@ -76,8 +82,10 @@ export function SelectionButton({
       classicLine(theme) +
       (hasContent(description) ? classicLine(theme, 'secondary') : 0),
   });
+  const { area } = selectionButtonStyles(theme);
+  const fill = selectionFill(active, primaryColor, secondaryColor);
   return (
-    <StyledSelectionButton
+    <TouchableOpacity
       {...tab}
       {...passedOn}
       hitSlop={mergeSlop(slop, passedOn.hitSlop)}
@@ -85,16 +93,18 @@ export function SelectionButton({
         ...tab.accessibilityState,
         ...withoutUndefined(passedOn.accessibilityState),
       }}
-      style={style}
-      $isActive={active}
-      $primaryColor={primaryColor}
-      $secondaryColor={secondaryColor}>
+      // The fill over the kept area, then the caller's style as a phone
+      // resolves it.
+      style={layerCallerStyle<ViewStyle>(
+        fill === undefined ? area : [area, { backgroundColor: fill }],
+        style,
+      )}>
       <Text color={textColor}>{children}</Text>
       {hasContent(description) ? (
         <Text type="secondary" color={textColor}>
           {description}
         </Text>
       ) : null}
-    </StyledSelectionButton>
+    </TouchableOpacity>
   );
 }

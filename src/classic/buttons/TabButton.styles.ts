@@ -1,6 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { colorWithAlpha } from '../../theme/colorWithAlpha';
-import { styled } from '../../theme/styled';
+import { familyStyles, flag } from '../../theme/familyStyles';
 import type { ThemeRecord } from '../../theme/themes';
 
 /** Colour of the label and the glyph of a tab. */
@@ -8,16 +8,19 @@ export function tabColor(theme: ThemeRecord, active: boolean): string {
   return active ? theme.color.font.secondary : theme.color.background.quinary;
 }
 
-// An inactive tab's underline is fainter than its label.
-export const StyledTabButton = styled(TouchableOpacity)<{ $active: boolean }>`
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme, $active }) =>
-    $active
-      ? theme.color.font.secondary
-      : colorWithAlpha(theme.color.background.quinary, 0.6)};
-`;
-
-export const StyledTabButtonContainer = styled(View)`
-  justify-content: center;
-  align-items: center;
-`;
+/** A tab and its glyph-over-label column; an inactive underline is fainter. */
+export const tabButtonStyles = familyStyles(
+  { active: flag },
+  (theme, { active }) => ({
+    tab: {
+      borderBottomWidth: 1,
+      borderBottomColor: active
+        ? theme.color.font.secondary
+        : colorWithAlpha(theme.color.background.quinary, 0.6),
+    } satisfies ViewStyle,
+    content: {
+      justifyContent: 'center',
+      alignItems: 'center',
+    } satisfies ViewStyle,
+  }),
+);

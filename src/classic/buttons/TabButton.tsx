@@ -1,16 +1,17 @@
 import React from 'react';
-import type { View } from 'react-native';
-import type { TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
 import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
-import {
-  StyledTabButton,
-  StyledTabButtonContainer,
-  tabColor,
-} from './TabButton.styles';
+import { tabButtonStyles, tabColor } from './TabButton.styles';
 import {
   ROLE_WORDS,
   glyphOr,
@@ -66,6 +67,7 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
   const theme = useTheme();
   const isActive = active === true;
   const colour = tabColor(theme, isActive);
+  const styles = tabButtonStyles(theme, { active: isActive });
   const passedOn = withoutTheme(rest);
   const inTabList = useInTabList();
   const tab = tabAccessibility(isActive, inTabList);
@@ -79,7 +81,7 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
       1,
   });
   return (
-    <StyledTabButton
+    <TouchableOpacity
       {...tab}
       {...passedOn}
       accessibilityLabel={rowLabel(
@@ -92,15 +94,16 @@ export function TabButton({ name, label, active, ...rest }: TabButtonProps) {
         ...tab.accessibilityState,
         ...withoutUndefined(passedOn.accessibilityState),
       }}
-      $active={isActive}>
-      <StyledTabButtonContainer>
+      // The caller's style goes over the tab as a phone resolves it.
+      style={layerCallerStyle<ViewStyle>(styles.tab, passedOn.style)}>
+      <View style={styles.content}>
         {name !== undefined && name !== null ? (
           <Icon name={name} size={TAB_ICON_SIZE} fill={colour} />
         ) : null}
         <Text type="secondary" color={colour}>
           {label}
         </Text>
-      </StyledTabButtonContainer>
-    </StyledTabButton>
+      </View>
+    </TouchableOpacity>
   );
 }

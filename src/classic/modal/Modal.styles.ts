@@ -1,8 +1,5 @@
-import { Dimensions, View } from 'react-native';
-import { styled } from '../../theme/styled';
-import { px } from '../../theme/units';
-import { HorizontalSeparator } from '../progress/HorizontalSeparator';
-import { tokenPx, tokenValue } from '../../theme/tokens';
+import { Dimensions, type ViewStyle } from 'react-native';
+import { familyStyles } from '../../theme/familyStyles';
 
 /**
  * Three quarters of the window width, read once when the kit loads: cards
@@ -10,35 +7,35 @@ import { tokenPx, tokenValue } from '../../theme/tokens';
  */
 export const MODAL_WIDTH = Dimensions.get('window').width * 0.75;
 
-export const StyledModalContainer = styled(View)`
-  background-color: ${tokenValue('color/background/primary')};
-  border-radius: ${tokenPx('size/borderRadius/base')};
-  border-width: 1px;
-  border-color: ${tokenValue('color/background/tertiary')};
-  min-width: ${px(MODAL_WIDTH)};
-  padding: ${tokenPx('size/spacing/base')};
-`;
-
-/** Heading at the left end, close cross at the right end. */
-export const StyledTitleWrapper = styled(View)`
-  width: 100%;
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  margin-bottom: ${tokenPx('size/spacing/xxs')};
-`;
-
-// Reaches the separator as its `style`, over its own full width.
-export const StyledHorizontalSeparator = styled(HorizontalSeparator)`
-  width: ${px(MODAL_WIDTH)};
-  margin-bottom: ${tokenPx('size/spacing/xxs')};
-`;
-
-/** Equal space around each button, over the whole modal width. */
-export const StyledButtonsContainer = styled(View)`
-  margin-top: ${tokenPx('size/spacing/base')};
-  width: ${px(MODAL_WIDTH)};
-  flex-direction: row;
-  justify-content: space-around;
-  align-items: center;
-`;
+/** The card and its rows. */
+export const modalStyles = familyStyles(theme => ({
+  card: {
+    backgroundColor: theme.color.background.primary,
+    borderRadius: theme.size.borderRadius.base,
+    borderWidth: 1,
+    borderColor: theme.color.background.tertiary,
+    minWidth: MODAL_WIDTH,
+    padding: theme.size.spacing.base,
+  } satisfies ViewStyle,
+  /** Heading at the left end, close cross at the right end. */
+  titleRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: theme.size.spacing.xxs,
+  } satisfies ViewStyle,
+  // Reaches the separator as its `style`, over its own full width.
+  separator: {
+    width: MODAL_WIDTH,
+    marginBottom: theme.size.spacing.xxs,
+  } satisfies ViewStyle,
+  /** Equal space around each button, over the whole modal width. */
+  buttonRow: {
+    marginTop: theme.size.spacing.base,
+    width: MODAL_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  } satisfies ViewStyle,
+}));

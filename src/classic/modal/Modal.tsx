@@ -1,22 +1,21 @@
 import React from 'react';
-import type {
-  GestureResponderEvent,
-  Insets,
-  StyleProp,
-  ViewStyle,
+import {
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
+import { useTheme } from '../../theme/styled';
+import { HorizontalSeparator } from '../progress/HorizontalSeparator';
 import { Icons } from '../../icons/Icons';
 import { H3 } from '../../typography/classic/Text';
 import { identityKeys } from '../../shared/identityKeys';
 import { usableRecords } from '../../shared/records';
 import { BasicButton } from '../buttons/BasicButton';
 import { IconButton } from '../buttons/IconButton';
-import {
-  StyledButtonsContainer,
-  StyledHorizontalSeparator,
-  StyledModalContainer,
-  StyledTitleWrapper,
-} from './Modal.styles';
+import { modalStyles } from './Modal.styles';
 import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
 /** Test identifier of the close cross. */
@@ -63,7 +62,7 @@ function ModalButtons({ buttons }: { buttons: readonly ModalButton[] }) {
   const descriptions = usableRecords(buttons);
   const keys = identityKeys(descriptions.map(button => button.id));
   return (
-    <StyledButtonsContainer>
+    <View style={modalStyles(useTheme()).buttonRow}>
       {descriptions.map((button, index) => (
         <BasicButton
           key={keys[index]}
@@ -74,7 +73,7 @@ function ModalButtons({ buttons }: { buttons: readonly ModalButton[] }) {
           {button.title}
         </BasicButton>
       ))}
-    </StyledButtonsContainer>
+    </View>
   );
 }
 
@@ -105,9 +104,13 @@ export function Modal({
   style,
   closeAccessibilityLabel,
 }: ModalProps) {
+  const styles = modalStyles(useTheme());
   return (
-    <StyledModalContainer testID={testID} style={style}>
-      <StyledTitleWrapper>
+    <View
+      testID={testID}
+      // The caller's style goes over the card as a phone resolves it.
+      style={layerCallerStyle<ViewStyle>(styles.card, style)}>
+      <View style={styles.titleRow}>
         <H3>{title}</H3>
         <IconButton
           name={Icons.Cross}
@@ -120,10 +123,10 @@ export function Modal({
             DEFAULT_LABELS.close,
           )}
         />
-      </StyledTitleWrapper>
-      <StyledHorizontalSeparator />
+      </View>
+      <HorizontalSeparator style={styles.separator} />
       {children}
       {Array.isArray(buttons) ? <ModalButtons buttons={buttons} /> : null}
-    </StyledModalContainer>
+    </View>
   );
 }

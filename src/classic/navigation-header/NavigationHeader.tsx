@@ -1,17 +1,14 @@
 import React from 'react';
 import debounce from 'lodash.debounce';
-import type { GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import { Icons, type IconName } from '../../icons/Icons';
 import { identityKeys } from '../../shared/identityKeys';
 import { usableRecords } from '../../shared/records';
 import { hasContent } from '../../shared/text';
-import {
-  NavigationHeaderContainer,
-  NavigationHeaderLeftContainer,
-  NavigationHeaderRightContainer,
-  StyledH3,
-  StyledIconButton,
-} from './NavigationHeader.styles';
+import { useTheme } from '../../theme/styled';
+import { H3 } from '../../typography/classic/Text';
+import { IconButton } from '../buttons/IconButton';
+import { navigationHeaderStyles } from './NavigationHeader.styles';
 import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
 /** Test identifier of the back arrow. */
@@ -133,12 +130,14 @@ export function NavigationHeader({
   const withBackArrow = Boolean(showGoBack);
   const descriptions = usableRecords(buttons);
   const keys = identityKeys(descriptions.map(button => button.id));
+  const styles = navigationHeaderStyles(useTheme(), { withBackArrow });
 
   return (
-    <NavigationHeaderContainer>
-      <NavigationHeaderLeftContainer>
+    <View style={styles.bar}>
+      <View style={styles.left}>
         {withBackArrow ? (
-          <StyledIconButton
+          <IconButton
+            style={styles.button}
             testID={NAVIGATION_HEADER_BACK_BUTTON_TEST_ID}
             name={Icons.ArrowLeft}
             onPress={() => onBackPress()}
@@ -148,14 +147,13 @@ export function NavigationHeader({
             accessibilityLabel={labelOr(goBackA11yLabel, DEFAULT_LABELS.goBack)}
           />
         ) : null}
-        {hasContent(title) ? (
-          <StyledH3 $showGoBack={withBackArrow}>{title}</StyledH3>
-        ) : null}
-      </NavigationHeaderLeftContainer>
-      <NavigationHeaderRightContainer>
+        {hasContent(title) ? <H3 style={styles.title}>{title}</H3> : null}
+      </View>
+      <View style={styles.right}>
         {descriptions.map((button, index) => (
-          <StyledIconButton
+          <IconButton
             key={keys[index]}
+            style={styles.button}
             name={button.icon}
             onPress={button.onPress}
             size={ICON_SIZE}
@@ -167,7 +165,7 @@ export function NavigationHeader({
           />
         ))}
         {contentRight}
-      </NavigationHeaderRightContainer>
-    </NavigationHeaderContainer>
+      </View>
+    </View>
   );
 }

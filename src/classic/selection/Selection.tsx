@@ -1,14 +1,12 @@
 import React from 'react';
 import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { layerCallerStyle } from '../../theme/callerStyle';
 import { SelectionButton } from '../buttons/SelectionButton';
 import { hasContent } from '../../shared/text';
 import { useTheme } from '../../theme/styled';
-import {
-  StyledSelectionButtonWrapper,
-  StyledSelectionContainer,
-} from './Selection.styles';
+import { selectionStyles } from './Selection.styles';
 import { SelectionOrientation } from './SelectionOrientation';
 import { usableRecords } from '../../shared/records';
 import type { ChoiceId } from './records';
@@ -67,20 +65,18 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
   const options = usableRecords(buttons, { withKey: 'id' });
   // 1 and "1" are different choices; their keys must differ too.
   const keys = identityKeys(options.map(option => option.id));
+  const styles = selectionStyles(theme, { orientation });
 
   return (
-    <StyledSelectionContainer
+    <View
       {...TAB_LIST_PROPS}
-      $orientation={orientation}
-      style={style}>
+      // The caller's style goes over the container as a phone resolves it.
+      style={layerCallerStyle<ViewStyle>(styles.container, style)}>
       <TabListContext.Provider value>
         {options.map((option, index) => {
           const isActive = isChosen(activeButton, option.id);
           return (
-            <StyledSelectionButtonWrapper
-              key={keys[index]}
-              $orientation={orientation}
-              $isActive={isActive}>
+            <View key={keys[index]} style={styles.slot}>
               <SelectionButton
                 isActive={isActive}
                 primaryColor={primaryColor}
@@ -97,10 +93,10 @@ export function Selection<Id extends ChoiceId = ChoiceId>({
                 }}>
                 {option.label}
               </SelectionButton>
-            </StyledSelectionButtonWrapper>
+            </View>
           );
         })}
       </TabListContext.Provider>
-    </StyledSelectionContainer>
+    </View>
   );
 }

@@ -1,12 +1,13 @@
 import React from 'react';
 import { isChosen } from '../../shared/chosen';
 import { identityKeys } from '../../shared/identityKeys';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabButton } from '../buttons/TabButton';
 import type { IconName } from '../../icons/Icons';
 import { usableRecords } from '../../shared/records';
 import type { ChoiceId } from './records';
-import { StyledTabButtonWrapper, StyledTabsContainer } from './Tabs.styles';
+import { useTheme } from '../../theme/styled';
+import { tabsStyles } from './Tabs.styles';
 import { TAB_LIST_PROPS, TabListContext } from '../../shared/tabList';
 
 export interface TabRecord<Id extends ChoiceId = ChoiceId> {
@@ -61,12 +62,13 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
   const records = usableRecords(tabs, { withKey: 'id' });
   // 1 and "1" are different tabs; their keys must differ too.
   const keys = identityKeys(records.map(tab => tab.id));
+  const styles = tabsStyles(useTheme());
 
   return (
-    <StyledTabsContainer {...TAB_LIST_PROPS}>
+    <View {...TAB_LIST_PROPS} style={styles.row}>
       <TabListContext.Provider value>
         {records.map((tab, index) => (
-          <StyledTabButtonWrapper key={keys[index]}>
+          <View key={keys[index]} style={styles.slot}>
             <TabButton
               name={tab.name}
               label={tab.label}
@@ -80,9 +82,9 @@ export function Tabs<Id extends ChoiceId = ChoiceId>({
               testID={tab.testID}
               accessibilityLabel={tab.accessibilityLabel}
             />
-          </StyledTabButtonWrapper>
+          </View>
         ))}
       </TabListContext.Provider>
-    </StyledTabsContainer>
+    </View>
   );
 }

@@ -21,7 +21,6 @@ import {
   SelectionButton,
   TabButton,
 } from '..';
-import { corners, padded } from './helpers';
 import { glyphAndCaption } from '../../../testing/parts';
 import {
   svgsIn as glyphsIn,
@@ -50,9 +49,9 @@ describe.each(MODES)('classic buttons (%s)', mode => {
       renderWithTheme(<BasicButton testID="b">Save</BasicButton>, { mode });
       const button = screen.getByTestId('b');
       expect(button).toHaveStyle({
-        ...padded(size.spacing.xs),
+        padding: size.spacing.xs,
         borderWidth: 1,
-        ...corners(size.borderRadius.base),
+        borderRadius: size.borderRadius.base,
         borderColor: color.font.secondary,
       });
       expect(button).not.toHaveStyle({ backgroundColor: expect.anything() });
@@ -89,7 +88,7 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         minHeight: moderateScale(80),
         width: moderateScale(85),
         borderWidth: 1,
-        ...corners(size.borderRadius.base),
+        borderRadius: size.borderRadius.base,
         borderColor: color.font.secondary,
         justifyContent: 'center',
         alignItems: 'center',
@@ -378,9 +377,9 @@ describe.each(MODES)('classic buttons (%s)', mode => {
         );
         const button = screen.getByTestId('s');
         expect(button).toHaveStyle({
-          ...padded(size.spacing.xs),
+          padding: size.spacing.xs,
           borderWidth: 1,
-          ...corners(size.borderRadius.base),
+          borderRadius: size.borderRadius.base,
           borderColor: color.font.secondary,
           backgroundColor: background,
         });

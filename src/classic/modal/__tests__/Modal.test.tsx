@@ -11,7 +11,6 @@ import {
 } from '../../../testing/render';
 import { Theme, themes } from '../../../theme/themes';
 import { Modal, type ModalButton, type ModalProps } from '..';
-import { corners, padded } from '../../buttons/__tests__/helpers';
 import { modalParts } from '../../../testing/parts';
 import {
   svgsIn as glyphsIn,
@@ -59,11 +58,11 @@ describe.each(MODES)('Modal (%s)', mode => {
     renderModal({ title: 'Delete entry?' }, mode);
     expect(card()).toHaveStyle({
       backgroundColor: color.background.primary,
-      ...corners(size.borderRadius.base),
+      borderRadius: size.borderRadius.base,
       borderWidth: 1,
       borderColor: color.background.tertiary,
       minWidth: WIDTH_AT_LOAD,
-      ...padded(size.spacing.base),
+      padding: size.spacing.base,
     });
   });
 
@@ -161,7 +160,7 @@ describe.each(MODES)('Modal (%s)', mode => {
     expect(screen.getByTestId('save')).toHaveStyle({
       borderWidth: 1,
       borderColor: color.font.secondary,
-      ...padded(size.spacing.xs),
+      padding: size.spacing.xs,
     });
   });
 

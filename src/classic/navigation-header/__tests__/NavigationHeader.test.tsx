@@ -17,7 +17,6 @@ import {
   type NavigationHeaderButton,
   type NavigationHeaderProps,
 } from '..';
-import { padded } from '../../buttons/__tests__/helpers';
 import { svgsIn as glyphsIn, hostChildren } from '../../../testing/tree';
 
 const BACK = 'navigation-header-back-button';
@@ -126,7 +125,7 @@ describe.each(MODES)('NavigationHeader (%s)', mode => {
       const heading = screen.getByRole('header', { name: 'Diary' });
       expect(hostChildren(bar().left)).toEqual([arrow, heading]);
       expect(heading).toHaveStyle({ paddingLeft: 0, fontSize: size.font.h3 });
-      expect(arrow).toHaveStyle(padded(size.spacing.sm));
+      expect(arrow).toHaveStyle({ padding: size.spacing.sm });
       expect(arrow.props).toMatchObject({
         accessible: true,
         accessibilityRole: 'button',
@@ -194,7 +193,7 @@ describe.each(MODES)('NavigationHeader (%s)', mode => {
         accessibilityRole: 'button',
       });
       for (const button of [search, gear]) {
-        expect(button).toHaveStyle(padded(size.spacing.sm));
+        expect(button).toHaveStyle({ padding: size.spacing.sm });
       }
       expect(glyphsIn(search)[0].props).toMatchObject({
         width: 25,

@@ -44,6 +44,8 @@ describe.each(MODES)('Tabs (%s)', mode => {
       expect(hostParent(wrapper)).toBe(row);
       expect(wrapper).toHaveStyle({
         flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: 0,
         paddingHorizontal: theme.size.spacing.xxs,
       });
     }
