@@ -68,7 +68,8 @@ export function defaultFromDescription(
       : phrase;
     return last.replace(/\s*\(.*$/, '').trim() || undefined;
   }
-  const after = text.match(/when absent, ([^;.]+)/i);
+  // "…; when absent, the glyph's meaning" and "…; when absent the label's text".
+  const after = text.match(/when absent,? ([^;.]+)/i);
   return after?.[1]?.trim() || undefined;
 }
 
