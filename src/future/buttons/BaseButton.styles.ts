@@ -1,9 +1,13 @@
 import type { Insets, TextStyle, ViewStyle } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
-import { recordMaps, recordStyles } from '../../theme/recordStyles';
+import {
+  familyStyles,
+  finiteOnly,
+  flag,
+  type Variant,
+} from '../../theme/familyStyles';
+import { recordStyles } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
-import { px } from '../../theme/units';
 import { targetSlop } from '../../shared/touchTarget';
 import { futureTextStyles } from '../../typography/future/FutureText.styles';
 import {
@@ -17,129 +21,107 @@ import {
 const own = (group: object, key: unknown) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(group, key);
 
-/** A type the kit draws, or "" (no type's tokens) for any other value. */
-function typeKey(buttonType: unknown): ButtonType {
-  return buttonType === 'filled' ||
-    buttonType === 'outline' ||
-    buttonType === 'text'
-    ? buttonType
-    : ('' as ButtonType);
-}
+// Any other type reads no type's tokens: no background, the outline
+// border and label tokens of its subtype.
+const NO_TYPE = '' as ButtonType;
 
-/** A subtype that some button group of the record has, or "" otherwise. */
-function subtypeKey(theme: ThemeRecord, subtype: unknown): ButtonSubtype {
-  const button = theme.new.color.button;
-  return own(button.filled.background, subtype) ||
-    own(button.outline.background, subtype) ||
-    own(button.outline.border, subtype) ||
-    own(button.outline.text, subtype) ||
-    own(button.text, subtype)
-    ? (subtype as ButtonSubtype)
-    : ('' as ButtonSubtype);
-}
+/** A type the kit draws; any other value finds no type's tokens. */
+const typeVariant: Variant<ButtonType> = {
+  values: () => ['filled', 'outline', 'text'],
+  fallback: NO_TYPE,
+};
 
-// The pressable area of one look. Built once per record and look; an
-// interpolation that yields nothing leaves its property unset.
-function containerStyle(
-  theme: ThemeRecord,
-  look: ButtonLook,
-  { disabled }: { disabled: boolean },
-): ViewStyle {
-  return toStyleSheet(css`
-    flex-direction: row;
-    background-color: ${buttonBackgroundColor(theme, look)};
-    border-color: ${buttonBorderColor(theme, look.buttonSubtype)};
-    border-width: ${px(buttonBorderWidth(look.buttonType))};
-    border-radius: ${px(theme.new.borderRadius['8pt'])};
-    padding-vertical: ${px(theme.new.spacing['4pt'])};
-    padding-horizontal: ${px(theme.new.spacing['16pt'])};
-    justify-content: center;
-    align-items: center;
-    opacity: ${disabled ? 0.5 : 1};
-  `) as ViewStyle;
-}
+/**
+ * A subtype that some button group of the record has; any other value
+ * (one of the groups' inherited names among them) finds no tokens.
+ */
+const subtypeVariant: Variant<ButtonSubtype> = {
+  values: theme => {
+    const button = theme.new.color.button;
+    const groups = [
+      button.filled.background,
+      button.outline.background,
+      button.outline.border,
+      button.outline.text,
+      button.text,
+    ];
+    const keys = new Set<string>();
+    for (const group of groups) {
+      for (const key of Object.keys(group)) {
+        if (own(group, key)) {
+          keys.add(key);
+        }
+      }
+    }
+    return [...keys] as ButtonSubtype[];
+  },
+  fallback: '' as ButtonSubtype,
+};
 
-// The label: the regular body style with the label colour (the body's
-// default colour where the look has none), and the underline of text
-// buttons in the same colour. The label gives way in a narrow button
-// rather than running past its edges.
-function labelStyle(theme: ThemeRecord, look: ButtonLook): TextStyle {
-  const color = buttonLabelColor(theme, look);
-  const decoration = toStyleSheet(css`
-    flex-shrink: 1;
-    text-decoration-line: ${look.buttonType === 'text' ? 'underline' : 'none'};
-    text-decoration-color: ${color};
-  `) as TextStyle;
-  const body = futureTextStyles(theme).body.types.regular.left;
-  return color === undefined
-    ? { ...body, ...decoration }
-    : { ...body, color, ...decoration };
-}
+/**
+ * The pressable area of a type and subtype, pressed or not, disabled or
+ * not. A token the look does not have leaves its property unset.
+ */
+export const buttonContainerStyles = familyStyles(
+  {
+    buttonType: typeVariant,
+    buttonSubtype: subtypeVariant,
+    pressed: flag,
+    disabled: flag,
+  },
+  (theme, { buttonType, buttonSubtype, pressed, disabled }) => {
+    const look: ButtonLook = { buttonType, buttonSubtype, isPressed: pressed };
+    const background = buttonBackgroundColor(theme, look);
+    const border = buttonBorderColor(theme, buttonSubtype);
+    return {
+      container: {
+        flexDirection: 'row',
+        ...(background === undefined ? {} : { backgroundColor: background }),
+        ...(border === undefined ? {} : { borderColor: border }),
+        borderWidth: buttonBorderWidth(buttonType),
+        ...finiteOnly('borderRadius', theme.new.borderRadius['8pt']),
+        ...finiteOnly('paddingVertical', theme.new.spacing['4pt']),
+        ...finiteOnly('paddingHorizontal', theme.new.spacing['16pt']),
+        justifyContent: 'center',
+        alignItems: 'center',
+        opacity: disabled ? 0.5 : 1,
+      } satisfies ViewStyle,
+    };
+  },
+);
 
-/** The kept styles of one type and subtype. */
-export interface ButtonLooks {
-  /** The pressable area: at rest, pressed, disabled, pressed and disabled. */
-  readonly container: ViewStyle[];
-  /** The label: at rest, pressed. */
-  readonly label: TextStyle[];
-}
-
-function looksOf(
-  theme: ThemeRecord,
-  buttonType: ButtonType,
-  buttonSubtype: ButtonSubtype,
-): ButtonLooks {
-  const atRest: ButtonLook = { buttonType, buttonSubtype, isPressed: false };
-  const pressed: ButtonLook = { buttonType, buttonSubtype, isPressed: true };
-  return {
-    container: [
-      containerStyle(theme, atRest, { disabled: false }),
-      containerStyle(theme, pressed, { disabled: false }),
-      containerStyle(theme, atRest, { disabled: true }),
-      containerStyle(theme, pressed, { disabled: true }),
-    ],
-    label: [labelStyle(theme, atRest), labelStyle(theme, pressed)],
-  };
-}
-
-// Per record: type → subtype → looks, filled as they are first drawn. Only
-// normalised values reach the keys, so a record holds at most four types ×
-// its subtypes and "".
-const looks = recordMaps<Map<string, ButtonLooks>>();
-
-/** The kept looks of a type and subtype (odd values find no tokens). */
-export function buttonLooks(
-  theme: ThemeRecord,
-  buttonType: ButtonType,
-  buttonSubtype: ButtonSubtype,
-): ButtonLooks {
-  const type = typeKey(buttonType);
-  const subtype = subtypeKey(theme, buttonSubtype);
-  const byType = looks(theme);
-  let bySubtype = byType.get(type);
-  if (bySubtype === undefined) {
-    bySubtype = new Map();
-    byType.set(type, bySubtype);
-  }
-  let kept = bySubtype.get(subtype);
-  if (kept === undefined) {
-    kept = looksOf(theme, type, subtype);
-    bySubtype.set(subtype, kept);
-  }
-  return kept;
-}
-
-const spinners = recordStyles(
-  theme =>
-    toStyleSheet(css`
-      margin-right: ${px(theme.new.spacing['8pt'])};
-    `) as ViewStyle,
+/**
+ * The label of a type and subtype, pressed or not: the regular body style
+ * with the label colour (the body's default colour where the look has
+ * none), and the underline of text buttons in the same colour. The label
+ * gives way in a narrow button rather than running past its edges.
+ */
+export const buttonLabelStyles = familyStyles(
+  { buttonType: typeVariant, buttonSubtype: subtypeVariant, pressed: flag },
+  (theme, { buttonType, buttonSubtype, pressed }) => {
+    const color = buttonLabelColor(theme, {
+      buttonType,
+      buttonSubtype,
+      isPressed: pressed,
+    });
+    return {
+      label: {
+        ...futureTextStyles(theme).body.types.regular.left,
+        ...(color === undefined ? {} : { color }),
+        flexShrink: 1,
+        textDecorationLine: buttonType === 'text' ? 'underline' : 'none',
+        ...(color === undefined ? {} : { textDecorationColor: color }),
+      } satisfies TextStyle,
+    };
+  },
 );
 
 /** The spinner in front of a loading button's label. */
-export function baseButtonSpinnerStyle(theme: ThemeRecord): ViewStyle {
-  return spinners(theme);
-}
+export const buttonSpinnerStyles = familyStyles(theme => ({
+  spinner: {
+    ...finiteOnly('marginRight', theme.new.spacing['8pt']),
+  } satisfies ViewStyle,
+}));
 
 // The lowest and narrowest a button is drawn: one line of its label (or
 // none) inside the vertical and horizontal padding.

@@ -13,8 +13,9 @@ import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import {
   baseButtonSlop,
-  baseButtonSpinnerStyle,
-  buttonLooks,
+  buttonContainerStyles,
+  buttonLabelStyles,
+  buttonSpinnerStyles,
 } from './BaseButton.styles';
 import { mergeSlop } from '../../shared/touchTarget';
 import { buttonSpinnerColor } from './buttonTokens';
@@ -66,8 +67,11 @@ export function BaseButton({
   // Only a text button's label follows the finger; the others keep theirs,
   // so a press re-renders their background alone.
   const labelPressed = buttonType === 'text' && pressed.isPressed;
-  const looks = buttonLooks(theme, buttonType, buttonSubtype);
-  const labelStyle = looks.label[labelPressed ? 1 : 0];
+  const labelStyle = buttonLabelStyles(theme, {
+    buttonType,
+    buttonSubtype,
+    pressed: labelPressed,
+  }).label;
   const label = useMemo(
     () => <RNText style={labelStyle}>{children}</RNText>,
     [labelStyle, children],
@@ -93,9 +97,12 @@ export function BaseButton({
           // wins on its sides.
           hitSlop: mergeSlop(baseButtonSlop(theme), rest.hitSlop),
           style: layerPressableStyle(
-            looks.container[
-              (pressed.isPressed ? 1 : 0) + (disabled === true ? 2 : 0)
-            ],
+            buttonContainerStyles(theme, {
+              buttonType,
+              buttonSubtype,
+              pressed: pressed.isPressed,
+              disabled: disabled === true,
+            }).container,
             rest.style,
           ),
           children: (
@@ -106,7 +113,7 @@ export function BaseButton({
                 <ActivityIndicator
                   {...HIDDEN_FROM_ACCESSIBILITY}
                   color={buttonSpinnerColor(theme, buttonSubtype)}
-                  style={baseButtonSpinnerStyle(theme)}
+                  style={buttonSpinnerStyles(theme).spinner}
                 />
               ) : null}
               {label}

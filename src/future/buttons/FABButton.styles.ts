@@ -1,7 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
 import { colorWithAlpha } from '../../theme/colorWithAlpha';
-import { recordStyles } from '../../theme/recordStyles';
+import {
+  familyStyles,
+  finiteOnly,
+  flag,
+  oneOf,
+} from '../../theme/familyStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import { px } from '../../theme/units';
 
@@ -47,29 +51,33 @@ function containerBackground(
   return colorWithAlpha(isPressed ? states.pressed : states.active, opacity);
 }
 
-function containerStyle(
-  theme: ThemeRecord,
-  kind: FabKind,
-  { isPressed, withSize }: { isPressed: boolean; withSize: boolean },
-): ViewStyle {
-  const frame = toStyleSheet(css`
-    border-width: 1px;
-    border-color: ${theme.new.color.button.fab.border.primary};
-    justify-content: center;
-    align-items: center;
-    ${
-      kind === 'square'
-        ? css`
-            border-radius: ${px(theme.new.borderRadius['8pt'])};
-          `
-        : ''
-    }
-    background-color: ${containerBackground(theme, kind, isPressed, DEFAULT_SQUARE_FAB_OPACITY)};
-  `) as ViewStyle;
-  return withSize
-    ? { ...sizeValues(kind, DEFAULT_FAB_ICON_SIZE), ...frame }
-    : frame;
-}
+const fabKind = oneOf(['round', 'square'] as const);
+
+/**
+ * The container of one kind, pressed or not, with the default size or
+ * without a size (for a caller's size laid over).
+ */
+const fabContainerStyles = familyStyles(
+  { kind: fabKind, pressed: flag, sized: flag },
+  (theme, { kind, pressed, sized }) => ({
+    container: {
+      ...(sized ? sizeValues(kind, DEFAULT_FAB_ICON_SIZE) : {}),
+      borderWidth: 1,
+      borderColor: theme.new.color.button.fab.border.primary,
+      justifyContent: 'center',
+      alignItems: 'center',
+      ...(kind === 'square'
+        ? finiteOnly('borderRadius', theme.new.borderRadius['8pt'])
+        : {}),
+      backgroundColor: containerBackground(
+        theme,
+        kind,
+        pressed,
+        DEFAULT_SQUARE_FAB_OPACITY,
+      ),
+    } satisfies ViewStyle,
+  }),
+);
 
 // The disabled shade: a fixed 48 circle in the middle of the button, above
 // the icon, invisible until the button is disabled.
@@ -86,53 +94,21 @@ function shadeBackground(
       );
 }
 
-function shadeStyle(
-  theme: ThemeRecord,
-  kind: FabKind,
-  { disabled }: { disabled: boolean },
-): ViewStyle {
-  return toStyleSheet(css`
-    position: absolute;
-    width: 48px;
-    height: 48px;
-    border-radius: 24px;
-    z-index: 999;
-    opacity: ${disabled ? 0.5 : 0};
-    background-color: ${shadeBackground(theme, kind, DEFAULT_SQUARE_FAB_OPACITY)};
-  `) as ViewStyle;
-}
-
-/** The kept styles of one kind of floating button. */
-interface FabLooks {
-  /** At the default size: at rest, pressed. */
-  readonly sized: readonly ViewStyle[];
-  /** Without the size, for a caller's size laid over: at rest, pressed. */
-  readonly sizeFree: readonly ViewStyle[];
-  /** The shade: enabled, disabled. */
-  readonly shade: readonly ViewStyle[];
-}
-
-function looksOf(theme: ThemeRecord, kind: FabKind): FabLooks {
-  return {
-    sized: [
-      containerStyle(theme, kind, { isPressed: false, withSize: true }),
-      containerStyle(theme, kind, { isPressed: true, withSize: true }),
-    ],
-    sizeFree: [
-      containerStyle(theme, kind, { isPressed: false, withSize: false }),
-      containerStyle(theme, kind, { isPressed: true, withSize: false }),
-    ],
-    shade: [
-      shadeStyle(theme, kind, { disabled: false }),
-      shadeStyle(theme, kind, { disabled: true }),
-    ],
-  };
-}
-
-const fabLooks = recordStyles(theme => ({
-  round: looksOf(theme, 'round'),
-  square: looksOf(theme, 'square'),
-}));
+/** The shade of one kind, enabled or disabled. */
+const fabShadeStyles = familyStyles(
+  { kind: fabKind, disabled: flag },
+  (theme, { kind, disabled }) => ({
+    shade: {
+      position: 'absolute',
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      zIndex: 999,
+      opacity: disabled ? 0.5 : 0,
+      backgroundColor: shadeBackground(theme, kind, DEFAULT_SQUARE_FAB_OPACITY),
+    } satisfies ViewStyle,
+  }),
+);
 
 /**
  * The container of a floating button: the kept style of its look, with a
@@ -145,13 +121,16 @@ export function fabContainerStyle(
   iconSize: number,
   opacity: number,
 ): StyleProp<ViewStyle> {
-  const looks = fabLooks(theme)[kind];
-  const state = isPressed ? 1 : 0;
   const ownSize = iconSize !== DEFAULT_FAB_ICON_SIZE;
   const ownOpacity =
     kind === 'square' && opacity !== DEFAULT_SQUARE_FAB_OPACITY;
+  const { container } = fabContainerStyles(theme, {
+    kind,
+    pressed: isPressed,
+    sized: !ownSize,
+  });
   if (!ownSize && !ownOpacity) {
-    return looks.sized[state];
+    return container;
   }
   const overlay: ViewStyle = ownSize ? sizeValues(kind, iconSize) : {};
   if (ownOpacity) {
@@ -162,7 +141,7 @@ export function fabContainerStyle(
       opacity,
     );
   }
-  return [ownSize ? looks.sizeFree[state] : looks.sized[state], overlay];
+  return [container, overlay];
 }
 
 /** The disabled shade, with a caller's opacity (square only) laid over. */
@@ -172,7 +151,7 @@ export function fabShadeStyle(
   disabled: boolean,
   opacity: number,
 ): StyleProp<ViewStyle> {
-  const base = fabLooks(theme)[kind].shade[disabled ? 1 : 0];
+  const base = fabShadeStyles(theme, { kind, disabled }).shade;
   if (kind === 'round' || opacity === DEFAULT_SQUARE_FAB_OPACITY) {
     return base;
   }

@@ -4,72 +4,60 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
-import { entryOf, recordStyles } from '../../theme/recordStyles';
+import { familyStyles, finiteOnly } from '../../theme/familyStyles';
+import { entryOf } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
-import { px } from '../../theme/units';
 import { futureTextStyles } from '../../typography/future/FutureText.styles';
 
 /** The bar's height, which its one-line title must fit. */
 export const HEADER_HEIGHT = 70;
 
-/** The kept styles of a header, one set per theme record. */
-export interface HeaderLook {
-  /** The bar: full width, 70 high, left wrapper and right row at its ends. */
-  readonly container: ViewStyle;
-  readonly leftIconWrapper: ViewStyle;
-  readonly rightIconsContainer: ViewStyle;
-  /**
-   * The title's layer covers the whole bar, beneath the buttons, and lets
-   * every touch through to what lies under it.
-   */
-  readonly titleWrapper: ViewStyle;
-  /** The first right icon button sits flush; every later one is spaced. */
-  readonly firstRightIcon: ViewStyle;
-  readonly nextRightIcon: ViewStyle;
-}
-
-function look(theme: ThemeRecord): HeaderLook {
-  const gap = px(theme.new.spacing['16pt']);
-  return {
-    container: toStyleSheet(css`
-      width: 100%;
-      max-width: 100%;
-      height: ${px(HEADER_HEIGHT)};
-      justify-content: space-between;
-      align-items: center;
-      flex-direction: row;
-      padding-horizontal: ${gap};
-    `) as ViewStyle,
-    leftIconWrapper: toStyleSheet(css`
-      z-index: 1;
-    `) as ViewStyle,
-    rightIconsContainer: toStyleSheet(css`
-      flex-direction: row;
-      z-index: 2;
-    `) as ViewStyle,
-    titleWrapper: toStyleSheet(css`
-      position: absolute;
-      left: 0;
-      right: 0;
-      top: 0;
-      bottom: 0;
-      margin-horizontal: ${gap};
-      justify-content: center;
-      align-items: center;
-      z-index: 0;
-      pointer-events: none;
-    `) as ViewStyle,
-    firstRightIcon: { marginLeft: 0 },
-    nextRightIcon: { marginLeft: theme.new.spacing['16pt'] },
-  };
-}
-
 /**
- * The kept looks of a header. The header has no variants, so the cache
- * holds one entry per theme record.
+ * The parts of a header. The header has no variants, so the cache holds one
+ * entry per theme record.
  */
-export const headerStyles = recordStyles(look);
+export const headerStyles = familyStyles(theme => {
+  const gap = theme.new.spacing['16pt'];
+  return {
+    /** The bar: full width, 70 high, left wrapper and right row at its ends. */
+    container: {
+      width: '100%',
+      maxWidth: '100%',
+      height: HEADER_HEIGHT,
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      flexDirection: 'row',
+      ...finiteOnly('paddingHorizontal', gap),
+    } satisfies ViewStyle,
+    leftIconWrapper: { zIndex: 1 } satisfies ViewStyle,
+    rightIconsContainer: {
+      flexDirection: 'row',
+      zIndex: 2,
+    } satisfies ViewStyle,
+    /**
+     * The title's layer covers the whole bar, beneath the buttons, and lets
+     * every touch through to what lies under it.
+     */
+    titleWrapper: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      ...finiteOnly('marginHorizontal', gap),
+      justifyContent: 'center',
+      alignItems: 'center',
+      zIndex: 0,
+      pointerEvents: 'none',
+    } satisfies ViewStyle,
+    /** The first right icon button sits flush; every later one is spaced. */
+    firstRightIcon: { marginLeft: 0 } satisfies ViewStyle,
+    nextRightIcon: { marginLeft: gap } satisfies ViewStyle,
+  };
+});
+
+/** The kept parts of a header for one record. */
+export type HeaderLook = ReturnType<typeof headerStyles>;
 
 /**
  * The largest text size setting at which a title of `type` still fits the

@@ -101,7 +101,7 @@ export function Header({
   );
 
   return (
-    <View style={layerCallerStyle(look.container, style)}>
+    <View style={layerCallerStyle<ViewStyle>(look.container, style)}>
       <View style={look.leftIconWrapper}>
         {hasLeftIcon ? <FutureIconButton {...leftIcon} /> : null}
       </View>

@@ -1,8 +1,6 @@
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
+import { Dimensions, type ViewStyle } from 'react-native';
+import { familyStyles, finiteOnly, flag } from '../../theme/familyStyles';
 import { recordStyles } from '../../theme/recordStyles';
-import type { ThemeRecord } from '../../theme/themes';
-import { px } from '../../theme/units';
 import { targetSlop } from '../../shared/touchTarget';
 import { futureTextStyles } from '../../typography/future/FutureText.styles';
 
@@ -10,54 +8,42 @@ import { futureTextStyles } from '../../typography/future/FutureText.styles';
 // the window later, and whatever the width of its container.
 const ROW_WIDTH = Dimensions.get('window').width;
 
-interface Borders {
-  showTopBorder: boolean;
-  showBottomBorder: boolean;
-}
+/** The parts of a list item, per record and borders. */
+export const listItemStyles = familyStyles(
+  { top: flag, bottom: flag },
+  (theme, { top, bottom }) => ({
+    container: {
+      ...finiteOnly('width', ROW_WIDTH),
+      borderTopWidth: top ? 1 : 0,
+      borderBottomWidth: bottom ? 1 : 0,
+      borderColor: theme.new.color.border.listItem.primary,
+      ...finiteOnly('paddingVertical', theme.new.spacing['8pt']),
+      ...finiteOnly('paddingLeft', theme.new.spacing['8pt']),
+    } satisfies ViewStyle,
+    // The row of title column and right content. A long title gives way
+    // and wraps, so the right content stays inside the row; the caller's
+    // style for the column comes over it.
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    } satisfies ViewStyle,
+    column: { flexShrink: 1 } satisfies ViewStyle,
+    rightContent: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      ...finiteOnly('marginRight', theme.new.spacing['16pt']),
+    } satisfies ViewStyle,
+    text: futureTextStyles(theme).body.types.regular.left,
+  }),
+);
 
-function container(
-  theme: ThemeRecord,
-  { showTopBorder, showBottomBorder }: Borders,
-): ViewStyle {
-  return toStyleSheet(css`
-    width: ${px(ROW_WIDTH)};
-    border-top-width: ${showTopBorder ? '1px' : '0px'};
-    border-bottom-width: ${showBottomBorder ? '1px' : '0px'};
-    border-color: ${theme.new.color.border.listItem.primary};
-    padding-vertical: ${px(theme.new.spacing['8pt'])};
-    padding-left: ${px(theme.new.spacing['8pt'])};
-  `) as ViewStyle;
-}
-
-/** The kept styles of a list item, per record and borders. */
-export const listItemStyles = recordStyles(theme => ({
-  container: {
-    none: container(theme, { showTopBorder: false, showBottomBorder: false }),
-    top: container(theme, { showTopBorder: true, showBottomBorder: false }),
-    bottom: container(theme, { showTopBorder: false, showBottomBorder: true }),
-    both: container(theme, { showTopBorder: true, showBottomBorder: true }),
-  },
-  rightContent: toStyleSheet(css`
-    justify-content: center;
-    align-items: center;
-    margin-right: ${px(theme.new.spacing['16pt'])};
-  `) as ViewStyle,
-  text: futureTextStyles(theme).body.types.regular.left,
+/** The touch extension of a row, per record. */
+export const listItemSlop = recordStyles(theme =>
   // One line of title inside the vertical padding is under 44.
-  slop: targetSlop({
+  targetSlop({
     width: ROW_WIDTH,
     height:
       (futureTextStyles(theme).body.types.regular.left.lineHeight ?? 0) +
       2 * theme.new.spacing['8pt'],
   }),
-}));
-
-// The row of title column and right content reads no token. A long title
-// gives way and wraps, so the right content stays inside the row; the
-// caller's style for the column comes over it.
-const fixed = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flexShrink: 1 },
-});
-export const listItemContent = fixed.row;
-export const listItemColumn = fixed.column;
+);

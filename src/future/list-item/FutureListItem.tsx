@@ -13,11 +13,7 @@ import { mergeSlop } from '../../shared/touchTarget';
 import { propsOver, withoutTheme, withoutUndefined } from '../../theme/props';
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
-import {
-  listItemColumn,
-  listItemContent,
-  listItemStyles,
-} from './FutureListItem.styles';
+import { listItemSlop, listItemStyles } from './FutureListItem.styles';
 import { ListItemRightContent } from './ListItemRightContent';
 import { ROLE_WORDS, glyphOr, rowLabel } from '../../shared/accessibility';
 
@@ -80,10 +76,11 @@ export function FutureListItem({
   ...rest
 }: FutureListItemProps) {
   const hasDescription = hasText(description);
-  const styles = listItemStyles(useTheme());
-  const top = showTopBorder === true;
-  const bottom = showBottomBorder === true;
-  const borders = top ? (bottom ? 'both' : 'top') : bottom ? 'bottom' : 'none';
+  const theme = useTheme();
+  const styles = listItemStyles(theme, {
+    top: showTopBorder === true,
+    bottom: showBottomBorder === true,
+  });
   const passedOn = withoutTheme(rest);
   const pressable =
     typeof passedOn.onPress === 'function' ||
@@ -109,11 +106,11 @@ export function FutureListItem({
             busy: isLoading === true,
             ...withoutUndefined(accessibilityState),
           },
-          style: styles.container[borders],
-          hitSlop: mergeSlop(styles.slop, rest.hitSlop),
+          style: styles.container,
+          hitSlop: mergeSlop(listItemSlop(theme), rest.hitSlop),
           children: (
-            <View style={listItemContent}>
-              <View style={layerCallerStyle<ViewStyle>(listItemColumn, style)}>
+            <View style={styles.row}>
+              <View style={layerCallerStyle<ViewStyle>(styles.column, style)}>
                 <RNText style={styles.text}>{title}</RNText>
                 {hasDescription ? (
                   <RNText style={styles.text}>{description}</RNText>

@@ -126,7 +126,9 @@ export function FutureModal({
   const hasButtons = Array.isArray(buttons) && buttons.some(isUsableRecord);
 
   return (
-    <View testID={testID} style={layerCallerStyle(look.container, style)}>
+    <View
+      testID={testID}
+      style={layerCallerStyle<ViewStyle>(look.container, style)}>
       <View style={look.titleWrapper}>
         <Title type="sm">{title}</Title>
         {/* In the colour of the glyph buttons of the current text fields, so

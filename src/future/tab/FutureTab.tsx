@@ -53,12 +53,9 @@ export function FutureTab({
   const selected = isSelected === true;
   const tab = tabAccessibility(selected, useInTabList());
   const theme = useTheme();
-  const looks = tabStyles(theme);
-  const look = pressed.isPressed
-    ? looks.pressed
-    : selected
-      ? looks.selected
-      : looks.inactive;
+  const look = tabStyles(theme, {
+    state: pressed.isPressed ? 'pressed' : selected ? 'selected' : 'inactive',
+  });
   // A label wrapped over several lines is taller than the one line the tab
   // is sized for: once laid out, the tab grows to hold it.
   const [labelHeight, setLabelHeight] = useState(0);

@@ -86,7 +86,9 @@ describe.each(MODES)('current buttons (%s)', mode => {
           : 'transparent',
         borderColor: read(theme, border) as string,
         borderWidth: type === 'text' ? 0 : 1,
-        borderTopLeftRadius: theme.new.borderRadius['8pt'],
+        // As the design writes it; the matcher also checks every corner as
+        // a phone resolves it.
+        borderRadius: theme.new.borderRadius['8pt'],
         paddingVertical: theme.new.spacing['4pt'],
         paddingHorizontal: theme.new.spacing['16pt'],
         justifyContent: 'center',

@@ -38,8 +38,9 @@ describe.each(MODES)('floating action buttons (%s)', mode => {
     position: 'absolute',
     width: 48,
     height: 48,
-    borderTopLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    // As the design writes it; the matcher also checks every corner as a
+    // phone resolves it.
+    borderRadius: 24,
     zIndex: 999,
     opacity: 0,
   } as const;
@@ -87,8 +88,7 @@ describe.each(MODES)('floating action buttons (%s)', mode => {
       expect(button).toHaveStyle({
         width: side,
         height: side,
-        borderTopLeftRadius: radius,
-        borderBottomRightRadius: radius,
+        borderRadius: radius,
         borderWidth: 1,
         borderColor: fab.border.primary,
         justifyContent: 'center',

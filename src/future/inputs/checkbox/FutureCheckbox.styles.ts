@@ -1,30 +1,25 @@
-import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
-import { recordStyles } from '../../../theme/recordStyles';
+import type { Insets, ViewStyle } from 'react-native';
+import { familyStyles, finiteOnly } from '../../../theme/familyStyles';
 import type { ThemeRecord } from '../../../theme/themes';
-import { px } from '../../../theme/units';
 import { targetSlop } from '../../../shared/touchTarget';
 import { futureTextStyles } from '../../../typography/future/FutureText.styles';
 
-/** The kept styles of a checkbox, per record. */
-export const checkboxStyles = recordStyles(theme => ({
-  button: toStyleSheet(css`
-    padding: ${px(theme.new.spacing['8pt'])};
-  `) as ViewStyle,
+/** The parts of a checkbox, per record. */
+export const checkboxStyles = familyStyles(theme => ({
+  button: {
+    ...finiteOnly('padding', theme.new.spacing['8pt']),
+  } satisfies ViewStyle,
+  // The row of glyph and text.
+  row: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
   // The space between glyph and text comes from the classic size scale. In
   // a tight row the text wraps; the glyph keeps its size.
-  textWrapper: toStyleSheet(css`
-    flex-shrink: 1;
-    padding-left: ${px(theme.size.spacing.xs)};
-    padding-right: ${px(theme.size.spacing.xs)};
-  `) as ViewStyle,
+  textWrapper: {
+    flexShrink: 1,
+    ...finiteOnly('paddingLeft', theme.size.spacing.xs),
+    ...finiteOnly('paddingRight', theme.size.spacing.xs),
+  } satisfies ViewStyle,
   text: futureTextStyles(theme).body.types.regular.left,
 }));
-
-// The row of glyph and text reads no token.
-export const checkboxRow = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-}).row;
 
 /**
  * The touch extension of a checkbox whose glyph is `iconSize`: the box is

@@ -18,11 +18,7 @@ import {
   usePressedState,
   type PressHandler,
 } from '../../buttons/usePressedState';
-import {
-  checkboxRow,
-  checkboxSlop,
-  checkboxStyles,
-} from './FutureCheckbox.styles';
+import { checkboxSlop, checkboxStyles } from './FutureCheckbox.styles';
 import { ROLE_WORDS, rowLabel } from '../../../shared/accessibility';
 import { mergeSlop } from '../../../shared/touchTarget';
 
@@ -113,7 +109,7 @@ export function FutureCheckbox({
           style: layerPressableStyle(styles.button, rest.style),
           hitSlop: mergeSlop(checkboxSlop(theme, iconSize), rest.hitSlop),
           children: (
-            <View style={checkboxRow}>
+            <View style={styles.row}>
               <FutureIcon
                 name={checked ? FutureIcons.Checkbox : FutureIcons.Square}
                 size={iconSize}

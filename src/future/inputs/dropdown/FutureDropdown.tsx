@@ -13,7 +13,7 @@ import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
 import { Body } from '../../../typography/future/FutureText';
 import { OutlineButton } from '../../buttons/variants';
-import { dropdownLayout, dropdownStyles } from './FutureDropdown.styles';
+import { dropdownStyles } from './FutureDropdown.styles';
 import {
   DEFAULT_LABELS,
   labelOr,
@@ -74,9 +74,11 @@ export function FutureDropdown({
   // their own: they are handed the kept style, the label with the caller's
   // label style over it.
   return (
-    <View style={layerCallerStyle<ViewStyle>(dropdownLayout.column, style)}>
+    <View style={layerCallerStyle<ViewStyle>(styles.column, style)}>
       {hasLabel ? (
-        <Body style={layerCallerStyle(styles.label, labelStyle)}>{label}</Body>
+        <Body style={layerCallerStyle<TextStyle>(styles.label, labelStyle)}>
+          {label}
+        </Body>
       ) : null}
       <OutlineButton
         style={styles.button}
@@ -88,7 +90,7 @@ export function FutureDropdown({
             ? labelOr(label, DEFAULT_LABELS.choose)
             : undefined)
         }>
-        <View style={dropdownLayout.row}>
+        <View style={styles.row}>
           <Body numberOfLines={1} style={CHOICE_STYLE}>
             {text}
           </Body>

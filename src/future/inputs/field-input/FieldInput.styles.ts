@@ -1,64 +1,52 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
-import { recordStyles } from '../../../theme/recordStyles';
+import { familyStyles, finiteOnly, oneOf } from '../../../theme/familyStyles';
 import type { ThemeRecord } from '../../../theme/themes';
-import { px } from '../../../theme/units';
 import { futureTextStyles } from '../../../typography/future/FutureText.styles';
 
-export interface FieldInputBoxStyleProps {
-  $hasError: boolean;
-  $isFocused: boolean;
-}
+/** The states the field box is drawn in, the first when none is known. */
+const BOX_STATES = ['unfocused', 'focused', 'error'] as const;
 
 /** Border of the field box: error, else focused, else unfocused. */
-export function fieldInputBorderColor(
-  theme: ThemeRecord,
-  { $hasError, $isFocused }: FieldInputBoxStyleProps,
-): string {
-  const colors = theme.new.color.border.fieldInput;
-  if ($hasError) {
-    return colors.error;
-  }
-  return $isFocused ? colors.focused : colors.unfocused;
-}
+export type FieldBoxState = (typeof BOX_STATES)[number];
 
-function box(theme: ThemeRecord, state: FieldInputBoxStyleProps): ViewStyle {
-  return toStyleSheet(css`
-    min-width: 100%;
-    border-width: 1px;
-    border-radius: ${px(theme.new.borderRadius['8pt'])};
-    border-color: ${fieldInputBorderColor(theme, state)};
-    background-color: ${theme.new.color.background.fieldInput.active};
-    flex-direction: row;
-    align-items: center;
-  `) as ViewStyle;
-}
+/** The field box, per record and state. */
+export const fieldBoxStyles = familyStyles(
+  { state: oneOf(BOX_STATES) },
+  (theme, { state }) => ({
+    box: {
+      minWidth: '100%',
+      borderWidth: 1,
+      ...finiteOnly('borderRadius', theme.new.borderRadius['8pt']),
+      borderColor: theme.new.color.border.fieldInput[state],
+      backgroundColor: theme.new.color.background.fieldInput.active,
+      flexDirection: 'row',
+      alignItems: 'center',
+    } satisfies ViewStyle,
+  }),
+);
 
 // Margins of the glyph at either edge of the box.
 const iconMargins = (theme: ThemeRecord) =>
-  toStyleSheet(css`
-    margin-left: ${px(theme.new.spacing['8pt'])};
-    margin-right: ${px(theme.new.spacing['8pt'])};
-  `) as ViewStyle;
+  ({
+    ...finiteOnly('marginLeft', theme.new.spacing['8pt']),
+    ...finiteOnly('marginRight', theme.new.spacing['8pt']),
+  }) satisfies ViewStyle;
 
-/** The kept styles of a field input, per record and box state. */
-export const fieldInputStyles = recordStyles(theme => {
+/** The other parts of a field input, per record. */
+export const fieldInputStyles = familyStyles(theme => {
   const text = futureTextStyles(theme);
   return {
-    box: {
-      unfocused: box(theme, { $hasError: false, $isFocused: false }),
-      focused: box(theme, { $hasError: false, $isFocused: true }),
-      error: box(theme, { $hasError: true, $isFocused: false }),
-    },
     // The typed text takes the record's text colour: the platform's
     // default is black, which cannot be read on the dark record's field
     // background.
-    textInput: toStyleSheet(css`
-      padding: ${px(theme.new.spacing['8pt'])};
-      border-radius: ${px(theme.new.borderRadius['8pt'])};
-      flex: 1;
-      color: ${theme.new.color.text.regular.nonInteractive};
-    `) as TextStyle,
+    textInput: {
+      ...finiteOnly('padding', theme.new.spacing['8pt']),
+      ...finiteOnly('borderRadius', theme.new.borderRadius['8pt']),
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      color: theme.new.color.text.regular.nonInteractive,
+    } satisfies TextStyle,
     preIcon: iconMargins(theme),
     postIcon: iconMargins(theme),
     label: text.body.types.regular.left,
@@ -66,6 +54,6 @@ export const fieldInputStyles = recordStyles(theme => {
     error: {
       ...text.footnote.types.body.left,
       color: theme.new.color.text.footnote.alert,
-    } as TextStyle,
+    } satisfies TextStyle,
   };
 });

@@ -5,6 +5,7 @@ import {
   View,
   type GestureResponderEvent,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
@@ -13,7 +14,7 @@ import { propsOver, withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { layerCallerStyle } from '../../../theme/callerStyle';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
-import { fieldInputStyles } from './FieldInput.styles';
+import { fieldBoxStyles, fieldInputStyles } from './FieldInput.styles';
 import {
   DEFAULT_LABELS,
   glyphLabel,
@@ -109,11 +110,10 @@ export function FieldInput({
       ) : null}
       <View
         style={
-          hasError === true
-            ? styles.box.error
-            : isFocused
-              ? styles.box.focused
-              : styles.box.unfocused
+          fieldBoxStyles(theme, {
+            state:
+              hasError === true ? 'error' : isFocused ? 'focused' : 'unfocused',
+          }).box
         }>
         {preIcon != null ? (
           <FutureIcon
@@ -130,7 +130,10 @@ export function FieldInput({
               ...passedOn,
             },
             {
-              style: layerCallerStyle(styles.textInput, passedOn.style),
+              style: layerCallerStyle<TextStyle>(
+                styles.textInput,
+                passedOn.style,
+              ),
               onFocus: handleFocus,
               onBlur: handleBlur,
               placeholder,

@@ -1,13 +1,7 @@
-import {
-  StyleSheet,
-  type Insets,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
+import type { Insets, TextStyle, ViewStyle } from 'react-native';
+import { familyStyles, finiteOnly } from '../../../theme/familyStyles';
 import { recordStyles } from '../../../theme/recordStyles';
 import type { ThemeRecord } from '../../../theme/themes';
-import { px } from '../../../theme/units';
 import { targetSlop } from '../../../shared/touchTarget';
 import { futureTextStyles } from '../../../typography/future/FutureText.styles';
 
@@ -29,42 +23,45 @@ function cancelSlop(theme: ThemeRecord): Insets {
   };
 }
 
-/** The kept styles of a search input, per record. */
-export const searchInputStyles = recordStyles(theme => ({
-  inner: toStyleSheet(css`
-    flex: 1;
-    flex-direction: row;
-    background-color: ${theme.new.color.searchInput.background};
-    border-radius: ${px(theme.new.borderRadius['12pt'])};
-  `) as ViewStyle,
-  field: toStyleSheet(css`
-    flex: 1;
-    padding-left: ${px(theme.new.spacing['8pt'])};
-    padding-right: ${px(theme.new.spacing['8pt'])};
-    height: ${px(2 * theme.new.font.body.regular.lineHeight)};
-    font-family: ${theme.new.font.body.regular.fontFamily};
-    font-size: ${px(theme.new.font.body.regular.fontSize)};
-    color: ${theme.color.font.primary};
-  `) as TextStyle,
-  icon: toStyleSheet(css`
-    align-self: center;
-    margin-left: ${px(theme.new.spacing['16pt'])};
-  `) as ViewStyle,
-  cancel: toStyleSheet(css`
-    justify-content: center;
-    padding-left: ${px(theme.new.spacing['16pt'])};
-  `) as ViewStyle,
-  cancelText: futureTextStyles(theme).body.types.regular.left,
-  cancelSlop: cancelSlop(theme),
-}));
-
-// The outer row and the clear glyph read no token.
-export const searchInputFixed = StyleSheet.create({
-  container: { flexDirection: 'row', width: '100%' },
+/** The parts of a search input, per record. */
+export const searchInputStyles = familyStyles(theme => ({
+  // The outer row.
+  container: { flexDirection: 'row', width: '100%' } satisfies ViewStyle,
+  inner: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    backgroundColor: theme.new.color.searchInput.background,
+    ...finiteOnly('borderRadius', theme.new.borderRadius['12pt']),
+  } satisfies ViewStyle,
+  field: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    ...finiteOnly('paddingLeft', theme.new.spacing['8pt']),
+    ...finiteOnly('paddingRight', theme.new.spacing['8pt']),
+    ...finiteOnly('height', 2 * theme.new.font.body.regular.lineHeight),
+    fontFamily: theme.new.font.body.regular.fontFamily,
+    ...finiteOnly('fontSize', theme.new.font.body.regular.fontSize),
+    color: theme.color.font.primary,
+  } satisfies TextStyle,
+  icon: {
+    alignSelf: 'center',
+    ...finiteOnly('marginLeft', theme.new.spacing['16pt']),
+  } satisfies ViewStyle,
   clearIcon: {
     flexGrow: 0.15,
     flexShrink: 1,
     flexBasis: 0,
     alignSelf: 'center',
-  },
-});
+  } satisfies ViewStyle,
+  cancel: {
+    justifyContent: 'center',
+    ...finiteOnly('paddingLeft', theme.new.spacing['16pt']),
+  } satisfies ViewStyle,
+  cancelText: futureTextStyles(theme).body.types.regular.left,
+}));
+
+/** The cancel text's touch extension, per record. */
+export const searchCancelSlop = recordStyles(cancelSlop);

@@ -23,7 +23,7 @@ import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useTheme } from '../../../theme/styled';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
 import {
-  searchInputFixed,
+  searchCancelSlop,
   searchInputStyles,
 } from './FutureSearchInput.styles';
 
@@ -151,8 +151,7 @@ export function FutureSearchInput({
   const styles = searchInputStyles(theme);
 
   return (
-    <View
-      style={layerCallerStyle<ViewStyle>(searchInputFixed.container, style)}>
+    <View style={layerCallerStyle<ViewStyle>(styles.container, style)}>
       <View style={styles.inner}>
         <FutureIcon
           style={styles.icon}
@@ -179,7 +178,7 @@ export function FutureSearchInput({
         />
         {hasValue ? (
           <FutureIconButton
-            style={searchInputFixed.clearIcon}
+            style={styles.clearIcon}
             name={FutureIcons.Cross1}
             size={ICON_SIZE}
             fill={clearColor}
@@ -196,7 +195,7 @@ export function FutureSearchInput({
         <TouchableOpacity
           ref={cancelRef}
           style={styles.cancel}
-          hitSlop={styles.cancelSlop}
+          hitSlop={searchCancelSlop(theme)}
           accessibilityRole="button"
           accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
           onBlur={handleCancelBlur}

@@ -16,7 +16,7 @@ import { layerCallerStyle } from '../../../theme/callerStyle';
 import { propsOver, withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
-import { slimInputRow, slimInputStyles } from './FutureSlimInput.styles';
+import { slimFieldStyles, slimInputStyles } from './FutureSlimInput.styles';
 import {
   DEFAULT_LABELS,
   ROLE_WORDS,
@@ -109,17 +109,15 @@ export function FutureSlimInput({
   const placeholder = isFocused || hasValue ? undefined : label;
   const iconColor = theme.new.color.text.regular.nonInteractive;
   const styles = slimInputStyles(theme);
-  const fields = editable === false ? styles.readOnly : styles.editable;
-  const fieldStyle = hasText(error)
-    ? fields.error
-    : isFocused
-      ? fields.focused
-      : fields.unfocused;
+  const fieldStyle = slimFieldStyles(theme, {
+    readOnly: editable === false,
+    state: hasText(error) ? 'error' : isFocused ? 'focused' : 'unfocused',
+  }).field;
 
   return (
-    <View style={layerCallerStyle(styles.container, style)}>
+    <View style={layerCallerStyle<ViewStyle>(styles.container, style)}>
       <RNText style={styles.caption}>{showsCaption ? label : ''}</RNText>
-      <View style={slimInputRow}>
+      <View style={styles.row}>
         {iconLeft != null ? (
           <FutureIcon
             style={styles.leftIcon}

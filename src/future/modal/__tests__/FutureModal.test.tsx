@@ -56,17 +56,15 @@ describe.each(MODES)('FutureModal in the %s theme', mode => {
 
   it('draws a bordered, rounded card at least the modal width wide', () => {
     renderModal({ title: 'Delete note?' }, mode);
+    // Written as the design writes them; the matcher also checks every
+    // corner and side as a phone resolves them.
     expect(card()).toHaveStyle({
       backgroundColor: theme.new.color.app.background.primary,
-      borderTopLeftRadius: theme.new.borderRadius['8pt'],
-      borderBottomRightRadius: theme.new.borderRadius['8pt'],
+      borderRadius: theme.new.borderRadius['8pt'],
       borderWidth: 1,
       borderColor: theme.new.color.border.modal.primary,
       minWidth: WIDTH_AT_LOAD,
-      paddingTop: gap,
-      paddingLeft: gap,
-      paddingRight: gap,
-      paddingBottom: gap,
+      padding: gap,
     });
   });
 

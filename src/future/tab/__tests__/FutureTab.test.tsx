@@ -50,10 +50,9 @@ describe.each(MODES)('FutureTab (%s)', mode => {
       flexGrow: 1,
       justifyContent: 'center',
       alignItems: 'center',
-      paddingTop: step,
-      paddingRight: step,
-      paddingBottom: step,
-      paddingLeft: step,
+      // As the design writes it; the matcher also checks every side as a
+      // phone resolves it.
+      padding: step,
     });
   });
 
@@ -151,10 +150,12 @@ describe('FutureTab properties', () => {
     renderWithTheme(
       <FutureTab title="Notes" style={{ paddingTop: 2, flexGrow: 0 }} />,
     );
+    // The caller's top padding over the tab's own on the other sides, as a
+    // phone resolves them.
     expect(screen.getByRole('button')).toHaveStyle({
+      padding: themes.default.new.spacing['8pt'],
       paddingTop: 2,
       flexGrow: 0,
-      paddingBottom: themes.default.new.spacing['8pt'],
     });
   });
 

@@ -87,19 +87,11 @@ describe.each(MODES)('FutureCheckbox (%s)', mode => {
     );
     const box = screen.getByTestId('box');
     const spacing = theme.new.spacing['8pt'];
-    expect(box).toHaveStyle({
-      paddingTop: spacing,
-      paddingRight: spacing,
-      paddingBottom: spacing,
-      paddingLeft: spacing,
-    });
+    // Written as the design writes it; the matcher also checks every side
+    // as a phone resolves it.
+    expect(box).toHaveStyle({ padding: spacing });
     // No disabled look of its own and no other declarations.
-    expect(StyleSheet.flatten(box.props.style)).toEqual({
-      paddingTop: spacing,
-      paddingRight: spacing,
-      paddingBottom: spacing,
-      paddingLeft: spacing,
-    });
+    expect(StyleSheet.flatten(box.props.style)).toEqual({ padding: spacing });
     const { row, drawing, wrapper } = partsOf(box);
     expect(hostParent(row)).toBe(box);
     expect(row).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
@@ -250,9 +242,11 @@ describe('FutureCheckbox passes the other properties to the pressable area', () 
     renderWithTheme(
       <FutureCheckbox testID="box" style={{ paddingLeft: 0, marginTop: 4 }} />,
     );
+    // The caller's left padding over the box's own on the other sides, as
+    // a phone resolves them.
     expect(screen.getByTestId('box')).toHaveStyle({
+      padding: themes.default.new.spacing['8pt'],
       paddingLeft: 0,
-      paddingRight: themes.default.new.spacing['8pt'],
       marginTop: 4,
     });
   });
@@ -264,7 +258,7 @@ describe('FutureCheckbox passes the other properties to the pressable area', () 
     const { rerender } = renderWithTheme(
       <FutureCheckbox testID="box" style={style} />,
     );
-    const padding = { paddingRight: themes.default.new.spacing['8pt'] };
+    const padding = { padding: themes.default.new.spacing['8pt'] };
     expect(screen.getByTestId('box')).toHaveStyle({ marginTop: 4, ...padding });
     rerender(<FutureCheckbox testID="box" style={style} testOnly_pressed />);
     expect(screen.getByTestId('box')).toHaveStyle({ marginTop: 8, ...padding });

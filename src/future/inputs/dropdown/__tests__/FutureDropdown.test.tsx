@@ -41,7 +41,9 @@ describe.each(MODES)('FutureDropdown (%s)', mode => {
       backgroundColor: button.outline.background.primary.active,
       borderColor: button.outline.border.primary,
       borderWidth: 1,
-      borderTopLeftRadius: theme.new.borderRadius['8pt'],
+      // As the button writes it; the matcher also checks every corner as a
+      // phone resolves it.
+      borderRadius: theme.new.borderRadius['8pt'],
       paddingTop: spacing['8pt'],
       paddingBottom: spacing['8pt'],
       paddingHorizontal: spacing['16pt'],

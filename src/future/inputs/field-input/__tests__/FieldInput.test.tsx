@@ -60,10 +60,9 @@ describe.each(MODES)('FieldInput in the %s theme', mode => {
     expect(box()).toHaveStyle({
       minWidth: '100%',
       borderWidth: 1,
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
-      borderBottomLeftRadius: radius,
-      borderBottomRightRadius: radius,
+      // As the design writes it; the matcher also checks every corner as a
+      // phone resolves it.
+      borderRadius: radius,
       borderColor: borders.unfocused,
       backgroundColor: theme.new.color.background.fieldInput.active,
       flexDirection: 'row',
@@ -75,14 +74,14 @@ describe.each(MODES)('FieldInput in the %s theme', mode => {
     renderField({}, mode);
     const step = theme.new.spacing['8pt'];
     const radius = theme.new.borderRadius['8pt'];
+    // As the design writes them; the matcher also checks every side and
+    // corner as a phone resolves them.
     expect(field()).toHaveStyle({
-      paddingTop: step,
-      paddingRight: step,
-      paddingBottom: step,
-      paddingLeft: step,
-      borderTopLeftRadius: radius,
-      borderBottomRightRadius: radius,
+      padding: step,
+      borderRadius: radius,
       flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
     });
   });
 
@@ -340,9 +339,11 @@ describe('FieldInput', () => {
 
   it('lays a caller style over the text field template', () => {
     renderField({ style: { paddingLeft: 2, color: '#123456' } });
+    // The caller's left padding over the field's own on the other sides,
+    // as a phone resolves them.
     expect(field()).toHaveStyle({
+      padding: themes.default.new.spacing['8pt'],
       paddingLeft: 2,
-      paddingTop: themes.default.new.spacing['8pt'],
       color: '#123456',
     });
   });

@@ -60,8 +60,9 @@ describe.each(MODES)('FutureSearchInput in the %s theme', mode => {
       flexGrow: 1,
       flexDirection: 'row',
       backgroundColor: theme.new.color.searchInput.background,
-      borderTopLeftRadius: radius,
-      borderBottomRightRadius: radius,
+      // As the design writes it; the matcher also checks every corner as a
+      // phone resolves it.
+      borderRadius: radius,
     });
   });
 

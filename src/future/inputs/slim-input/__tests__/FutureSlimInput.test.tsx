@@ -78,8 +78,9 @@ describe.each(MODES)('FutureSlimInput in the %s theme', mode => {
       backgroundColor: theme.new.color.background.fieldInput.active,
       borderBottomWidth: 1,
       borderBottomColor: borders.unfocused,
-      borderTopLeftRadius: radius,
-      borderBottomRightRadius: radius,
+      // As the design writes it; the matcher also checks every corner as a
+      // phone resolves it.
+      borderRadius: radius,
       paddingLeft: theme.new.spacing['16pt'],
     });
     const flat = StyleSheet.flatten(field().props.style);
