@@ -24,7 +24,10 @@
  *   in `processes` processes (10) whose traces are summed. Only samples
  *   under that first mount (`profiledFirstRender`) count.
  *
- * The two profiles are compared by function: samples in each side's
+ * Mounts and presses run in five VM runs per side (the rounds shared out),
+ * cold renders in one process per turn, the kit's side and the hand-written
+ * one taking turns so that the machine's load weighs on both alike; each
+ * side's traces are summed. The two profiles are compared by function: samples in each side's
  * profile, the kit's less the hand-written side's, self and inclusive;
  * with a function's name, also where the kit's samples under it were taken
  * (the function itself, or which of its callees).
@@ -140,7 +143,8 @@ function under(trace, root) {
 
 const ROOTS = { press: 'profiledTouches', cold: 'profiledFirstRender' };
 
-async function profile(dir, { scenario, family, side, rounds }) {
+/** The side's scenario bundled and compiled: the bytecode file. */
+async function compile(dir, { scenario, family, side, rounds }) {
   const entry = path.join(dir, `${side}.entry.js`);
   fs.writeFileSync(
     entry,
@@ -150,24 +154,53 @@ async function profile(dir, { scenario, family, side, rounds }) {
   const hbc = path.join(dir, `${side}.hbc`);
   await bundleForHermes({ entry, outfile: js });
   execFileSync(HERMESC, ['-emit-binary', '-O', '-w', '-out', hbc, js]);
-  const runs = scenario === 'cold' ? rounds : 1;
-  let total = null;
-  for (let i = 0; i < runs; i++) {
-    const run = spawnSync(HERMES, [...FLAGS, '-sample-profiling', hbc], {
-      encoding: 'utf8',
-      maxBuffer: 256 * 1024 * 1024,
-    });
-    if (run.status !== 0) {
-      throw new Error(`${side}: exit ${run.status}\n${run.stdout}`);
-    }
-    // The trace goes to stderr.
-    let trace = JSON.parse(run.stderr);
-    if (ROOTS[scenario]) {
-      trace = under(trace, ROOTS[scenario]);
-    }
-    total = total ? merge(total, trace) : trace;
+  return hbc;
+}
+
+/** One VM run of a compiled side: its trace, cut to the profiled work. */
+function traceOf(scenario, side, hbc) {
+  const run = spawnSync(HERMES, [...FLAGS, '-sample-profiling', hbc], {
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (run.status !== 0) {
+    throw new Error(`${side}: exit ${run.status}\n${run.stdout}`);
   }
-  return total;
+  // The trace goes to stderr.
+  const trace = JSON.parse(run.stderr);
+  return ROOTS[scenario] ? under(trace, ROOTS[scenario]) : trace;
+}
+
+// Mounts and presses run in this many VM runs per side, the sides taking
+// turns, so that load which comes and goes weighs on both.
+const TURNS = 5;
+
+/**
+ * Both sides' traces, summed over their turns: the kit, then the
+ * hand-written side, and again, `turns` times (cold: one process a turn).
+ * Returns the traces and the rounds each side ran in all.
+ */
+async function profileBoth(dir, { scenario, family, rounds }) {
+  const turns = scenario === 'cold' ? rounds : Math.min(TURNS, rounds);
+  const perTurn = scenario === 'cold' ? 1 : Math.ceil(rounds / turns);
+  const sides = ['kit', 'sheet'];
+  const hbc = {};
+  for (const side of sides) {
+    hbc[side] = await compile(dir, {
+      scenario,
+      family,
+      side,
+      rounds: perTurn,
+    });
+  }
+  const traces = {};
+  for (let turn = 0; turn < turns; turn++) {
+    for (const side of sides) {
+      const trace = traceOf(scenario, side, hbc[side]);
+      traces[side] = traces[side] ? merge(traces[side], trace) : trace;
+    }
+  }
+  return { traces, rounds: scenario === 'cold' ? turns : perTurn * turns };
 }
 
 /** Two traces as one: the second's frames renumbered after the first's. */
@@ -271,11 +304,11 @@ function parseProfileArgs(argv) {
 }
 
 const WHAT = {
-  mount: rounds => `${rounds} mounts of 500 per side`,
+  mount: rounds => `${rounds} mounts of 500 per side, the sides taking turns`,
   press: rounds =>
-    `${rounds} rounds of press-in and press-out on 100 buttons per side (samples under the touches)`,
+    `${rounds} rounds of press-in and press-out on 100 buttons per side, taking turns (samples under the touches)`,
   cold: rounds =>
-    `the first render of a 300-component screen in ${rounds} fresh processes per side (samples under that render)`,
+    `the first render of a 300-component screen in ${rounds} fresh processes per side, taking turns (samples under that render)`,
 };
 
 async function main() {
@@ -284,19 +317,13 @@ async function main() {
   );
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-hermes-profile-'));
   try {
-    const kitTrace = await profile(dir, {
-      scenario,
-      family,
-      side: 'kit',
-      rounds,
-    });
+    const both = await profileBoth(dir, { scenario, family, rounds });
+    const kitTrace = both.traces.kit;
     const kit = counts(kitTrace);
-    const sheet = counts(
-      await profile(dir, { scenario, family, side: 'sheet', rounds }),
-    );
+    const sheet = counts(both.traces.sheet);
     process.stdout.write(
       [
-        `${scenario === 'cold' ? 'cold' : family}: ${WHAT[scenario](rounds)}; samples kit ${kit.n}, hand-written ${sheet.n}`,
+        `${scenario === 'cold' ? 'cold' : family}: ${WHAT[scenario](both.rounds)}; samples kit ${kit.n}, hand-written ${sheet.n}`,
         'self samples    kit-hw    kit     hw  function',
         ...differences(kit, sheet, c => c.self, 15),
         'inclusive       kit-hw    kit     hw  function',
