@@ -11,8 +11,10 @@
  * baked into the coordinates), plus the kit's own drawings from
  * scripts/icons/own-future-icons.js for the names the package lacks.
  *
- * The name lists are read from src/icons/Icons.ts and src/icons/FutureIcons.ts
- * so that the data follows their order. `renderIconModules()` returns the
+ * The names and their published order come from scripts/icons/ (the keys of
+ * classic-icon-map.js, the list in future-icon-names.js). The data's keys are
+ * the only place the app bundle lists them: `Icons`, `FutureIcons` and the
+ * name types are derived from these files. `renderIconModules()` returns the
  * file contents without writing (the test suite compares them with the
  * checked-in files).
  */
@@ -24,9 +26,9 @@ const { fmt } = require('./icons/geometry');
 const { minify } = require('./icons/pathData');
 const { classicIconMap } = require('./icons/classic-icon-map');
 const { ownFutureIcons } = require('./icons/own-future-icons');
+const { futureIconNames } = require('./icons/future-icon-names');
 
 const ROOT = path.resolve(__dirname, '..');
-const ICONS_DIR = path.join(ROOT, 'src', 'icons');
 const CLASSIC_FILE = 'src/icons/generated/classicIconData.ts';
 const FUTURE_FILE = 'src/icons/generated/futureIconData.ts';
 const NOTICES_FILE = 'THIRD_PARTY_NOTICES.md';
@@ -74,28 +76,21 @@ function packageVersion(name) {
 }
 
 /** Reads the member names of `export const <name> = { A: 'A', ... }`. */
-function readEnumeration(file, name) {
-  const source = fs.readFileSync(path.join(ICONS_DIR, file), 'utf8');
-  const start = source.indexOf(`export const ${name} = {`);
-  const end = source.indexOf('} as const;', start);
-  if (start < 0 || end < 0) {
-    fail(`cannot find the enumeration ${name} in ${file}`);
-  }
-  const body = source.slice(source.indexOf('{', start) + 1, end);
-  const names = [];
-  for (const line of body.split('\n')) {
-    const trimmed = line.trim();
-    if (trimmed === '') {
-      continue;
+function checkedNames(names, list) {
+  const seen = new Set();
+  for (const name of names) {
+    if (!/^[A-Z]\w*$/.test(name) || seen.has(name)) {
+      fail(`bad or repeated icon name in ${list}: ${name}`);
     }
-    const m = /^(\w+): '(\w+)',$/.exec(trimmed);
-    if (!m || m[1] !== m[2]) {
-      fail(`unexpected member line in ${file}: ${trimmed}`);
-    }
-    names.push(m[1]);
+    seen.add(name);
   }
   return names;
 }
+
+const classicNameList = () =>
+  checkedNames(Object.keys(classicIconMap), 'classic-icon-map.js');
+const futureNameList = () =>
+  checkedNames(futureIconNames, 'future-icon-names.js');
 
 // ---------------------------------------------------------------------------
 // Markup parsing
@@ -553,13 +548,18 @@ function classicModule(names) {
       'scripts/icons/classic-icon-map.js. Their paths take the colour of the',
       'Svg fill.',
     ]),
-    "import type { IconName } from '../Icons';",
     "import type { IconDrawing, IconPath } from '../types';",
     '',
     ...helpers(CLASSIC_VIEW_BOX, false),
-    'export const classicIconData: { readonly [N in IconName]: IconDrawing } = {',
+    'const data = {',
     ...entries,
     '};',
+    '',
+    '/** A name of the classic icon set: a key of its drawing data. */',
+    'export type IconName = keyof typeof data;',
+    '',
+    'export const classicIconData: { readonly [N in IconName]: IconDrawing } =',
+    '  data;',
     '',
   ].join('\n');
 }
@@ -583,17 +583,21 @@ function futureModule(names) {
       'drawings in scripts/icons/own-future-icons.js for the names it lacks.',
       'Their shapes paint with currentColor, i.e. the Svg color.',
     ]),
-    "import type { FutureIconName } from '../FutureIcons';",
     "import type { IconDrawing, IconPath } from '../types';",
     '',
     ...helpers(CURRENT_VIEW_BOX, true),
     '// Drawings that two names share.',
     ...shared,
-    'export const futureIconData: {',
-    '  readonly [N in FutureIconName]: IconDrawing;',
-    '} = {',
+    'const data = {',
     ...entries,
     '};',
+    '',
+    '/** A name of the current icon set: a key of its drawing data. */',
+    'export type FutureIconName = keyof typeof data;',
+    '',
+    'export const futureIconData: {',
+    '  readonly [N in FutureIconName]: IconDrawing;',
+    '} = data;',
     '',
   ].join('\n');
 }
@@ -687,11 +691,10 @@ function noticesFile(futureNames) {
 
 /** The generated files, by path relative to the repository root. */
 function renderIconModules() {
-  const futureNames = readEnumeration('FutureIcons.ts', 'FutureIcons');
   return {
-    [CLASSIC_FILE]: classicModule(readEnumeration('Icons.ts', 'Icons')),
-    [FUTURE_FILE]: futureModule(futureNames),
-    [NOTICES_FILE]: noticesFile(futureNames),
+    [CLASSIC_FILE]: classicModule(classicNameList()),
+    [FUTURE_FILE]: futureModule(futureNameList()),
+    [NOTICES_FILE]: noticesFile(futureNameList()),
   };
 }
 
@@ -702,11 +705,8 @@ function renderIconModules() {
 function sourceDrawings({ rounded = false } = {}) {
   const finish = rounded ? compact : drawing => drawing;
   return {
-    classic: buildClassicSet(readEnumeration('Icons.ts', 'Icons'), finish),
-    current: buildCurrentSet(
-      readEnumeration('FutureIcons.ts', 'FutureIcons'),
-      finish,
-    ),
+    classic: buildClassicSet(classicNameList(), finish),
+    current: buildCurrentSet(futureNameList(), finish),
   };
 }
 

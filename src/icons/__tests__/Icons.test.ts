@@ -1,4 +1,4 @@
-import { FutureIcons, Icons } from '..';
+import { FutureIcons, Icons, type FutureIconName, type IconName } from '..';
 
 // The published order of both lists, as the kit documents it.
 const CLASSIC_ORDER = `
@@ -113,5 +113,35 @@ describe('names in both lists', () => {
     expect(shared).toHaveLength(30);
     expect(Icons.Check).toBe(FutureIcons.Check);
     expect(Icons.Check).toBe('Check');
+  });
+});
+
+// True only when A and B are the same type (not merely assignable).
+type Equals<A, B> =
+  (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2
+    ? true
+    : false;
+
+describe('name types', () => {
+  it('types each list as a record of its names, every value its own literal', () => {
+    // Each entry fails `tsc` if the derived types widen or drift.
+    const exact: [
+      Equals<typeof Icons, { readonly [N in IconName]: N }>,
+      Equals<typeof FutureIcons, { readonly [N in FutureIconName]: N }>,
+      Equals<(typeof Icons)[keyof typeof Icons], IconName>,
+      Equals<(typeof FutureIcons)[keyof typeof FutureIcons], FutureIconName>,
+      Equals<(typeof Icons)['Square'], 'Square'>,
+      Equals<Extract<IconName, 'Walking' | 'MagnifyingGlass'>, 'Walking'>,
+      Equals<
+        Extract<FutureIconName, 'Walking' | 'MagnifyingGlass'>,
+        'MagnifyingGlass'
+      >,
+      string extends IconName ? false : true,
+      string extends FutureIconName ? false : true,
+    ] = [true, true, true, true, true, true, true, true, true];
+    const square: 'Square' = Icons.Square;
+    const glass: 'MagnifyingGlass' = FutureIcons.MagnifyingGlass;
+    expect(exact).not.toContain(false);
+    expect([square, glass]).toEqual(['Square', 'MagnifyingGlass']);
   });
 });

@@ -4,7 +4,6 @@
 // scripts/icons/classic-icon-map.js. Their paths take the colour of the
 // Svg fill.
 
-import type { IconName } from '../Icons';
 import type { IconDrawing, IconPath } from '../types';
 
 const viewBox = '0 0 24 24';
@@ -13,7 +12,7 @@ function drawing(...paths: IconPath[]): IconDrawing {
   return { viewBox, paths };
 }
 
-export const classicIconData: { readonly [N in IconName]: IconDrawing } = {
+const data = {
   ArrowLeft: drawing({ d: 'M20 11v2H8l5.5 5.5-1.42 1.42L4.16 12l7.92-7.92L13.5 5.5 8 11Z' }),
   ArrowRight: drawing({ d: 'M4 11v2H16l-5.5 5.5 1.42 1.42L19.84 12 11.92 4.08 10.5 5.5 16 11Z' }),
   Backward: drawing({ d: 'M11.5 12 20 18V6M11 18V6L2.5 12Z' }),
@@ -104,3 +103,9 @@ export const classicIconData: { readonly [N in IconName]: IconDrawing } = {
   Volume: drawing({ d: 'M14 3.23V5.29c2.89.86 5 3.54 5 6.71s-2.11 5.84-5 6.7v2.07c4-.91 7-4.49 7-8.77s-3-7.86-7-8.77M16.5 12c0-1.77-1-3.29-2.5-4.03V16c1.5-.71 2.5-2.24 2.5-4M3 9v6H7l5 5V4L7 9Z' }),
   Walking: drawing({ d: 'M14.12 10H19V8.2H15.38l-2-3.33c-.3-.5-.84-.84-1.46-.84-.18 0-.34.03-.5.08L6 5.8V11H7.8V7.33l2.11-.66L6 22H7.8l2.87-8.11L13 17v5h1.8V15.59l-2.49-4.54.73-2.87M14 3.8c1 0 1.8-.8 1.8-1.8S15 .2 14 .2 12.2 1 12.2 2 13 3.8 14 3.8Z' }),
 };
+
+/** A name of the classic icon set: a key of its drawing data. */
+export type IconName = keyof typeof data;
+
+export const classicIconData: { readonly [N in IconName]: IconDrawing } =
+  data;
