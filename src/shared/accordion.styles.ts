@@ -40,6 +40,3 @@ export function accordionRowSlop(
     height: chevron + 2 * theme.size.spacing.xxs + frame,
   });
 }
-
-/** The parts of a header row that both accordions draw alike. */
-export type AccordionTitleLook = ReturnType<typeof accordionTitleLook>;
