@@ -1,36 +1,27 @@
 import type { Insets, ViewStyle } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
 import type { ThemeRecord } from '../theme/themes';
-import { px } from '../theme/units';
 import { targetSlop } from './touchTarget';
 
-/** The parts of a header row that both accordions draw alike. */
-export interface AccordionTitleLook {
-  /** Chevron and title, side by side. */
-  readonly titleContainer: ViewStyle;
-  /** Handed to the chevron's icon, which lays it over its drawing. */
-  readonly chevron: ViewStyle;
-}
-
 /**
- * The title box and the chevron's spacing of either accordion, for the
- * builders of their kept styles.
+ * The title box and the chevron's spacing, which both accordions draw
+ * alike; each family spreads them into its own parts.
  */
-export function accordionTitleLook(theme: ThemeRecord): AccordionTitleLook {
+export function accordionTitleLook(theme: ThemeRecord) {
   return {
     // The automatic right margin takes the free width and pushes the row's
     // `right` content to its end. A long title gives way (the box shrinks
     // and its text wraps), so the right content stays inside the row.
-    titleContainer: toStyleSheet(css`
-      padding-vertical: ${px(theme.size.spacing.xxs)};
-      margin-right: auto;
-      flex-shrink: 1;
-      flex-direction: row;
-      align-items: center;
-    `) as ViewStyle,
-    chevron: toStyleSheet(css`
-      margin-horizontal: ${px(theme.size.spacing.base)};
-    `) as ViewStyle,
+    titleContainer: {
+      paddingVertical: theme.size.spacing.xxs,
+      marginRight: 'auto',
+      flexShrink: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+    } satisfies ViewStyle,
+    // Handed to the chevron's icon, which lays it over its drawing.
+    chevron: {
+      marginHorizontal: theme.size.spacing.base,
+    } satisfies ViewStyle,
   };
 }
 

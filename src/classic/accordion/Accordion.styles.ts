@@ -1,27 +1,18 @@
 import type { ViewStyle } from 'react-native';
-import { css, toStyleSheet } from 'styled-components/native';
-import {
-  accordionTitleLook,
-  type AccordionTitleLook,
-} from '../../shared/accordion.styles';
-import { recordStyles } from '../../theme/recordStyles';
-
-interface AccordionStyles extends AccordionTitleLook {
-  /** The touchable header row. */
-  readonly row: ViewStyle;
-}
+import { accordionTitleLook } from '../../shared/accordion.styles';
+import { familyStyles } from '../../theme/familyStyles';
 
 /**
- * The kept styles of a classic accordion, one set per record: open or
- * closed, nothing in them changes (the chevron's name does), so a record
- * holds exactly one set.
+ * The classic accordion's parts, one set per record: open or closed,
+ * nothing in them changes (the chevron's name does).
  */
-export const accordionStyles = recordStyles((theme): AccordionStyles => ({
-  row: toStyleSheet(css`
-    flex-direction: row;
-    width: 100%;
-    align-items: center;
-    background-color: ${theme.color.background.primary};
-  `) as ViewStyle,
+export const accordionStyles = familyStyles(theme => ({
+  // The touchable header row.
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: theme.color.background.primary,
+  } satisfies ViewStyle,
   ...accordionTitleLook(theme),
 }));

@@ -16,7 +16,11 @@ import {
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
-import { accordionStyles, rowIndex } from './FutureAccordion.styles';
+import {
+  accordionContentStyles,
+  accordionRowStyles,
+  accordionStyles,
+} from './FutureAccordion.styles';
 import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
 import { accordionRowSlop } from '../../shared/accordion.styles';
 
@@ -98,8 +102,11 @@ export function FutureControlledAccordion({
   const isOpen = contentVisible === true;
   const suffix = accordionTestIDSuffix(testIDIdentifier);
   const styles = accordionStyles(theme);
-  const rowStyle =
-    styles.row[rowIndex(isOpen, pressed.isPressed, borderlessHeader === true)];
+  const rowStyle = accordionRowStyles(theme, {
+    open: isOpen,
+    pressed: pressed.isPressed,
+    borderless: borderlessHeader === true,
+  }).row;
 
   return (
     <>
@@ -137,7 +144,12 @@ export function FutureControlledAccordion({
         {content?.right}
       </Pressable>
       {isOpen ? (
-        <View style={styles.content[borderlessContent === true ? 1 : 0]}>
+        <View
+          style={
+            accordionContentStyles(theme, {
+              borderless: borderlessContent === true,
+            }).content
+          }>
           {children}
         </View>
       ) : null}

@@ -50,8 +50,7 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
       backgroundColor: background.primary,
       borderWidth: 1,
       borderColor,
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
+      borderRadius: radius,
       borderBottomLeftRadius: radius,
       borderBottomRightRadius: radius,
     });
@@ -72,8 +71,7 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
     expect(drawn()[0]).toBe(row);
     expect(row).toHaveStyle({
       borderWidth: 1,
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
+      borderRadius: radius,
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
     });
@@ -81,8 +79,7 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
       borderWidth: 1,
       borderTopWidth: 0,
       borderColor,
-      borderTopLeftRadius: 0,
-      borderTopRightRadius: 0,
+      borderRadius: 0,
       borderBottomLeftRadius: radius,
       borderBottomRightRadius: radius,
       minHeight: 16,
@@ -99,7 +96,7 @@ describe.each(MODES)('FutureControlledAccordion (%s)', mode => {
       const row = accordionParts().row;
       const frame = {
         borderWidth: borderlessHeader ? 0 : 1,
-        borderTopLeftRadius: radius,
+        borderRadius: radius,
         borderBottomRightRadius: radius,
       };
       expect(row).toHaveStyle({
