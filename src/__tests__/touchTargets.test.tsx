@@ -6,7 +6,7 @@
 import '../testing/phoneWindow';
 import React from 'react';
 import { Text, View, type Insets } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   Accordion,
@@ -28,6 +28,7 @@ import {
   FutureSlimInput,
   FutureTab,
   Header,
+  Hyperlink,
   IconButton,
   Icons,
   LabeledIcon,
@@ -429,5 +430,95 @@ describe.each(MODES)('the bottom sheet’s handle, %s theme', mode => {
     const area = touchAreaOf(layout.frameOf(handle), handle);
     expect(area.bottom - area.top).toBeGreaterThanOrEqual(TARGET);
     expect(area.right - area.left).toBeGreaterThanOrEqual(TARGET);
+  });
+});
+
+// A text has no touch extension: a link standing on its own widens its box
+// with padding once laid out, and a negative margin as long keeps the text
+// and its neighbours where they were.
+describe.each(MODES)('a Hyperlink on its own, %s theme', mode => {
+  // In a row, so that the link is as narrow as its word.
+  const link = (extra?: object) => (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <Text testID="above">Read the</Text>
+      <Hyperlink link="https://example.org" {...extra}>
+        Go
+      </Hyperlink>
+      <Text testID="below">before you start.</Text>
+    </View>
+  );
+
+  /** Lays the screen out and hands the link its laid-out frame. */
+  async function layOutOnce() {
+    const layout = layOut(screen.root);
+    const host = screen.getByRole('link');
+    const { x, y, width, height } = layout.frameOf(host);
+    await act(async () => {
+      fireEvent(host, 'layout', {
+        nativeEvent: { layout: { x, y, width, height } },
+      });
+    });
+    return layout;
+  }
+
+  const contentOf = (
+    layout: ReturnType<typeof layOut>,
+    node: ReactTestInstance,
+  ) => {
+    const frame = layout.frameOf(node);
+    return {
+      left: frame.x + frame.padding.left,
+      top: frame.y + frame.padding.top,
+      right: frame.x + frame.width - frame.padding.right,
+      bottom: frame.y + frame.height - frame.padding.bottom,
+    };
+  };
+
+  it('takes touches over 44 × 44 without moving what is drawn', async () => {
+    await renderWithThemeAsync(link(), { mode });
+    const before = await layOutOnce();
+    const text = contentOf(before, screen.getByRole('link'));
+    expect(text.bottom - text.top).toBeLessThan(TARGET);
+    expect(text.right - text.left).toBeLessThan(TARGET);
+    // Laid out again with its margin, as the phone does after the event.
+    const after = await layOutOnce();
+    const host = screen.getByRole('link');
+    const area = boxOf(after.frameOf(host));
+    expect(area.bottom - area.top).toBeGreaterThanOrEqual(TARGET - EPSILON);
+    expect(area.right - area.left).toBeGreaterThanOrEqual(TARGET - EPSILON);
+    const moved = contentOf(after, host);
+    for (const side of ['left', 'top', 'right', 'bottom'] as const) {
+      expect(moved[side]).toBeCloseTo(text[side], 3);
+    }
+    for (const id of ['above', 'below']) {
+      expect(after.frameOf(screen.getByTestId(id))).toEqual(
+        before.frameOf(screen.getByTestId(id)),
+      );
+    }
+    // A further layout of the same size changes nothing.
+    await layOutOnce();
+    expect(layOut(screen.root).frameOf(screen.getByRole('link'))).toEqual(
+      after.frameOf(host),
+    );
+  });
+
+  it('still hands the layout to a caller’s onLayout', async () => {
+    const onLayout = jest.fn();
+    await renderWithThemeAsync(link({ onLayout }), { mode });
+    await layOutOnce();
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['padding', { padding: 2 }],
+    ['a margin', { marginTop: 4 }],
+    ['a background', { backgroundColor: '#ffee00' }],
+  ])('keeps its box when the caller’s style sets %s', async (_, style) => {
+    await renderWithThemeAsync(link({ style }), { mode });
+    const before = await layOutOnce();
+    const after = layOut(screen.root);
+    expect(after.frameOf(screen.getByRole('link'))).toEqual(
+      before.frameOf(screen.getByRole('link')),
+    );
   });
 });
