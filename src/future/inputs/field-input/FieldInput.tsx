@@ -10,7 +10,7 @@ import {
 import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
-import { propsOver, withoutTheme } from '../../../theme/props';
+import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { layerCallerStyle } from '../../../theme/callerStyle';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
@@ -124,23 +124,14 @@ export function FieldInput({
           />
         ) : null}
         <TextInput
-          {...propsOver(
-            {
-              accessibilityLabel: hasLabel ? label : undefined,
-              ...passedOn,
-            },
-            {
-              style: layerCallerStyle<TextStyle>(
-                styles.textInput,
-                passedOn.style,
-              ),
-              onFocus: handleFocus,
-              onBlur: handleBlur,
-              placeholder,
-              placeholderTextColor: theme.new.color.text.placeholder.primary,
-              ref,
-            },
-          )}
+          accessibilityLabel={hasLabel ? label : undefined}
+          {...passedOn}
+          style={layerCallerStyle<TextStyle>(styles.textInput, passedOn.style)}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholder={placeholder}
+          placeholderTextColor={theme.new.color.text.placeholder.primary}
+          ref={ref}
         />
         {postIcon != null ? (
           <FutureIconButton

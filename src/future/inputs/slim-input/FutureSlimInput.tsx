@@ -13,7 +13,7 @@ import type { FutureIconName } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
 import { useFocusedState } from '../../../shared/useFocusedState';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { propsOver, withoutThemeOrRef } from '../../../theme/props';
+import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
 import { slimFieldStyles, slimInputStyles } from './FutureSlimInput.styles';
@@ -127,20 +127,19 @@ export function FutureSlimInput({
           />
         ) : null}
         <TextInput
-          {...propsOver(passedOn, {
-            accessibilityLabel: labelOr(
-              passedOn.accessibilityLabel,
-              labelOr(label, ROLE_WORDS.textField),
-            ),
-            style: fieldStyle,
-            value,
-            defaultValue,
-            placeholderTextColor: theme.color.font.senary,
-            placeholder,
-            onFocus: handleFocus,
-            onBlur: handleBlur,
-            editable,
-          })}
+          {...passedOn}
+          accessibilityLabel={labelOr(
+            passedOn.accessibilityLabel,
+            labelOr(label, ROLE_WORDS.textField),
+          )}
+          style={fieldStyle}
+          value={value}
+          defaultValue={defaultValue}
+          placeholderTextColor={theme.color.font.senary}
+          placeholder={placeholder}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          editable={editable}
         />
         {iconRight != null ? (
           <FutureIconButton
