@@ -139,6 +139,25 @@ export function modalParts(testID = 'modal') {
 }
 
 /**
+ * The parts of a drawn current header, found from its title's text: the
+ * title, the layer that holds it, the bar around that layer, and the bar's
+ * left and right icon wrappers, the one before and the one after the
+ * title's layer.
+ */
+export function headerParts(title: string) {
+  const text = screen.getByText(title);
+  const titleLayer = hostParent(text);
+  const bar = hostParent(titleLayer);
+  const [left] = hostChildrenExcept(
+    bar,
+    titleLayer,
+    ...hostSiblingsAfter(titleLayer),
+  );
+  const [right] = hostSiblingsAfter(titleLayer);
+  return { bar, left, titleLayer, right, title: text };
+}
+
+/**
  * A control's glyph (the svg root inside it, by element type), its caption
  * (the text inside it) and the box that holds the first of them, which is
  * the control itself when nothing sits between. Reading a part the control

@@ -1,19 +1,15 @@
 import React, { type ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { glyphSide } from '../../icons/IconGlyph';
 import { Icons } from '../../icons/Icons';
+import { useAccordionOpenState } from '../../shared/accordion';
 import {
-  accordionTestIDSuffix,
-  useAccordionOpenState,
-} from '../../shared/accordion';
+  accordionHeader,
+  accordionRowContent,
+} from '../../shared/accordionHeader';
 import { useTheme } from '../../theme/styled';
 import { accordionStyles } from './Accordion.styles';
-import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
 import { accordionRowSlop } from '../../shared/accordion.styles';
 
 /** What the header row shows besides the chevron. */
@@ -78,34 +74,29 @@ export function ControlledAccordion({
   const theme = useTheme();
   const styles = accordionStyles(theme);
   const isOpen = contentVisible === true;
-  const suffix = accordionTestIDSuffix(testIDIdentifier);
+  const header = accordionHeader(
+    content,
+    isOpen,
+    testIDIdentifier,
+    onPressAccordion,
+  );
 
   return (
     <>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={rowLabel(
-          content?.accessibilityLabel,
-          [content?.title, content?.right],
-          DEFAULT_LABELS.showDetails,
-        )}
-        accessibilityState={{ expanded: isOpen }}
-        testID={`accordion-row-${suffix}`}
-        onPress={
-          typeof onPressAccordion === 'function' ? onPressAccordion : undefined
-        }
+        {...header.row}
         hitSlop={accordionRowSlop(theme, glyphSide(undefined), 0)}
         style={styles.row}>
-        <View style={styles.titleContainer}>
+        {accordionRowContent(
+          styles.titleContainer,
           <Icon
             name={isOpen ? Icons.ChevronDown : Icons.ChevronRight}
             fill={theme.color.font.secondary}
-            testID={`accordion-chevron-${suffix}`}
+            testID={header.chevronTestID}
             style={styles.chevron}
-          />
-          {content?.title}
-        </View>
-        {content?.right}
+          />,
+          content,
+        )}
       </TouchableOpacity>
       {isOpen ? children : null}
     </>

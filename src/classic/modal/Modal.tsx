@@ -6,22 +6,22 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
 import { HorizontalSeparator } from '../progress/HorizontalSeparator';
 import { Icons } from '../../icons/Icons';
 import { H3 } from '../../typography/classic/Text';
-import { identityKeys } from '../../shared/identityKeys';
-import { usableRecords } from '../../shared/records';
+import {
+  CLOSE_ICON_SIZE,
+  CLOSE_MODAL_ICON_TEST_ID,
+  closeLabel,
+  keyedButtons,
+  modalCard,
+} from '../../shared/modal';
 import { BasicButton } from '../buttons/BasicButton';
 import { IconButton } from '../buttons/IconButton';
 import { modalStyles } from './Modal.styles';
-import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
-/** Test identifier of the close cross. */
-export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';
-
-const CLOSE_ICON_SIZE = 20;
+export { CLOSE_MODAL_ICON_TEST_ID };
 
 // The cross takes presses at least 10 beyond its drawn edge on every side;
 // the icon button widens that to 12, so that the 20 glyph takes 44 × 44.
@@ -59,13 +59,11 @@ export interface ModalProps {
 }
 
 function ModalButtons({ buttons }: { buttons: readonly ModalButton[] }) {
-  const descriptions = usableRecords(buttons);
-  const keys = identityKeys(descriptions.map(button => button.id));
   return (
     <View style={modalStyles(useTheme()).buttonRow}>
-      {descriptions.map((button, index) => (
+      {keyedButtons(buttons, (button, key) => (
         <BasicButton
-          key={keys[index]}
+          key={key}
           testID={button.testID}
           onPress={button.onPress}
           style={button.buttonStyle}
@@ -105,28 +103,27 @@ export function Modal({
   closeAccessibilityLabel,
 }: ModalProps) {
   const styles = modalStyles(useTheme());
-  return (
-    <View
-      testID={testID}
-      // The caller's style goes over the card as a phone resolves it.
-      style={layerCallerStyle<ViewStyle>(styles.card, style)}>
-      <View style={styles.titleRow}>
-        <H3>{title}</H3>
-        <IconButton
-          name={Icons.Cross}
-          size={CLOSE_ICON_SIZE}
-          onPress={onPressClose}
-          hitSlop={CLOSE_HIT_SLOP}
-          testID={CLOSE_MODAL_ICON_TEST_ID}
-          accessibilityLabel={labelOr(
-            closeAccessibilityLabel,
-            DEFAULT_LABELS.close,
-          )}
-        />
-      </View>
-      <HorizontalSeparator style={styles.separator} />
-      {children}
-      {Array.isArray(buttons) ? <ModalButtons buttons={buttons} /> : null}
-    </View>
-  );
+  return modalCard({
+    testID,
+    look: styles,
+    style,
+    heading: <H3>{title}</H3>,
+    close: (
+      <IconButton
+        name={Icons.Cross}
+        size={CLOSE_ICON_SIZE}
+        onPress={onPressClose}
+        hitSlop={CLOSE_HIT_SLOP}
+        testID={CLOSE_MODAL_ICON_TEST_ID}
+        accessibilityLabel={closeLabel(closeAccessibilityLabel)}
+      />
+    ),
+    below: (
+      <>
+        <HorizontalSeparator style={styles.separator} />
+        {children}
+        {Array.isArray(buttons) ? <ModalButtons buttons={buttons} /> : null}
+      </>
+    ),
+  });
 }

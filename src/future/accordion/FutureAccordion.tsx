@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import { FutureIcons } from '../../icons/FutureIcons';
+import { useAccordionOpenState } from '../../shared/accordion';
 import {
-  accordionTestIDSuffix,
-  useAccordionOpenState,
-} from '../../shared/accordion';
+  accordionHeader,
+  accordionRowContent,
+} from '../../shared/accordionHeader';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
@@ -21,7 +22,6 @@ import {
   accordionRowStyles,
   accordionStyles,
 } from './FutureAccordion.styles';
-import { DEFAULT_LABELS, rowLabel } from '../../shared/accessibility';
 import { accordionRowSlop } from '../../shared/accordion.styles';
 
 /** What the header row shows besides the chevron. */
@@ -100,7 +100,12 @@ export function FutureControlledAccordion({
   // Press-in and press-out only drive the highlight.
   const pressed = usePressedState();
   const isOpen = contentVisible === true;
-  const suffix = accordionTestIDSuffix(testIDIdentifier);
+  const header = accordionHeader(
+    content,
+    isOpen,
+    testIDIdentifier,
+    onPressAccordion,
+  );
   const styles = accordionStyles(theme);
   const rowStyle = accordionRowStyles(theme, {
     open: isOpen,
@@ -111,17 +116,7 @@ export function FutureControlledAccordion({
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rowLabel(
-          content?.accessibilityLabel,
-          [content?.title, content?.right],
-          DEFAULT_LABELS.showDetails,
-        )}
-        accessibilityState={{ expanded: isOpen }}
-        testID={`accordion-row-${suffix}`}
-        onPress={
-          typeof onPressAccordion === 'function' ? onPressAccordion : undefined
-        }
+        {...header.row}
         onPressIn={pressed.onPressIn}
         onPressOut={pressed.onPressOut}
         hitSlop={accordionRowSlop(
@@ -131,17 +126,17 @@ export function FutureControlledAccordion({
         )}
         // An untyped caller may hand the pressable's function form.
         style={layerPressableStyle(rowStyle, style as PressableProps['style'])}>
-        <View style={styles.titleContainer}>
+        {accordionRowContent(
+          styles.titleContainer,
           <FutureIcon
             name={isOpen ? FutureIcons.ChevronUp : FutureIcons.ChevronDown}
             size={CHEVRON_SIZE}
             color={theme.new.color.icon.interactive.emphasis}
-            testID={`accordion-chevron-${suffix}`}
+            testID={header.chevronTestID}
             style={styles.chevron}
-          />
-          {content?.title}
-        </View>
-        {content?.right}
+          />,
+          content,
+        )}
       </Pressable>
       {isOpen ? (
         <View

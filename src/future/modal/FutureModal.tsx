@@ -6,21 +6,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FutureIcons } from '../../icons/FutureIcons';
-import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { Title } from '../../typography/future/FutureText';
 import { FutureIconButton } from '../buttons/FutureIconButton';
 import { FillButton, OutlineButton, TextButton } from '../buttons/variants';
-import { identityKeys } from '../../shared/identityKeys';
-import { isUsableRecord, usableRecords } from '../../shared/records';
+import { isUsableRecord } from '../../shared/records';
+import {
+  CLOSE_ICON_SIZE,
+  CLOSE_MODAL_ICON_TEST_ID,
+  closeLabel,
+  keyedButtons,
+  modalCard,
+} from '../../shared/modal';
 import { modalStyles, type ModalLook } from './FutureModal.styles';
-import { DEFAULT_LABELS, labelOr } from '../../shared/accessibility';
 
-/** Test identifier of the close cross. */
-export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';
-
-const CLOSE_ICON_SIZE = 20;
+export { CLOSE_MODAL_ICON_TEST_ID };
 
 /** One action button of the modal, described as plain data. */
 export interface FutureModalButton {
@@ -73,23 +74,23 @@ function RenderedModalButtons({
   buttons: readonly FutureModalButton[];
   look: ModalLook;
 }) {
-  const rendered = useMemo(() => {
-    const descriptions = usableRecords(buttons);
-    const keys = identityKeys(descriptions.map(button => button.id));
-    return descriptions.map((button, index) => {
-      const Button = variantFor(button.buttonType);
-      return (
-        <Button
-          key={keys[index]}
-          testID={button.testID}
-          onPress={button.onPress}
-          style={button.buttonStyle}
-          buttonSubtype={button.buttonSubtype}>
-          {button.title}
-        </Button>
-      );
-    });
-  }, [buttons]);
+  const rendered = useMemo(
+    () =>
+      keyedButtons(buttons, (button, key) => {
+        const Button = variantFor(button.buttonType);
+        return (
+          <Button
+            key={key}
+            testID={button.testID}
+            onPress={button.onPress}
+            style={button.buttonStyle}
+            buttonSubtype={button.buttonSubtype}>
+            {button.title}
+          </Button>
+        );
+      }),
+    [buttons],
+  );
 
   return <View style={look.buttonsContainer}>{rendered}</View>;
 }
@@ -125,30 +126,30 @@ export function FutureModal({
   const look = modalStyles(theme);
   const hasButtons = Array.isArray(buttons) && buttons.some(isUsableRecord);
 
-  return (
-    <View
-      testID={testID}
-      style={layerCallerStyle<ViewStyle>(look.container, style)}>
-      <View style={look.titleWrapper}>
-        <Title type="sm">{title}</Title>
-        {/* In the colour of the glyph buttons of the current text fields, so
-            it stands out from the card in either theme. */}
-        <FutureIconButton
-          name={FutureIcons.Cross1}
-          size={CLOSE_ICON_SIZE}
-          color={theme.new.color.text.regular.nonInteractive}
-          onPress={onPressClose}
-          testID={CLOSE_MODAL_ICON_TEST_ID}
-          accessibilityLabel={labelOr(
-            closeAccessibilityLabel,
-            DEFAULT_LABELS.close,
-          )}
-        />
-      </View>
-      {children}
-      {hasButtons ? (
-        <RenderedModalButtons buttons={buttons} look={look} />
-      ) : null}
-    </View>
-  );
+  return modalCard({
+    testID,
+    look: { card: look.container, titleRow: look.titleWrapper },
+    style,
+    heading: <Title type="sm">{title}</Title>,
+    // In the colour of the glyph buttons of the current text fields, so it
+    // stands out from the card in either theme.
+    close: (
+      <FutureIconButton
+        name={FutureIcons.Cross1}
+        size={CLOSE_ICON_SIZE}
+        color={theme.new.color.text.regular.nonInteractive}
+        onPress={onPressClose}
+        testID={CLOSE_MODAL_ICON_TEST_ID}
+        accessibilityLabel={closeLabel(closeAccessibilityLabel)}
+      />
+    ),
+    below: (
+      <>
+        {children}
+        {hasButtons ? (
+          <RenderedModalButtons buttons={buttons} look={look} />
+        ) : null}
+      </>
+    ),
+  });
 }

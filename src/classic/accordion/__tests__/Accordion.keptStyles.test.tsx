@@ -1,31 +1,25 @@
-// The classic accordion's kept styles against the templates they replace:
-// for every row, the style a phone resolves from each drawn part must be
-// that part's declarations. The header row: a full-width row, centred
+// The classic accordion's kept-styles table: for every row, the style a
+// phone resolves from each drawn part must be the golden values transcribed
+// from the old templates. The header row: a full-width row, centred
 // across, on `color/background/primary`. The title box: vertical padding
 // `size/spacing/xxs`, an automatic right margin, a centred row. The
 // chevron: the classic `Icon`, handed a style with the horizontal margin
 // `size/spacing/base`, filled with `color/font/secondary`. The accordion
-// takes no style of its caller. Expectations are written from those
-// declarations, not read back from the kit.
+// takes no style of its caller.
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../../../icons/Icon';
 import { Icons } from '../../../icons/Icons';
-import { distinctRecord } from '../../../testing/distinctRecord';
 import {
   RECORDS,
-  check,
   declarations,
   drawn,
   expected,
-  planted,
-  recordNamed,
 } from '../../../testing/equivalence';
+import { describeKeptStyles } from '../../../testing/keptStyles';
 import { accordionParts, compositeAbove } from '../../../testing/parts';
-import { renderWithRecord } from '../../../testing/render';
 import { resolveStyle } from '../../../testing/resolveStyle';
-import { renderUnder } from '../../../testing/switchRecord';
 import { pressEvent } from '../../../testing/tree';
 import { themes, type ThemeRecord } from '../../../theme/themes';
 import {
@@ -144,56 +138,58 @@ const accordion = (row: Row) => {
   );
 };
 
-function checkDrawn(theme: ThemeRecord, open: boolean) {
-  const wanted = templates(theme);
+/** The drawn parts: the header row, the title box and the chevron. */
+function drawnParts() {
   const parts = accordionParts(SUFFIX);
-  check(drawn(parts.row), expected(wanted.row));
-  check(drawn(parts.titleBox), expected(wanted.titleBox));
   const icon = compositeAbove(parts.chevron, Icon).props;
-  check(resolveStyle(icon.style), expected(wanted.chevron));
-  expect(icon.fill).toBe(theme.color.font.secondary);
-  expect(icon.name).toBe(open ? Icons.ChevronDown : Icons.ChevronRight);
-  // The drawn glyph carries the handed margin.
-  expect(drawn(parts.chevron)).toMatchObject(expected(wanted.chevron));
+  return {
+    row: drawn(parts.row),
+    titleBox: drawn(parts.titleBox),
+    // What the chevron's icon is handed, and what its glyph carries.
+    chevron: resolveStyle(icon.style),
+    chevronFill: icon.fill,
+    chevronName: icon.name,
+    chevronGlyph: drawn(parts.chevron),
+    contentShown: screen.queryByText('Oats') !== null,
+  };
 }
 
-describe('the classic accordion draws its templates from the kept styles', () => {
-  it.each(rows())(
-    '$form on $record (visible $contentVisible, on mount $visibleOnMount, presses $presses) content $content stray $stray switched $switched',
-    row => {
-      const theme = recordNamed(row.record);
-      renderUnder(accordion(row), theme, row.switched, other =>
-        checkDrawn(other, isOpen({ ...row, presses: 0 })),
-      );
-      for (let i = 0; i < (row.presses ?? 0); i += 1) {
-        fireEvent.press(accordionParts(SUFFIX).row, pressEvent);
-      }
-      const open = isOpen(row);
-      checkDrawn(theme, open);
-      expect(screen.queryByText('Oats') !== null).toBe(open);
-    },
-  );
-});
+function golden(theme: ThemeRecord, row: Row) {
+  const wanted = templates(theme);
+  const open = isOpen(row);
+  return {
+    row: expected(wanted.row),
+    titleBox: expected(wanted.titleBox),
+    chevron: expected(wanted.chevron),
+    chevronFill: theme.color.font.secondary,
+    chevronName: open ? Icons.ChevronDown : Icons.ChevronRight,
+    // The drawn glyph carries the handed margin.
+    chevronGlyph: expect.objectContaining(expected(wanted.chevron)),
+    contentShown: open,
+  };
+}
 
-describe('the classic accordion check', () => {
-  // Drawn from a record with one wrong token, the row expected from the
-  // true record must fail, for every token the templates read.
-  it.each([
+describeKeptStyles<Row>({
+  family: 'the classic accordion',
+  rows: rows(),
+  rowName:
+    '$form on $record (visible $contentVisible, on mount $visibleOnMount, presses $presses) content $content stray $stray switched $switched',
+  element: accordion,
+  act: row => {
+    for (let i = 0; i < (row.presses ?? 0); i += 1) {
+      fireEvent.press(accordionParts(SUFFIX).row, pressEvent);
+    }
+  },
+  switched: row => row.switched === true,
+  // Drawn under the first record before any press.
+  beforeAct: row => ({ ...row, presses: 0 }),
+  drawn: drawnParts,
+  golden,
+  plantedRow: { record: 'distinct', form: 'self', presses: 1 },
+  tokens: [
     ['color/background/primary', '#abcdef'],
     ['size/spacing/xxs', 3],
     ['size/spacing/base', 30],
     ['color/font/secondary', '#abcdef'],
-  ])('fails an accordion drawn with %s planted', (path, value) => {
-    const row: Row = { record: 'distinct', form: 'self', presses: 1 };
-    renderWithRecord(accordion(row), planted(distinctRecord, path, value));
-    fireEvent.press(accordionParts(SUFFIX).row, pressEvent);
-    expect(() => checkDrawn(distinctRecord, true)).toThrow();
-  });
-
-  it('passes the same row drawn from the true record', () => {
-    const row: Row = { record: 'distinct', form: 'self', presses: 1 };
-    renderWithRecord(accordion(row), distinctRecord);
-    fireEvent.press(accordionParts(SUFFIX).row, pressEvent);
-    checkDrawn(distinctRecord, true);
-  });
+  ],
 });

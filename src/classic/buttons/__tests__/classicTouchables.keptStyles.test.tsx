@@ -1,31 +1,25 @@
-// The kept styles of the two classic text touchables against the templates
-// they replace: for every row, the style a phone resolves from what the
-// button drew must be the template's declarations with the caller's style
-// on top, and the label a centred primary classic text. The basic button is
+// The kept-styles tables of the two classic text touchables: for every row,
+// the style a phone resolves from what the button drew must be the golden
+// values transcribed from the old templates with the caller's style on
+// top, and the label a centred primary classic text. The basic button is
 // a bordered box (padding `size/spacing/xs`, border width 1, corner radius
 // `size/borderRadius/base`, border colour `color/font/secondary`, no fill)
 // whose label takes `fontColor`; the list item button is full width with a
-// vertical padding of `size/spacing/sm`. Expectations are written from those
-// declarations, not read back from the kit.
+// vertical padding of `size/spacing/sm`.
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { distinctRecord } from '../../../testing/distinctRecord';
 import {
   RECORDS,
-  check,
   corners,
   declarations,
   drawn,
   expected,
-  planted,
-  recordNamed,
   sides,
   textHost,
   type CallerStyle,
   type Style,
 } from '../../../testing/equivalence';
-import { renderWithRecord } from '../../../testing/render';
-import { renderUnder } from '../../../testing/switchRecord';
+import { describeKeptStyles } from '../../../testing/keptStyles';
 import { pressEvent } from '../../../testing/tree';
 import { themes, type ThemeRecord } from '../../../theme/themes';
 import { BasicButton } from '../BasicButton';
@@ -200,47 +194,32 @@ function templates(
   };
 }
 
-function checkDrawn(twin: Twin, theme: ThemeRecord, row: Row) {
-  const wanted = templates(twin, theme, row.validColour);
-  check(drawn(screen.getByRole('button')), expected(wanted.area, row.style));
-  check(drawn(textHost(twin.label)), expected(wanted.label));
-}
-
-describe.each(TWINS.map(twin => [twin.name, twin] as const))(
-  '%s',
-  (_, twin) => {
-    it.each(rows(twin))(
+for (const twin of TWINS) {
+  describeKeptStyles<Row>({
+    family: twin.name,
+    rows: rows(twin),
+    rowName:
       'draws its template from the kept styles on $record colour $fontColor style $style stray $stray (disabled $disabled, press $press, switched $switched)',
-      row => {
-        const theme = recordNamed(row.record);
-        renderUnder(twin.element(row), theme, row.switched, other =>
-          checkDrawn(twin, other, row),
-        );
-        if (row.press) {
-          // The press fades the area natively; no declaration follows it.
-          fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
-        }
-        checkDrawn(twin, theme, row);
-      },
-    );
-
-    // Drawn from a record with one wrong token, the row expected from the
-    // true record must fail, for every token the template reads.
-    const row: Row = { record: 'distinct', style: { margin: 1 } };
-    it.each(twin.tokens)(
-      'fails the check when drawn with %s planted',
-      (path, value) => {
-        renderWithRecord(
-          twin.element(row),
-          planted(distinctRecord, path, value),
-        );
-        expect(() => checkDrawn(twin, distinctRecord, row)).toThrow();
-      },
-    );
-
-    it('passes the same row drawn from the true record', () => {
-      renderWithRecord(twin.element(row), distinctRecord);
-      checkDrawn(twin, distinctRecord, row);
-    });
-  },
-);
+    element: twin.element,
+    act: row => {
+      if (row.press) {
+        // The press fades the area natively; no declaration follows it.
+        fireEvent(screen.getByRole('button'), 'pressIn', pressEvent);
+      }
+    },
+    switched: row => row.switched === true,
+    drawn: () => ({
+      area: drawn(screen.getByRole('button')),
+      label: drawn(textHost(twin.label)),
+    }),
+    golden: (theme, row) => {
+      const wanted = templates(twin, theme, row.validColour);
+      return {
+        area: expected(wanted.area, row.style),
+        label: expected(wanted.label),
+      };
+    },
+    plantedRow: { record: 'distinct', style: { margin: 1 } },
+    tokens: twin.tokens,
+  });
+}

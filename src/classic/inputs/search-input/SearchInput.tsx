@@ -1,8 +1,5 @@
 import React, { useCallback } from 'react';
 import {
-  TextInput,
-  TouchableOpacity,
-  View,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
@@ -15,16 +12,14 @@ import {
   useSearchField,
   type SearchFieldSubmitEvent,
 } from '../../../shared/search';
-import { layerCallerStyle } from '../../../theme/callerStyle';
+import { clearSearchLabel, searchBar } from '../../../shared/searchBar';
 import { useTheme } from '../../../theme/styled';
 import { Text } from '../../../typography/classic/Text';
 import { IconButton } from '../../buttons/IconButton';
 import { searchInputStyles } from './SearchInput.styles';
-import { DEFAULT_LABELS, labelOr } from '../../../shared/accessibility';
 
 const CLEAR_ICON_SIZE = 10;
 const CLEAR_HIT_SLOP: Insets = { top: 18, right: 18, bottom: 18, left: 18 };
-const NO_UNDERLINE = 'rgba(0,0,0,0)';
 
 export type SearchSubmitEvent = SearchFieldSubmitEvent;
 
@@ -83,7 +78,6 @@ export function SearchInput({
 }: SearchInputProps) {
   const theme = useTheme();
   const text = typeof value === 'string' ? value : '';
-  const hasValue = text.length > 0;
   const { isCancelShown, setIsCancelShown, cancel } = useSearchCancel(
     SearchInput,
     {
@@ -114,52 +108,35 @@ export function SearchInput({
 
   const glyphColor = theme.color.background.quinary;
   const styles = searchInputStyles(theme);
-
-  return (
-    <View style={layerCallerStyle<ViewStyle>(styles.container, style)}>
-      <View style={styles.inner}>
-        <Icon style={styles.icon} name={Icons.Search} fill={glyphColor} />
-        <TextInput
-          ref={fieldRef}
-          style={styles.field}
-          role="searchbox"
-          accessibilityLabel={labelOr(placeholder, 'Search')}
-          onChangeText={onChangeText}
-          defaultValue={text}
-          placeholder={placeholder}
-          placeholderTextColor={theme.color.font.senary}
-          underlineColorAndroid={NO_UNDERLINE}
-          returnKeyType="search"
-          onSubmitEditing={onSubmitEditing}
-          onFocus={handleFocus}
-          testID="search-input-field"
-        />
-        {hasValue ? (
-          <IconButton
-            style={styles.clearIcon}
-            name={Icons.Cross}
-            size={CLEAR_ICON_SIZE}
-            iconColor={glyphColor}
-            hitSlop={CLEAR_HIT_SLOP}
-            onPress={handleClear}
-            accessibilityLabel={labelOr(
-              clearAccessibilityLabel,
-              DEFAULT_LABELS.clearSearch,
-            )}
-          />
-        ) : null}
-      </View>
-      {isCancelShown ? (
-        <TouchableOpacity
-          style={styles.cancel}
-          accessibilityRole="button"
-          accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
-          onPress={cancel}>
-          <Text>{clearText}</Text>
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
+  return searchBar({
+    look: styles,
+    style,
+    text,
+    placeholder,
+    glyph: <Icon style={styles.icon} name={Icons.Search} fill={glyphColor} />,
+    fieldRef,
+    onChangeText,
+    onSubmitEditing,
+    field: {
+      placeholderTextColor: theme.color.font.senary,
+      onFocus: handleFocus,
+    },
+    clear: (
+      <IconButton
+        style={styles.clearIcon}
+        name={Icons.Cross}
+        size={CLEAR_ICON_SIZE}
+        iconColor={glyphColor}
+        hitSlop={CLEAR_HIT_SLOP}
+        onPress={handleClear}
+        accessibilityLabel={clearSearchLabel(clearAccessibilityLabel)}
+      />
+    ),
+    isCancelShown,
+    cancelText: <Text>{clearText}</Text>,
+    clearText,
+    onCancel: cancel,
+  });
 }
 
 /**

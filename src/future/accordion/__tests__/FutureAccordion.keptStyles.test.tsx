@@ -1,8 +1,7 @@
-// The accordion's kept styles against the rules of its templates: for every
-// row, what a phone resolves from each drawn part equals the part's
-// declarations (a later one replacing an earlier one), with the caller's
-// style on top of the header row as a phone resolves it. The expectations
-// are written from the declaration tables, not read back from the kit.
+// The accordion's kept-styles table: for every row, what a phone resolves
+// from each drawn part equals the golden values transcribed from the old
+// templates, with the caller's style on top of the header row as a phone
+// resolves it.
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
@@ -10,18 +9,20 @@ import { FutureIcon } from '../../../icons/FutureIcon';
 import { distinctRecord } from '../../../testing/distinctRecord';
 import {
   RECORDS,
-  check,
   corners,
   declarations,
   drawn,
   expected,
-  planted,
-  recordNamed,
   type CallerStyle,
 } from '../../../testing/equivalence';
+import {
+  checkKept,
+  describeKeptStyles,
+  drawKept,
+  type KeptStylesTable,
+} from '../../../testing/keptStyles';
 import { accordionParts, compositeAbove } from '../../../testing/parts';
 import { renderWithRecord } from '../../../testing/render';
-import { renderSwitchable } from '../../../testing/switchRecord';
 import { pressEvent } from '../../../testing/tree';
 import { themes, type ThemeRecord } from '../../../theme/themes';
 import { FutureAccordion, FutureControlledAccordion } from '../FutureAccordion';
@@ -136,11 +137,6 @@ function pressIn(row: Row) {
   }
 }
 
-function draw(row: Row, record: ThemeRecord) {
-  renderWithRecord(element(row), record);
-  pressIn(row);
-}
-
 /** What the drawn parts resolve to on a phone. */
 function drawnParts() {
   const { row, titleBox, chevron, after } = accordionParts();
@@ -214,30 +210,69 @@ function rows(): Row[] {
   return out;
 }
 
-describe('the current accordion follows its template rules', () => {
-  it.each(rows())(
-    'self-managed $selfManaged on $record (open $open, press $press, borderless $borderlessHeader/$borderlessContent) style $style stray $stray',
-    row => {
-      const theme = recordNamed(row.record);
-      draw(row, theme);
-      check(drawnParts(), wanted(theme, row));
-    },
-  );
+const openRow: Row = {
+  record: 'distinct',
+  selfManaged: false,
+  open: true,
+  press: false,
+  borderlessHeader: false,
+  borderlessContent: false,
+  stray: {},
+};
 
+const table: KeptStylesTable<Row> = {
+  family: 'the current accordion',
+  rows: rows(),
+  rowName:
+    'self-managed $selfManaged on $record (open $open, press $press, borderless $borderlessHeader/$borderlessContent) style $style stray $stray',
+  element,
+  act: pressIn,
+  drawn: drawnParts,
+  golden: wanted,
+  switches: (
+    [
+      [false, false],
+      [false, true],
+      [true, true],
+    ] as const
+  ).map(([selfManaged, press]) => ({
+    name: `self-managed ${selfManaged}, pressed ${press}`,
+    row: {
+      ...openRow,
+      record: 'light',
+      selfManaged,
+      press,
+      style: STYLES[1],
+    },
+    from: themes.default,
+    to: [themes.dark, distinctRecord, themes.default],
+  })),
+  plantedRow: openRow,
+  tokens: [
+    ['new/color/accordion/background/primary', '#abcdef'],
+    [
+      'new/color/accordion/background/pressed',
+      '#abcdef',
+      { ...openRow, press: true },
+    ],
+    ['new/color/border/interactive/subtle', '#abcdef'],
+    ['new/color/icon/interactive/emphasis', '#abcdef'],
+    ['new/spacing/4pt', 5],
+    ['new/spacing/4pt', 5, { ...openRow, open: false }],
+    ['size/spacing/xxs', 99],
+    ['size/spacing/base', 99],
+  ],
+};
+
+describeKeptStyles(table);
+
+describe('the current accordion between its looks', () => {
   it.each([false, true])(
     'self-managed %s: a press toggles between the closed and open looks',
     selfManaged => {
-      const row: Row = {
-        record: 'distinct',
-        selfManaged,
-        open: false,
-        press: false,
-        borderlessHeader: false,
-        borderlessContent: false,
-        stray: {},
-      };
+      const row: Row = { ...openRow, selfManaged, open: false };
       if (selfManaged) {
-        draw(row, distinctRecord);
+        drawKept(table, row, distinctRecord);
         fireEvent.press(accordionParts().row, pressEvent);
       } else {
         // The caller opens it in its callback.
@@ -255,74 +290,9 @@ describe('the current accordion follows its template rules', () => {
         renderWithRecord(<Owner />, distinctRecord);
         fireEvent.press(accordionParts().row, pressEvent);
       }
-      check(drawnParts(), wanted(distinctRecord, { ...row, open: true }));
+      checkKept(table, { ...row, open: true }, distinctRecord);
       fireEvent.press(accordionParts().row, pressEvent);
-      check(drawnParts(), wanted(distinctRecord, row));
+      checkKept(table, row, distinctRecord);
     },
   );
-});
-
-describe('a theme switch', () => {
-  it.each([
-    [false, false],
-    [false, true],
-    [true, true],
-  ])(
-    'redraws every part from the new record (self-managed %s, pressed %s)',
-    (selfManaged, press) => {
-      const row: Row = {
-        record: 'light',
-        selfManaged,
-        open: true,
-        press,
-        borderlessHeader: false,
-        borderlessContent: false,
-        style: STYLES[1],
-        stray: {},
-      };
-      const { switchTo } = renderSwitchable(element(row), themes.default);
-      pressIn(row);
-      check(drawnParts(), wanted(themes.default, row));
-      for (const next of [themes.dark, distinctRecord, themes.default]) {
-        switchTo(next);
-        check(drawnParts(), wanted(next, row));
-      }
-    },
-  );
-});
-
-describe('the accordion check', () => {
-  // Drawn from a record with one wrong token, each part expected from the
-  // true record: the check must fail for every token the templates read.
-  const open: Row = {
-    record: 'distinct',
-    selfManaged: false,
-    open: true,
-    press: false,
-    borderlessHeader: false,
-    borderlessContent: false,
-    stray: {},
-  };
-  it.each([
-    ['new/color/accordion/background/primary', '#abcdef', open],
-    [
-      'new/color/accordion/background/pressed',
-      '#abcdef',
-      { ...open, press: true },
-    ],
-    ['new/color/border/interactive/subtle', '#abcdef', open],
-    ['new/color/icon/interactive/emphasis', '#abcdef', open],
-    ['new/spacing/4pt', 5, open],
-    ['new/spacing/4pt', 5, { ...open, open: false }],
-    ['size/spacing/xxs', 99, open],
-    ['size/spacing/base', 99, open],
-  ])('fails an accordion drawn with %s planted (%#)', (path, value, row) => {
-    draw(row, planted(distinctRecord, path, value));
-    expect(() => check(drawnParts(), wanted(distinctRecord, row))).toThrow();
-  });
-
-  it('passes the same row drawn from the true record', () => {
-    draw(open, distinctRecord);
-    check(drawnParts(), wanted(distinctRecord, open));
-  });
 });

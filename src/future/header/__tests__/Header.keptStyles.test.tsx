@@ -1,27 +1,22 @@
-// The header's kept styles against its template: for every row, what a
-// phone resolves from each part the header drew must equal the template's
-// declarations for that record, with the caller's style on top. The
-// expectations are written from the declarations, not read back from the
-// kit.
+// The header's kept-styles table: for every row, what a phone resolves from
+// each part the header drew must equal the golden values transcribed from
+// the old templates for that record, with the caller's style on top.
 import React from 'react';
-import { Platform, View, type DimensionValue } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { distinctRecord } from '../../../testing/distinctRecord';
+import { Platform, type DimensionValue } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   RECORDS,
-  check,
   declarations,
   drawn,
   expected,
   own,
   planted,
-  recordNamed,
   type CallerStyle,
   type Style,
 } from '../../../testing/equivalence';
-import { renderWithRecord } from '../../../testing/render';
-import { hostChildren, pressEvent } from '../../../testing/tree';
-import { ThemeProvider } from '../../../theme/styled';
+import { describeKeptStyles } from '../../../testing/keptStyles';
+import { headerParts } from '../../../testing/parts';
+import { pressEvent } from '../../../testing/tree';
 import { themes, type ThemeRecord } from '../../../theme/themes';
 import type { FutureIconButtonProps } from '../../buttons/FutureIconButton';
 import { Header } from '../Header';
@@ -162,107 +157,88 @@ function rows(): Row[] {
   return out;
 }
 
-function draw(row: Row, theme: ThemeRecord) {
-  return renderWithRecord(
-    <View testID="host">
-      <Header
-        {...row.stray}
-        leftIcon={row.left}
-        rightIcons={row.right}
-        title="Notes"
-        titleType={row.titleType as never}
-        style={row.style as never}
-      />
-    </View>,
-    theme,
+function element(row: Row) {
+  return (
+    <Header
+      {...row.stray}
+      leftIcon={row.left}
+      rightIcons={row.right}
+      title="Notes"
+      titleType={row.titleType as never}
+      style={row.style as never}
+    />
   );
 }
 
-/** Checks every part the header drew against the templates of `theme`. */
-function checkParts(row: Row, theme: ThemeRecord) {
+/** The drawn parts, found from the title's text and the icons' IDs. */
+function drawnParts(row: Row) {
+  const { bar, left, titleLayer, right, title } = headerParts('Notes');
+  return {
+    container: drawn(bar),
+    left: drawn(left),
+    titleLayer: drawn(titleLayer),
+    right: drawn(right),
+    title: drawn(title),
+    rightIcons: (row.right ?? []).map(record =>
+      drawn(screen.getByTestId(record.testID!)),
+    ),
+  };
+}
+
+function golden(theme: ThemeRecord, row: Row) {
   const wanted = templates(theme);
-  const [bar] = hostChildren(screen.getByTestId('host'));
-  const [left, titleLayer, right] = hostChildren(bar);
-  const [title] = hostChildren(titleLayer);
-  check(drawn(bar), expected(wanted.container, row.style));
-  check(drawn(left), expected(wanted.left));
-  check(drawn(titleLayer), expected(wanted.titleLayer));
-  check(drawn(right), expected(wanted.right));
-  check(
-    drawn(title),
-    expected(titleTemplate(theme, row.titleType ?? 'md'), {
+  return {
+    container: expected(wanted.container, row.style),
+    left: expected(wanted.left),
+    titleLayer: expected(wanted.titleLayer),
+    right: expected(wanted.right),
+    title: expected(titleTemplate(theme, row.titleType ?? 'md'), {
       maxWidth: titleWidth(row),
     }),
-  );
-  (row.right ?? []).forEach((record, index) => {
-    check(
-      drawn(screen.getByTestId(record.testID!)),
+    rightIcons: (row.right ?? []).map((_, index) =>
       expected(iconButton, {
         marginLeft: index === 0 ? 0 : theme.new.spacing['16pt'],
       }),
-    );
-  });
+    ),
+  };
 }
 
-describe('the header follows its template', () => {
-  it.each(rows())(
+describeKeptStyles<Row>({
+  family: 'the header',
+  rows: rows(),
+  rowName:
     '$record left $left right $right title $titleType style $style stray $stray press $press',
-    row => {
-      const theme = recordNamed(row.record);
-      draw(row, theme);
-      if (row.press !== undefined) {
-        fireEvent(
-          screen.getByTestId(row.right![row.press].testID!),
-          'pressIn',
-          pressEvent,
-        );
-      }
-      checkParts(row, theme);
+  element,
+  act: row => {
+    if (row.press !== undefined) {
+      fireEvent(
+        screen.getByTestId(row.right![row.press].testID!),
+        'pressIn',
+        pressEvent,
+      );
+    }
+  },
+  drawn: drawnParts,
+  golden,
+  switches: [
+    {
+      // Spacing the real records share, so the memoised buttons must follow.
+      name: 'spacing planted in the dark record',
+      row: { record: 'light', left: LEFTS[1], right: RIGHTS[3], stray: {} },
+      from: themes.default,
+      to: [planted(themes.dark, 'new/spacing/16pt', 21)],
     },
-  );
-
-  it('draws every part again from the new record after a theme switch', () => {
-    const row: Row = {
-      record: 'light',
-      left: LEFTS[1],
-      right: RIGHTS[3],
-      stray: {},
-    };
-    // Spacing the real records share, so the memoised buttons must follow.
-    const altered = planted(themes.dark, 'new/spacing/16pt', 21);
-    const ui = (theme: ThemeRecord) => (
-      <ThemeProvider theme={theme}>
-        <View testID="host">
-          <Header leftIcon={row.left} rightIcons={row.right} title="Notes" />
-        </View>
-      </ThemeProvider>
-    );
-    const view = render(ui(themes.default));
-    checkParts(row, themes.default);
-    view.rerender(ui(altered));
-    checkParts(row, altered);
-  });
-});
-
-describe('the check catches a wrong token', () => {
-  const row: Row = {
+  ],
+  plantedRow: {
     record: 'distinct',
     left: LEFTS[1],
     right: RIGHTS[3],
     stray: {},
-  };
-  it.each<[string, unknown]>([
+  },
+  tokens: [
     ['new/spacing/16pt', 17],
     ['new/font/title/md/fontSize', 99],
     ['new/font/title/md/fontFamily', 'planted'],
     ['color/font/primary', '#abcdef'],
-  ])('fails a header drawn with %s planted', (path, value) => {
-    draw(row, planted(distinctRecord, path, value));
-    expect(() => checkParts(row, distinctRecord)).toThrow();
-  });
-
-  it('passes the same row drawn from the true record', () => {
-    draw(row, distinctRecord);
-    checkParts(row, distinctRecord);
-  });
+  ],
 });

@@ -7,21 +7,13 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
-import { propsOver, withoutTheme } from '../../../theme/props';
+import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { FutureIconButton } from '../../buttons/FutureIconButton';
+import { leadingGlyph, trailingGlyph } from '../../../shared/fieldGlyphs';
 import { fieldBoxStyles, fieldInputStyles } from './FieldInput.styles';
-import {
-  DEFAULT_LABELS,
-  glyphLabel,
-  labelOr,
-} from '../../../shared/accessibility';
-
-const ICON_SIZE = 20;
 
 export interface FieldInputProps extends TextInputProps {
   /** Text of the label line; no label line when absent or empty. */
@@ -93,7 +85,6 @@ export function FieldInput({
   const [isFocused, setIsFocused] = useState(false);
   const handleFocus = useCallback(() => setIsFocused(true), []);
   const handleBlur = useCallback(() => setIsFocused(false), []);
-  const iconColor = theme.new.color.text.regular.nonInteractive;
   const hasLabel = hasText(label);
   const styles = fieldInputStyles(theme);
   const passedOn = withoutTheme(rest);
@@ -115,46 +106,23 @@ export function FieldInput({
               hasError === true ? 'error' : isFocused ? 'focused' : 'unfocused',
           }).box
         }>
-        {preIcon != null ? (
-          <FutureIcon
-            style={styles.preIcon}
-            name={preIcon}
-            size={ICON_SIZE}
-            color={iconColor}
-          />
-        ) : null}
+        {leadingGlyph(theme, preIcon, styles.preIcon)}
         <TextInput
-          {...propsOver(
-            {
-              accessibilityLabel: hasLabel ? label : undefined,
-              ...passedOn,
-            },
-            {
-              style: layerCallerStyle<TextStyle>(
-                styles.textInput,
-                passedOn.style,
-              ),
-              onFocus: handleFocus,
-              onBlur: handleBlur,
-              placeholder,
-              placeholderTextColor: theme.new.color.text.placeholder.primary,
-              ref,
-            },
-          )}
+          accessibilityLabel={hasLabel ? label : undefined}
+          {...passedOn}
+          style={layerCallerStyle<TextStyle>(styles.textInput, passedOn.style)}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholder={placeholder}
+          placeholderTextColor={theme.new.color.text.placeholder.primary}
+          ref={ref}
         />
-        {postIcon != null ? (
-          <FutureIconButton
-            style={styles.postIcon}
-            name={postIcon}
-            size={ICON_SIZE}
-            color={iconColor}
-            onPress={onPressPostIcon}
-            accessibilityLabel={labelOr(
-              postIconAccessibilityLabel,
-              glyphLabel(postIcon, DEFAULT_LABELS.clearText),
-            )}
-          />
-        ) : null}
+        {trailingGlyph(theme, {
+          name: postIcon,
+          style: styles.postIcon,
+          onPress: onPressPostIcon,
+          accessibilityLabel: postIconAccessibilityLabel,
+        })}
       </View>
       <RNText style={styles.error}>{error}</RNText>
     </>

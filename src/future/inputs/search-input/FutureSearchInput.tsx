@@ -1,25 +1,19 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Text as RNText,
-  TextInput,
-  TouchableOpacity,
-  View,
+  type View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import {
-  DEFAULT_LABELS,
-  focusMovesTo,
-  labelOr,
-} from '../../../shared/accessibility';
+import { focusMovesTo } from '../../../shared/accessibility';
 import {
   useSearchCancel,
   useSearchField,
   type SearchFieldSubmitEvent,
 } from '../../../shared/search';
-import { layerCallerStyle } from '../../../theme/callerStyle';
+import { clearSearchLabel, searchBar } from '../../../shared/searchBar';
 import { useTheme } from '../../../theme/styled';
 import { FutureIconButton } from '../../buttons/FutureIconButton';
 import {
@@ -28,7 +22,6 @@ import {
 } from './FutureSearchInput.styles';
 
 const ICON_SIZE = 16;
-const NO_UNDERLINE = 'rgba(0,0,0,0)';
 
 export type FutureSearchSubmitEvent = SearchFieldSubmitEvent;
 
@@ -149,62 +142,49 @@ export function FutureSearchInput({
 
   const clearColor = theme.new.color.icon.interactive.subtle;
   const styles = searchInputStyles(theme);
-
-  return (
-    <View style={layerCallerStyle<ViewStyle>(styles.container, style)}>
-      <View style={styles.inner}>
-        <FutureIcon
-          style={styles.icon}
-          name={FutureIcons.MagnifyingGlass}
-          size={ICON_SIZE}
-          color={theme.new.color.icon.passive}
-        />
-        <TextInput
-          ref={fieldRef}
-          style={styles.field}
-          role="searchbox"
-          accessibilityLabel={labelOr(placeholder, 'Search')}
-          onChangeText={onChangeText}
-          defaultValue={text}
-          placeholder={placeholder}
-          placeholderTextColor={theme.new.color.text.placeholder.primary}
-          underlineColorAndroid={NO_UNDERLINE}
-          returnKeyType="search"
-          onSubmitEditing={onSubmitEditing}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          testID="search-input-field"
-          autoFocus={autofocus === true}
-        />
-        {hasValue ? (
-          <FutureIconButton
-            style={styles.clearIcon}
-            name={FutureIcons.Cross1}
-            size={ICON_SIZE}
-            fill={clearColor}
-            color={clearColor}
-            onPress={handleClear}
-            accessibilityLabel={labelOr(
-              clearAccessibilityLabel,
-              DEFAULT_LABELS.clearSearch,
-            )}
-          />
-        ) : null}
-      </View>
-      {isCancelShown ? (
-        <TouchableOpacity
-          ref={cancelRef}
-          style={styles.cancel}
-          hitSlop={searchCancelSlop(theme)}
-          accessibilityRole="button"
-          accessibilityLabel={labelOr(clearText, DEFAULT_LABELS.cancel)}
-          onBlur={handleCancelBlur}
-          onPress={cancel}>
-          <RNText style={styles.cancelText}>{clearText}</RNText>
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
+  return searchBar({
+    look: styles,
+    style,
+    text,
+    placeholder,
+    glyph: (
+      <FutureIcon
+        style={styles.icon}
+        name={FutureIcons.MagnifyingGlass}
+        size={ICON_SIZE}
+        color={theme.new.color.icon.passive}
+      />
+    ),
+    fieldRef,
+    onChangeText,
+    onSubmitEditing,
+    field: {
+      placeholderTextColor: theme.new.color.text.placeholder.primary,
+      onFocus: handleFocus,
+      onBlur: handleBlur,
+      autoFocus: autofocus === true,
+    },
+    clear: (
+      <FutureIconButton
+        style={styles.clearIcon}
+        name={FutureIcons.Cross1}
+        size={ICON_SIZE}
+        fill={clearColor}
+        color={clearColor}
+        onPress={handleClear}
+        accessibilityLabel={clearSearchLabel(clearAccessibilityLabel)}
+      />
+    ),
+    isCancelShown,
+    cancelText: <RNText style={styles.cancelText}>{clearText}</RNText>,
+    clearText,
+    onCancel: cancel,
+    cancel: {
+      ref: cancelRef,
+      hitSlop: searchCancelSlop(theme),
+      onBlur: handleCancelBlur,
+    },
+  });
 }
 
 /**

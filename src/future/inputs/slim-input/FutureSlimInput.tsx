@@ -8,23 +8,15 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { FutureIcon } from '../../../icons/FutureIcon';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
 import { useFocusedState } from '../../../shared/useFocusedState';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { propsOver, withoutThemeOrRef } from '../../../theme/props';
+import { withoutThemeOrRef } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
-import { FutureIconButton } from '../../buttons/FutureIconButton';
+import { leadingGlyph, trailingGlyph } from '../../../shared/fieldGlyphs';
 import { slimFieldStyles, slimInputStyles } from './FutureSlimInput.styles';
-import {
-  DEFAULT_LABELS,
-  ROLE_WORDS,
-  glyphLabel,
-  labelOr,
-} from '../../../shared/accessibility';
-
-const ICON_SIZE = 20;
+import { ROLE_WORDS, labelOr } from '../../../shared/accessibility';
 
 export interface FutureSlimInputProps extends Omit<TextInputProps, 'style'> {
   /**
@@ -107,7 +99,6 @@ export function FutureSlimInput({
   const hasValue = hasText(value);
   const showsCaption = hasValue || hasText(defaultValue) || isFocused;
   const placeholder = isFocused || hasValue ? undefined : label;
-  const iconColor = theme.new.color.text.regular.nonInteractive;
   const styles = slimInputStyles(theme);
   const fieldStyle = slimFieldStyles(theme, {
     readOnly: editable === false,
@@ -118,43 +109,28 @@ export function FutureSlimInput({
     <View style={layerCallerStyle<ViewStyle>(styles.container, style)}>
       <RNText style={styles.caption}>{showsCaption ? label : ''}</RNText>
       <View style={styles.row}>
-        {iconLeft != null ? (
-          <FutureIcon
-            style={styles.leftIcon}
-            name={iconLeft}
-            size={ICON_SIZE}
-            color={iconColor}
-          />
-        ) : null}
+        {leadingGlyph(theme, iconLeft, styles.leftIcon)}
         <TextInput
-          {...propsOver(passedOn, {
-            accessibilityLabel: labelOr(
-              passedOn.accessibilityLabel,
-              labelOr(label, ROLE_WORDS.textField),
-            ),
-            style: fieldStyle,
-            value,
-            defaultValue,
-            placeholderTextColor: theme.color.font.senary,
-            placeholder,
-            onFocus: handleFocus,
-            onBlur: handleBlur,
-            editable,
-          })}
+          {...passedOn}
+          accessibilityLabel={labelOr(
+            passedOn.accessibilityLabel,
+            labelOr(label, ROLE_WORDS.textField),
+          )}
+          style={fieldStyle}
+          value={value}
+          defaultValue={defaultValue}
+          placeholderTextColor={theme.color.font.senary}
+          placeholder={placeholder}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          editable={editable}
         />
-        {iconRight != null ? (
-          <FutureIconButton
-            style={styles.rightIcon}
-            name={iconRight}
-            size={ICON_SIZE}
-            color={iconColor}
-            onPress={onPressIconRight}
-            accessibilityLabel={labelOr(
-              iconRightAccessibilityLabel,
-              glyphLabel(iconRight, DEFAULT_LABELS.clearText),
-            )}
-          />
-        ) : null}
+        {trailingGlyph(theme, {
+          name: iconRight,
+          style: styles.rightIcon,
+          onPress: onPressIconRight,
+          accessibilityLabel: iconRightAccessibilityLabel,
+        })}
       </View>
       <RNText style={styles.error}>{error}</RNText>
     </View>

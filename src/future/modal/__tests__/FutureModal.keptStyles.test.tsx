@@ -1,28 +1,22 @@
-// The modal card's kept styles against its template: for every row, what a
-// phone resolves from each part the card drew must equal the template's
-// declarations for that record, with the caller's style on top. The
-// expectations are written from the declarations, not read back from the
-// kit.
+// The modal card's kept-styles table: for every row, what a phone resolves
+// from each part the card drew must equal the golden values transcribed
+// from the old templates for that record, with the caller's style on top.
 import React from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { distinctRecord } from '../../../testing/distinctRecord';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   RECORDS,
-  check,
   corners,
   declarations,
   drawn,
   expected,
   planted,
-  recordNamed,
   sides,
   type CallerStyle,
 } from '../../../testing/equivalence';
+import { describeKeptStyles } from '../../../testing/keptStyles';
 import { modalParts, svgRootOf } from '../../../testing/parts';
-import { renderWithRecord } from '../../../testing/render';
 import { hostParent, pressEvent } from '../../../testing/tree';
-import { ThemeProvider } from '../../../theme/styled';
 import { themes, type ThemeRecord } from '../../../theme/themes';
 import { FutureModal, type FutureModalButton } from '../FutureModal';
 
@@ -146,74 +140,74 @@ function ui(row: Row) {
   );
 }
 
-/** Checks every part the card drew against the templates of `theme`. */
-function checkParts(row: Row, theme: ThemeRecord) {
-  const wanted = templates(theme);
+/** The drawn parts; the rows under the title row by what they hold. */
+function drawnParts(row: Row) {
   const { card, titleRow, cross, below } = modalParts('modal');
-  check(drawn(card), expected(wanted.card, row.style));
-  check(drawn(titleRow), expected(wanted.titleRow));
-  check(drawn(screen.getByText('Delete?')), expected(wanted.title));
-  expect(svgRootOf(cross).props.color).toBe(wanted.crossColor);
-  if (row.buttons?.length) {
-    expect(below).toHaveLength(2);
-    const buttonsRow = hostParent(screen.getByTestId('b0'));
-    expect(below[1]).toBe(buttonsRow);
-    check(drawn(buttonsRow), expected(wanted.buttonsRow));
-  } else {
-    // No buttons row: the card ends with the body.
-    expect(below).toEqual([screen.getByTestId('body')]);
-  }
+  const body = screen.getByTestId('body');
+  const buttonsRow = row.buttons?.length
+    ? hostParent(screen.getByTestId('b0'))
+    : undefined;
+  return {
+    card: drawn(card),
+    titleRow: drawn(titleRow),
+    title: drawn(screen.getByText('Delete?')),
+    crossColor: svgRootOf(cross).props.color,
+    below: below.map(node =>
+      node === body ? 'body' : node === buttonsRow ? 'buttons' : 'other',
+    ),
+    buttonsRow: buttonsRow && drawn(buttonsRow),
+  };
 }
 
-describe('the modal card follows its template', () => {
-  it.each(rows())(
-    '$record with $list, style $style, stray $stray, press $press',
-    row => {
-      const theme = recordNamed(row.record);
-      renderWithRecord(ui(row), theme);
-      if (row.press !== undefined) {
-        fireEvent(
-          screen.getByTestId(row.press === 'cross' ? 'close-modal-icon' : 'b0'),
-          'pressIn',
-          pressEvent,
-        );
-      }
-      checkParts(row, theme);
+function golden(theme: ThemeRecord, row: Row) {
+  const wanted = templates(theme);
+  const hasButtons = Boolean(row.buttons?.length);
+  return {
+    card: expected(wanted.card, row.style),
+    titleRow: expected(wanted.titleRow),
+    title: expected(wanted.title),
+    crossColor: wanted.crossColor,
+    // With buttons, the card ends with their row; without, with the body.
+    below: hasButtons ? [expect.any(String), 'buttons'] : ['body'],
+    buttonsRow: hasButtons ? expected(wanted.buttonsRow) : undefined,
+  };
+}
+
+const [threeButtons, buttons] = BUTTON_LISTS[3];
+
+describeKeptStyles<Row>({
+  family: 'the modal card',
+  rows: rows(),
+  rowName: '$record with $list, style $style, stray $stray, press $press',
+  element: ui,
+  act: row => {
+    if (row.press !== undefined) {
+      fireEvent(
+        screen.getByTestId(row.press === 'cross' ? 'close-modal-icon' : 'b0'),
+        'pressIn',
+        pressEvent,
+      );
+    }
+  },
+  drawn: drawnParts,
+  golden,
+  switches: [
+    {
+      // Spacing the real records share, so the buttons row, whose buttons
+      // are kept for the same list, must still follow.
+      name: 'spacing planted in the dark record',
+      row: { record: 'light', list: threeButtons, buttons, stray: {} },
+      from: themes.default,
+      to: [planted(themes.dark, 'new/spacing/16pt', 21)],
     },
-  );
-
-  it('draws every part again from the new record after a theme switch', () => {
-    const [list, buttons] = BUTTON_LISTS[3];
-    const row: Row = { record: 'light', list, buttons, stray: {} };
-    // Spacing the real records share, so the buttons row, whose buttons
-    // are kept for the same list, must still follow.
-    const altered = planted(themes.dark, 'new/spacing/16pt', 21);
-    const view = render(
-      <ThemeProvider theme={themes.default}>{ui(row)}</ThemeProvider>,
-    );
-    checkParts(row, themes.default);
-    view.rerender(<ThemeProvider theme={altered}>{ui(row)}</ThemeProvider>);
-    checkParts(row, altered);
-  });
-});
-
-describe('the check catches a wrong token', () => {
-  const [list, buttons] = BUTTON_LISTS[3];
-  const row: Row = { record: 'distinct', list, buttons, stray: {} };
-  it.each<[string, unknown]>([
+  ],
+  plantedRow: { record: 'distinct', list: threeButtons, buttons, stray: {} },
+  tokens: [
     ['new/spacing/16pt', 17],
     ['new/borderRadius/8pt', 9],
     ['new/color/app/background/primary', '#abcdef'],
     ['new/color/border/modal/primary', '#abcdef'],
     ['new/color/text/regular/nonInteractive', '#abcdef'],
     ['new/font/title/sm/fontSize', 99],
-  ])('fails a card drawn with %s planted', (path, value) => {
-    renderWithRecord(ui(row), planted(distinctRecord, path, value));
-    expect(() => checkParts(row, distinctRecord)).toThrow();
-  });
-
-  it('passes the same row drawn from the true record', () => {
-    renderWithRecord(ui(row), distinctRecord);
-    checkParts(row, distinctRecord);
-  });
+  ],
 });

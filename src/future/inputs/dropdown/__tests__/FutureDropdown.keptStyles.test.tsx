@@ -1,27 +1,27 @@
-// The dropdown's kept styles against the rules of its templates: for every
-// row, what a phone resolves from each drawn part equals the part's
-// declarations (a later one replacing an earlier one), with the caller's
-// `style` on top of the column and `labelStyle` on top of the label, as a
-// phone resolves them. The expectations are written from the declaration
-// tables (the dropdown's and those of the outline button and the body text
-// it is built on), not read back from the kit.
+// The dropdown's kept-styles table: for every row, what a phone resolves
+// from each drawn part equals the golden values transcribed from the old
+// templates (the dropdown's and those of the outline button and the body
+// text it is built on), with the caller's `style` on top of the column and
+// `labelStyle` on top of the label, as a phone resolves them.
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { distinctRecord } from '../../../../testing/distinctRecord';
 import {
   RECORDS,
-  check,
   corners,
   declarations,
   drawn,
   expected,
   planted,
-  recordNamed,
   textHost,
   type CallerStyle,
 } from '../../../../testing/equivalence';
-import { renderWithRecord } from '../../../../testing/render';
-import { renderSwitchable } from '../../../../testing/switchRecord';
+import {
+  checkKept,
+  describeKeptStyles,
+  drawKept,
+  type KeptStylesTable,
+} from '../../../../testing/keptStyles';
 import { hostParent, pressEvent } from '../../../../testing/tree';
 import { themes, type ThemeRecord } from '../../../../theme/themes';
 import { FutureDropdown } from '../FutureDropdown';
@@ -140,11 +140,6 @@ function pressIn(row: Row) {
   }
 }
 
-function draw(row: Row, record: ThemeRecord) {
-  renderWithRecord(element(row), record);
-  pressIn(row);
-}
-
 /** What the drawn parts resolve to on a phone. */
 function drawnParts(label: string | undefined) {
   const { button, chevron, row, buttonText, choice } = dropdownParts(
@@ -211,100 +206,75 @@ function rows(): Row[] {
   return out;
 }
 
-describe('the current dropdown follows its template rules', () => {
-  it.each(rows())(
+const atRest: Row = {
+  record: 'distinct',
+  label: 'Unit',
+  press: false,
+  stray: {},
+};
+
+const switched = (press: boolean): Row => ({
+  record: 'light',
+  label: 'Unit',
+  press,
+  style: STYLES[0],
+  labelStyle: LABEL_STYLES[0],
+  stray: {},
+});
+
+const table: KeptStylesTable<Row> = {
+  family: 'the current dropdown',
+  rows: rows(),
+  rowName:
     'on $record (label $label, press $press) style $style labelStyle $labelStyle stray $stray',
-    row => {
-      const theme = recordNamed(row.record);
-      draw(row, theme);
-      check(drawnParts(row.label), wanted(theme, row));
-    },
-  );
-
-  it('returns to the resting look on press-out', () => {
-    const row: Row = {
-      record: 'distinct',
-      label: 'Unit',
-      press: true,
-      stray: {},
-    };
-    draw(row, distinctRecord);
-    check(drawnParts(row.label), wanted(distinctRecord, row));
-    fireEvent(screen.getByTestId('unit'), 'pressOut', pressEvent);
-    check(
-      drawnParts(row.label),
-      wanted(distinctRecord, { ...row, press: false }),
-    );
-  });
-});
-
-describe('a theme switch', () => {
-  it.each([false, true])(
-    'redraws every part from the new record (pressed %s)',
-    press => {
-      const row: Row = {
-        record: 'light',
-        label: 'Unit',
-        press,
-        style: STYLES[0],
-        labelStyle: LABEL_STYLES[0],
-        stray: {},
-      };
-      const { switchTo } = renderSwitchable(element(row), themes.default);
-      pressIn(row);
-      check(drawnParts(row.label), wanted(themes.default, row));
-      for (const next of [themes.dark, distinctRecord, themes.default]) {
-        switchTo(next);
-        check(drawnParts(row.label), wanted(next, row));
-      }
-    },
-  );
-});
-
-describe('the dropdown check', () => {
-  // Drawn from a record with one wrong token, each part expected from the
-  // true record: the check must fail for every token the templates read.
-  const atRest: Row = {
-    record: 'distinct',
-    label: 'Unit',
-    press: false,
-    stray: {},
-  };
-  it.each([
-    ['new/spacing/8pt', 9, atRest],
-    ['new/spacing/16pt', 17, atRest],
-    ['new/borderRadius/8pt', 9, atRest],
-    ['new/color/button/text/primary/active', '#abcdef', atRest],
+  element,
+  act: pressIn,
+  drawn: row => drawnParts(row.label),
+  golden: wanted,
+  switches: [false, true].map(press => ({
+    name: `pressed ${press}`,
+    row: switched(press),
+    from: themes.default,
+    to: [themes.dark, distinctRecord, themes.default],
+  })),
+  plantedRow: atRest,
+  tokens: [
+    ['new/spacing/8pt', 9],
+    ['new/spacing/16pt', 17],
+    ['new/borderRadius/8pt', 9],
+    ['new/color/button/text/primary/active', '#abcdef'],
     [
       'new/color/button/text/primary/active',
       '#abcdef',
       { ...atRest, press: true },
     ],
-    ['new/color/button/outline/background/primary/active', '#abcdef', atRest],
+    ['new/color/button/outline/background/primary/active', '#abcdef'],
     [
       'new/color/button/outline/background/primary/pressed',
       '#abcdef',
       { ...atRest, press: true },
     ],
-    ['new/color/button/outline/border/primary', '#abcdef', atRest],
-    ['new/color/button/outline/text/primary', '#abcdef', atRest],
-    ['color/font/primary', '#abcdef', atRest],
-    ['new/font/body/regular/lineHeight', 1, atRest],
-    ['new/font/body/regular/fontFamily', 'planted', atRest],
-  ])('fails a dropdown drawn with %s planted (%#)', (path, value, row) => {
-    draw(row, planted(distinctRecord, path, value));
-    expect(() =>
-      check(drawnParts(row.label), wanted(distinctRecord, row)),
-    ).toThrow();
-  });
+    ['new/color/button/outline/border/primary', '#abcdef'],
+    ['new/color/button/outline/text/primary', '#abcdef'],
+    ['color/font/primary', '#abcdef'],
+    ['new/font/body/regular/lineHeight', 1],
+    ['new/font/body/regular/fontFamily', 'planted'],
+  ],
+};
 
-  it('passes the same row drawn from the true record', () => {
-    draw(atRest, distinctRecord);
-    check(drawnParts(atRest.label), wanted(distinctRecord, atRest));
+describeKeptStyles(table);
+
+describe('the current dropdown at press-out and under its own planted step', () => {
+  it('returns to the resting look on press-out', () => {
+    const row: Row = { ...atRest, press: true };
+    drawKept(table, row, distinctRecord);
+    checkKept(table, row, distinctRecord);
+    fireEvent(screen.getByTestId('unit'), 'pressOut', pressEvent);
+    checkKept(table, { ...row, press: false }, distinctRecord);
   });
 
   it("passes with the outline button's own vertical step planted, which the dropdown replaces", () => {
-    draw(atRest, planted(distinctRecord, 'new/spacing/4pt', 5));
-    check(drawnParts(atRest.label), wanted(distinctRecord, atRest));
+    drawKept(table, atRest, planted(distinctRecord, 'new/spacing/4pt', 5));
+    checkKept(table, atRest, distinctRecord);
   });
 });
