@@ -6,7 +6,6 @@ import {
   type LayoutChangeEvent,
   type PressableProps,
 } from 'react-native';
-import { propsOver } from '../../theme/props';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
@@ -72,18 +71,15 @@ export function FutureTab({
 
   return (
     <Pressable
-      {...propsOver(tab, {
-        style: layerPressableStyle(button, style),
-        hitSlop: tabSlop(theme),
-        onPress,
-        onPressIn: pressed.onPressIn,
-        onPressOut: pressed.onPressOut,
-        children: (
-          <RNText style={look.label} onLayout={onLabelLayout}>
-            {title}
-          </RNText>
-        ),
-      })}
-    />
+      {...tab}
+      style={layerPressableStyle(button, style)}
+      hitSlop={tabSlop(theme)}
+      onPress={onPress}
+      onPressIn={pressed.onPressIn}
+      onPressOut={pressed.onPressOut}>
+      <RNText style={look.label} onLayout={onLabelLayout}>
+        {title}
+      </RNText>
+    </Pressable>
   );
 }
