@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 import { withoutUndefined } from '../../theme/props';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
@@ -7,9 +7,7 @@ export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
 
 // Each variant sets its type and then hands on every property unchanged, so
 // a `buttonType` slipped in by an untyped caller still replaces it (one set
-// to undefined does not). The
-// base button is drawn in the variant's own place (its hooks are the
-// variant's), which spares every button one element.
+// to undefined does not).
 
 /**
  * A current button with a tinted background.
@@ -22,7 +20,7 @@ export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
  * ```
  */
 export function FillButton(props: ButtonVariantProps): React.JSX.Element {
-  return BaseButton({ buttonType: 'filled', ...withoutUndefined(props) });
+  return <BaseButton buttonType="filled" {...withoutUndefined(props)} />;
 }
 
 /**
@@ -36,7 +34,7 @@ export function FillButton(props: ButtonVariantProps): React.JSX.Element {
  * ```
  */
 export function OutlineButton(props: ButtonVariantProps): React.JSX.Element {
-  return BaseButton({ buttonType: 'outline', ...withoutUndefined(props) });
+  return <BaseButton buttonType="outline" {...withoutUndefined(props)} />;
 }
 
 /**
@@ -50,5 +48,5 @@ export function OutlineButton(props: ButtonVariantProps): React.JSX.Element {
  * ```
  */
 export function TextButton(props: ButtonVariantProps): React.JSX.Element {
-  return BaseButton({ buttonType: 'text', ...withoutUndefined(props) });
+  return <BaseButton buttonType="text" {...withoutUndefined(props)} />;
 }
