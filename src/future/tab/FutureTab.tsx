@@ -70,8 +70,11 @@ export function FutureTab({
       : look.button;
 
   return (
+    // The fixed form's entries as plain properties: no spread to copy.
     <Pressable
-      {...tab}
+      accessibilityRole={tab.accessibilityRole}
+      accessibilityState={tab.accessibilityState}
+      aria-pressed={tab['aria-pressed']}
       style={layerPressableStyle(button, style)}
       hitSlop={tabSlop(theme)}
       onPress={onPress}
