@@ -1,14 +1,7 @@
-import { Pressable, View } from 'react-native';
-import type { Rect } from 'react-native-safe-area-context';
-import { ScrollView } from 'react-native-gesture-handler';
-import { colorWithAlpha, px, styled } from '../theme';
+import type { ViewStyle } from 'react-native';
+import { colorWithAlpha } from '../theme/colorWithAlpha';
+import { familyStyles, finiteOnly } from '../theme/familyStyles';
 import { BOTTOM_SHEET_HANDLE_HEIGHT } from './constants';
-import { tokenPx, tokenValue } from '../theme/tokens';
-
-export interface TopSpacingProps {
-  $frame: Rect;
-  $bottomSheetMaxHeight: number;
-}
 
 /**
  * Starting size of the strip above the panel. For any real maximum height
@@ -26,41 +19,43 @@ export function topSpacingFlexBasis(
   return Number.isFinite(basis) ? basis || 0 : 0;
 }
 
-export const TopSpacing = styled(Pressable)<TopSpacingProps>`
-  flex-grow: 1;
-  flex-shrink: 0;
-  flex-basis: ${({ $frame, $bottomSheetMaxHeight }) =>
-    px(topSpacingFlexBasis($frame.height, $bottomSheetMaxHeight))};
-`;
-
 // Computed once: the same shadow in both modes.
 const PANEL_SHADOW_COLOR = colorWithAlpha(0, 0, 0, 0.5);
 
-export const BottomSheetBackground = styled(View)`
-  background-color: ${tokenValue('color/background/primary')};
-  border-top-left-radius: ${tokenPx('size/spacing/base')};
-  border-top-right-radius: ${tokenPx('size/spacing/base')};
-  shadow-color: ${PANEL_SHADOW_COLOR};
-  shadow-opacity: 0.23;
-  shadow-radius: 2.62px;
-  elevation: 4;
-  flex-grow: 0;
-  flex-shrink: 1;
-`;
-
-export const StyledBottomSheetHandle = styled(View)`
-  background-color: ${tokenValue('color/background/quinary')};
-  border-radius: ${tokenPx('size/borderRadius/lg')};
-  width: 60px;
-  height: ${px(BOTTOM_SHEET_HANDLE_HEIGHT)};
-  align-self: center;
-  margin-vertical: ${tokenPx('size/spacing/base')};
-`;
-
-export interface StyledScrollViewProps {
-  $bottomSheetMaxHeight: number;
-}
-
-export const StyledScrollView = styled(ScrollView)<StyledScrollViewProps>`
-  max-height: ${({ $bottomSheetMaxHeight }) => px($bottomSheetMaxHeight)};
-`;
+/**
+ * The sheet's parts, one set per record. The strip's starting size and the
+ * scroll view's maximum height follow the window: the screen lays them over
+ * `backdrop` and the scroll view as values.
+ */
+export const bottomSheetStyles = familyStyles(theme => {
+  const panelColor = theme.color.background.primary;
+  const handleColor = theme.color.background.quinary;
+  return {
+    /** The strip above the panel, which closes the sheet when pressed. */
+    backdrop: {
+      flexGrow: 1,
+      flexShrink: 0,
+    } satisfies ViewStyle,
+    /** The panel: the dialog, holding the handle and the content. */
+    panel: {
+      ...(panelColor === undefined ? {} : { backgroundColor: panelColor }),
+      ...finiteOnly('borderTopLeftRadius', theme.size.spacing.base),
+      ...finiteOnly('borderTopRightRadius', theme.size.spacing.base),
+      shadowColor: PANEL_SHADOW_COLOR,
+      shadowOpacity: 0.23,
+      shadowRadius: 2.62,
+      elevation: 4,
+      flexGrow: 0,
+      flexShrink: 1,
+    } satisfies ViewStyle,
+    /** The drag handle's bar. */
+    handle: {
+      ...(handleColor === undefined ? {} : { backgroundColor: handleColor }),
+      ...finiteOnly('borderRadius', theme.size.borderRadius.lg),
+      width: 60,
+      height: BOTTOM_SHEET_HANDLE_HEIGHT,
+      alignSelf: 'center',
+      ...finiteOnly('marginVertical', theme.size.spacing.base),
+    } satisfies ViewStyle,
+  };
+});

@@ -1,5 +1,6 @@
 import React, { useMemo, useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 import type { RouteProp } from '@react-navigation/native';
 import {
   useSafeAreaFrame,
@@ -8,10 +9,8 @@ import {
 import { useTheme } from '../theme';
 import { BottomSheet, getBottomSheetState } from './BottomSheet';
 import {
-  BottomSheetBackground,
-  StyledBottomSheetHandle,
-  StyledScrollView,
-  TopSpacing,
+  bottomSheetStyles,
+  topSpacingFlexBasis,
 } from './BottomSheetScreen.styles';
 import {
   BOTTOM_SHEET_HANDLE_HEIGHT,
@@ -103,6 +102,21 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
     () => ({ paddingBottom: contentBottomPadding }),
     [contentBottomPadding],
   );
+  // The window's values over the kept parts.
+  const styles = bottomSheetStyles(theme);
+  const backdropStyle = useMemo(
+    () => [
+      styles.backdrop,
+      {
+        flexBasis: topSpacingFlexBasis(frame.height, bottomSheetMaxHeight),
+      },
+    ],
+    [styles.backdrop, frame.height, bottomSheetMaxHeight],
+  );
+  const scrollStyle = useMemo(
+    () => ({ maxHeight: bottomSheetMaxHeight }),
+    [bottomSheetMaxHeight],
+  );
 
   // A modal dialog: focus moves in on open, nothing behind can be reached,
   // Escape (web) and the escape gesture (iOS) close it.
@@ -147,7 +161,9 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
 
   return (
     <>
-      <TopSpacing
+      {/* Hidden from assistive technology, so it has no role to announce. */}
+      {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors */}
+      <Pressable
         testID="bottom-sheet-backdrop"
         // A pointer's way out; assistive technology and the keyboard use the
         // handle, which stays reachable however little of the backdrop shows.
@@ -157,14 +173,14 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
         tabIndex={-1}
         onPress={closeFromControl}
         onLayout={onTopSpacingLayout}
-        $frame={frame}
-        $bottomSheetMaxHeight={bottomSheetMaxHeight}
+        style={backdropStyle}
       />
-      <BottomSheetBackground
+      <View
         {...dialogProps}
         // A click on a part that takes no focus leaves it on the dialog
         // (never from Tab).
-        tabIndex={-1}>
+        tabIndex={-1}
+        style={styles.panel}>
         <Pressable
           ref={handleRef}
           testID="bottom-sheet-handle"
@@ -176,21 +192,21 @@ export function BottomSheetScreen({ navigation }: BottomSheetScreenProps) {
             height: BOTTOM_SHEET_HANDLE_HEIGHT + 2 * theme.size.spacing.base,
           })}
           onPress={closeFromControl}>
-          <StyledBottomSheetHandle />
+          <View style={styles.handle} />
         </Pressable>
         {scrollable ? (
-          <StyledScrollView
-            $bottomSheetMaxHeight={bottomSheetMaxHeight}
+          <ScrollView
+            style={scrollStyle}
             onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical={false}
             contentContainerStyle={contentContainerStyle}>
             {children}
-          </StyledScrollView>
+          </ScrollView>
         ) : (
           children
         )}
-      </BottomSheetBackground>
+      </View>
     </>
   );
 }

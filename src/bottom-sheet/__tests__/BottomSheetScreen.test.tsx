@@ -84,8 +84,7 @@ describe('drawing', () => {
     expect(typeof bar).not.toBe('string');
     expect(firstHost(bar as ReactTestInstance)).toHaveStyle({
       backgroundColor: color.background.quinary,
-      borderTopLeftRadius: size.borderRadius.lg,
-      borderBottomRightRadius: size.borderRadius.lg,
+      borderRadius: size.borderRadius.lg,
       width: 60,
       height: 4,
       alignSelf: 'center',

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { layerCallerStyle } from '../../theme/callerStyle';
-import { propsOver, withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
 import { basicButtonSlop, basicButtonStyles } from './BasicButton.styles';
@@ -49,18 +49,13 @@ export function BasicButton({
   );
   return (
     <TouchableOpacity
-      {...propsOver(
-        { accessibilityRole: 'button' as const, ...passedOn },
-        {
-          style,
-          hitSlop: mergeSlop(basicButtonSlop(theme), passedOn.hitSlop),
-          children: (
-            <Text color={fontColor} align="center">
-              {children}
-            </Text>
-          ),
-        },
-      )}
-    />
+      accessibilityRole="button"
+      {...passedOn}
+      style={style}
+      hitSlop={mergeSlop(basicButtonSlop(theme), passedOn.hitSlop)}>
+      <Text color={fontColor} align="center">
+        {children}
+      </Text>
+    </TouchableOpacity>
   );
 }

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { layerCallerStyle } from '../../theme/callerStyle';
-import { propsOver, withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../theme/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
 import { listItemButtonStyles } from './ListItemButton.styles';
@@ -40,11 +40,8 @@ export function ListItemButton({ children, ...rest }: ListItemButtonProps) {
     passedOn.style,
   );
   return (
-    <TouchableOpacity
-      {...propsOver(
-        { accessibilityRole: 'button' as const, ...passedOn },
-        { style, children: <Text align="center">{children}</Text> },
-      )}
-    />
+    <TouchableOpacity accessibilityRole="button" {...passedOn} style={style}>
+      <Text align="center">{children}</Text>
+    </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { propsOver, withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import {
   ActivityIndicator,
   Pressable,
@@ -48,7 +48,7 @@ export interface BaseButtonProps extends Omit<
 /**
  * The current text button in one of three looks. Internal: the app reaches
  * it through `FillButton`, `OutlineButton` and `TextButton`, which draw it
- * in their own place rather than as a child element.
+ * with their type.
  */
 export function BaseButton({
   buttonType,
@@ -81,46 +81,38 @@ export function BaseButton({
   // pass-through cannot replace the type, the state or the press handlers.
   return (
     <Pressable
-      {...propsOver(
-        { accessibilityRole: 'button' as const, ...withoutTheme(rest) },
-        {
-          accessibilityState: {
-            disabled: disabled === true,
-            busy: isLoading === true,
-            ...withoutUndefined(accessibilityState),
-          },
-          disabled,
-          onPress,
-          onPressIn: pressed.onPressIn,
-          onPressOut: pressed.onPressOut,
-          // At least 44 × 44 under the finger; a caller's larger extension
-          // wins on its sides.
-          hitSlop: mergeSlop(baseButtonSlop(theme), rest.hitSlop),
-          style: layerPressableStyle(
-            buttonContainerStyles(theme, {
-              buttonType,
-              buttonSubtype,
-              pressed: pressed.isPressed,
-              disabled: disabled === true,
-            }).container,
-            rest.style,
-          ),
-          children: (
-            <>
-              {isLoading === true ? (
-                // The button announces itself as busy; the spinner adds
-                // nothing.
-                <ActivityIndicator
-                  {...HIDDEN_FROM_ACCESSIBILITY}
-                  color={buttonSpinnerColor(theme, buttonSubtype)}
-                  style={buttonSpinnerStyles(theme).spinner}
-                />
-              ) : null}
-              {label}
-            </>
-          ),
-        },
-      )}
-    />
+      accessibilityRole="button"
+      {...withoutTheme(rest)}
+      accessibilityState={{
+        disabled: disabled === true,
+        busy: isLoading === true,
+        ...withoutUndefined(accessibilityState),
+      }}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={pressed.onPressIn}
+      onPressOut={pressed.onPressOut}
+      // At least 44 × 44 under the finger; a caller's larger extension wins
+      // on its sides.
+      hitSlop={mergeSlop(baseButtonSlop(theme), rest.hitSlop)}
+      style={layerPressableStyle(
+        buttonContainerStyles(theme, {
+          buttonType,
+          buttonSubtype,
+          pressed: pressed.isPressed,
+          disabled: disabled === true,
+        }).container,
+        rest.style,
+      )}>
+      {isLoading === true ? (
+        // The button announces itself as busy; the spinner adds nothing.
+        <ActivityIndicator
+          {...HIDDEN_FROM_ACCESSIBILITY}
+          color={buttonSpinnerColor(theme, buttonSubtype)}
+          style={buttonSpinnerStyles(theme).spinner}
+        />
+      ) : null}
+      {label}
+    </Pressable>
   );
 }

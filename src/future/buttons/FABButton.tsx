@@ -3,7 +3,7 @@ import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import { FutureIcons, type FutureIconName } from '../../icons/FutureIcons';
 import { useTheme } from '../../theme/styled';
-import { propsOver, withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../theme/props';
 import { Pressable, View } from 'react-native';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import {
@@ -61,15 +61,15 @@ export interface SquareFABButtonProps extends FabProps {
   backgroundOpacity?: number;
 }
 
-// The pressable's properties of either button: its own values (pressed
-// state, handlers, accessibility), the passed-on properties over them, and
-// over those its name, style and content.
-function useFabProps<P extends FabProps>(
+// The pressable of either button: its role and state, the passed-on
+// properties over them, and over those its handlers, name, style and
+// content.
+function useFab<P extends FabProps>(
   props: P,
   kind: FabKind,
   opacity: number,
   icon: FutureIconName | undefined,
-) {
+): React.JSX.Element {
   const {
     iconSize = DEFAULT_ICON_SIZE,
     iconColor,
@@ -87,28 +87,6 @@ function useFabProps<P extends FabProps>(
   // set to undefined leaves the own state in place.
   const isPressed =
     passedPressed !== undefined ? passedPressed : pressed.isPressed;
-  // Entries left unset rather than set to undefined, and one of two fixed
-  // states: the memoised Pressable compares fewer and equal props.
-  const own: Pick<
-    PressableProps,
-    | 'accessibilityRole'
-    | 'accessibilityState'
-    | 'onPress'
-    | 'onPressIn'
-    | 'onPressOut'
-    | 'disabled'
-  > = {
-    accessibilityRole: 'button',
-    accessibilityState: disabled === true ? DISABLED : ENABLED,
-    onPressIn: pressed.onPressIn,
-    onPressOut: pressed.onPressOut,
-  };
-  if (onPress !== undefined) {
-    own.onPress = onPress;
-  }
-  if (disabled !== undefined) {
-    own.disabled = disabled;
-  }
   const style = layerPressableStyle(
     fabContainerStyle(theme, kind, isPressed === true, iconSize, opacity),
     rest.style,
@@ -122,20 +100,31 @@ function useFabProps<P extends FabProps>(
     typeof iconSize === 'number' && Number.isFinite(iconSize)
       ? 2 * iconSize
       : 2 * DEFAULT_ICON_SIZE;
-  return propsOver(propsOver(own, passedOn), {
-    accessibilityLabel: labelOr(passedOn.accessibilityLabel, glyphLabel(icon)),
-    hitSlop: mergeSlop(
-      targetSlop({ width: side, height: side }),
-      passedOn.hitSlop,
-    ),
-    style,
-    children: (
-      <>
-        <View style={shade} />
-        {glyph}
-      </>
-    ),
-  });
+  // One of two fixed states, so that the memoised Pressable finds equal
+  // props across renders. The handlers and `disabled` are never among the
+  // passed-on properties.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={disabled === true ? DISABLED : ENABLED}
+      {...passedOn}
+      onPress={onPress}
+      onPressIn={pressed.onPressIn}
+      onPressOut={pressed.onPressOut}
+      disabled={disabled}
+      accessibilityLabel={labelOr(
+        passedOn.accessibilityLabel,
+        glyphLabel(icon),
+      )}
+      hitSlop={mergeSlop(
+        targetSlop({ width: side, height: side }),
+        passedOn.hitSlop,
+      )}
+      style={style}>
+      <View style={shade} />
+      {glyph}
+    </Pressable>
+  );
 }
 
 // The icon does not change while pressed: keep the same element across a
@@ -170,11 +159,7 @@ export function FABButton({
   icon = FutureIcons.Plus,
   ...props
 }: FABButtonProps) {
-  return (
-    <Pressable
-      {...useFabProps(props, 'round', DEFAULT_SQUARE_FAB_OPACITY, icon)}
-    />
-  );
+  return useFab(props, 'round', DEFAULT_SQUARE_FAB_OPACITY, icon);
 }
 
 /**
@@ -194,7 +179,5 @@ export function SquareFABButton({
   backgroundOpacity = DEFAULT_SQUARE_FAB_OPACITY,
   ...props
 }: SquareFABButtonProps) {
-  return (
-    <Pressable {...useFabProps(props, 'square', backgroundOpacity, icon)} />
-  );
+  return useFab(props, 'square', backgroundOpacity, icon);
 }

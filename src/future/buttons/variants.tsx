@@ -1,15 +1,18 @@
-import type React from 'react';
-import { withoutUndefined } from '../../theme/props';
+import React from 'react';
+import type { ButtonType } from '../../theme/tokens';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
 /** Properties of the three current button variants: the look is fixed. */
 export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
 
-// Each variant sets its type and then hands on every property unchanged, so
-// a `buttonType` slipped in by an untyped caller still replaces it (one set
-// to undefined does not). The
-// base button is drawn in the variant's own place (its hooks are the
-// variant's), which spares every button one element.
+// Each variant hands on every property unchanged and sets its type, unless
+// an untyped caller slipped in a `buttonType` of its own (one set to
+// undefined leaves the variant's). The base button drops the other
+// properties set to undefined itself.
+function typeOf(props: ButtonVariantProps, own: ButtonType): ButtonType {
+  const passed = (props as { buttonType?: ButtonType }).buttonType;
+  return passed !== undefined ? passed : own;
+}
 
 /**
  * A current button with a tinted background.
@@ -22,7 +25,7 @@ export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
  * ```
  */
 export function FillButton(props: ButtonVariantProps): React.JSX.Element {
-  return BaseButton({ buttonType: 'filled', ...withoutUndefined(props) });
+  return <BaseButton {...props} buttonType={typeOf(props, 'filled')} />;
 }
 
 /**
@@ -36,7 +39,7 @@ export function FillButton(props: ButtonVariantProps): React.JSX.Element {
  * ```
  */
 export function OutlineButton(props: ButtonVariantProps): React.JSX.Element {
-  return BaseButton({ buttonType: 'outline', ...withoutUndefined(props) });
+  return <BaseButton {...props} buttonType={typeOf(props, 'outline')} />;
 }
 
 /**
@@ -50,5 +53,5 @@ export function OutlineButton(props: ButtonVariantProps): React.JSX.Element {
  * ```
  */
 export function TextButton(props: ButtonVariantProps): React.JSX.Element {
-  return BaseButton({ buttonType: 'text', ...withoutUndefined(props) });
+  return <BaseButton {...props} buttonType={typeOf(props, 'text')} />;
 }

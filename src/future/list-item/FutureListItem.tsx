@@ -10,7 +10,7 @@ import {
 import type { FutureIconName } from '../../icons/FutureIcons';
 import { hasText } from '../../shared/text';
 import { mergeSlop } from '../../shared/touchTarget';
-import { propsOver, withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../theme/props';
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
 import { listItemSlop, listItemStyles } from './FutureListItem.styles';
@@ -86,47 +86,54 @@ export function FutureListItem({
     typeof passedOn.onPress === 'function' ||
     typeof passedOn.onLongPress === 'function';
 
-  return (
+  const state = {
+    busy: isLoading === true,
+    ...withoutUndefined(accessibilityState),
+  };
+  const hitSlop = mergeSlop(listItemSlop(theme), rest.hitSlop);
+  const content = (
+    <View style={styles.row}>
+      <View style={layerCallerStyle<ViewStyle>(styles.column, style)}>
+        <RNText style={styles.text}>{title}</RNText>
+        {hasDescription ? (
+          <RNText style={styles.text}>{description}</RNText>
+        ) : null}
+      </View>
+      <View style={styles.rightContent}>
+        <ListItemRightContent
+          isLoading={isLoading}
+          icon={icon}
+          iconColor={iconColor}
+        />
+      </View>
+    </View>
+  );
+
+  // A row that can be pressed is a button by default and always has a
+  // name; either way the row's own state, style and touch area come last.
+  // Both branches draw the same element, so a row that becomes pressable
+  // keeps its state.
+  return pressable ? (
     <TouchableOpacity
-      {...propsOver(
-        pressable
-          ? propsOver(
-              { accessibilityRole: 'button' as const, ...passedOn },
-              {
-                accessibilityLabel: rowLabel(
-                  passedOn.accessibilityLabel,
-                  [title, description],
-                  glyphOr(icon, ROLE_WORDS.button),
-                ),
-              },
-            )
-          : passedOn,
-        {
-          accessibilityState: {
-            busy: isLoading === true,
-            ...withoutUndefined(accessibilityState),
-          },
-          style: styles.container,
-          hitSlop: mergeSlop(listItemSlop(theme), rest.hitSlop),
-          children: (
-            <View style={styles.row}>
-              <View style={layerCallerStyle<ViewStyle>(styles.column, style)}>
-                <RNText style={styles.text}>{title}</RNText>
-                {hasDescription ? (
-                  <RNText style={styles.text}>{description}</RNText>
-                ) : null}
-              </View>
-              <View style={styles.rightContent}>
-                <ListItemRightContent
-                  isLoading={isLoading}
-                  icon={icon}
-                  iconColor={iconColor}
-                />
-              </View>
-            </View>
-          ),
-        },
+      accessibilityRole="button"
+      {...passedOn}
+      accessibilityLabel={rowLabel(
+        passedOn.accessibilityLabel,
+        [title, description],
+        glyphOr(icon, ROLE_WORDS.button),
       )}
-    />
+      accessibilityState={state}
+      style={styles.container}
+      hitSlop={hitSlop}>
+      {content}
+    </TouchableOpacity>
+  ) : (
+    <TouchableOpacity
+      {...passedOn}
+      accessibilityState={state}
+      style={styles.container}
+      hitSlop={hitSlop}>
+      {content}
+    </TouchableOpacity>
   );
 }

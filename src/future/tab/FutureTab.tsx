@@ -6,7 +6,6 @@ import {
   type LayoutChangeEvent,
   type PressableProps,
 } from 'react-native';
-import { propsOver } from '../../theme/props';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
 import { usePressedState } from '../buttons/usePressedState';
@@ -71,19 +70,19 @@ export function FutureTab({
       : look.button;
 
   return (
+    // The fixed form's entries as plain properties: no spread to copy.
     <Pressable
-      {...propsOver(tab, {
-        style: layerPressableStyle(button, style),
-        hitSlop: tabSlop(theme),
-        onPress,
-        onPressIn: pressed.onPressIn,
-        onPressOut: pressed.onPressOut,
-        children: (
-          <RNText style={look.label} onLayout={onLabelLayout}>
-            {title}
-          </RNText>
-        ),
-      })}
-    />
+      accessibilityRole={tab.accessibilityRole}
+      accessibilityState={tab.accessibilityState}
+      aria-pressed={tab['aria-pressed']}
+      style={layerPressableStyle(button, style)}
+      hitSlop={tabSlop(theme)}
+      onPress={onPress}
+      onPressIn={pressed.onPressIn}
+      onPressOut={pressed.onPressOut}>
+      <RNText style={look.label} onLayout={onLabelLayout}>
+        {title}
+      </RNText>
+    </Pressable>
   );
 }

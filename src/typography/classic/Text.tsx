@@ -1,5 +1,5 @@
 import React from 'react';
-import { propsOver, withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../theme/props';
 import {
   Text as RNText,
   View,
@@ -85,12 +85,11 @@ export function Text({
   const own = classicTextStyle(useTheme(), type, bold, align, color);
   return (
     <RNText
-      {...propsOver(withoutTheme(rest), {
-        numberOfLines,
-        style: layerCallerStyle(own, rest.style),
-        children,
-      })}
-    />
+      {...withoutTheme(rest)}
+      numberOfLines={numberOfLines}
+      style={layerCallerStyle(own, rest.style)}>
+      {children}
+    </RNText>
   );
 }
 

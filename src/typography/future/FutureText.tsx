@@ -1,5 +1,5 @@
 import React from 'react';
-import { propsOver, withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../theme/props';
 import {
   Platform,
   type ColorValue,
@@ -69,14 +69,11 @@ export function Title({
   });
   return (
     <RNText
-      {...propsOver(
-        { accessibilityRole: 'header' as const, ...withoutTheme(rest) },
-        {
-          style: futureStyle(text, color, align, style),
-          children,
-        },
-      )}
-    />
+      accessibilityRole="header"
+      {...withoutTheme(rest)}
+      style={futureStyle(text, color, align, style)}>
+      {children}
+    </RNText>
   );
 }
 
@@ -101,11 +98,10 @@ export function Body({
   const { text } = bodyStyles(useTheme(), { type, align });
   return (
     <RNText
-      {...propsOver(withoutTheme(rest), {
-        style: futureStyle(text, color, align, style),
-        children,
-      })}
-    />
+      {...withoutTheme(rest)}
+      style={futureStyle(text, color, align, style)}>
+      {children}
+    </RNText>
   );
 }
 
@@ -128,10 +124,9 @@ export function Footnote({
   const { text } = footnoteStyles(useTheme(), { type, align });
   return (
     <RNText
-      {...propsOver(withoutTheme(rest), {
-        style: futureStyle(text, color, align, style),
-        children,
-      })}
-    />
+      {...withoutTheme(rest)}
+      style={futureStyle(text, color, align, style)}>
+      {children}
+    </RNText>
   );
 }

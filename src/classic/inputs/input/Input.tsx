@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { propsOver, withoutTheme } from '../../../theme/props';
+import { withoutTheme } from '../../../theme/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text, classicTextStyle } from '../../../typography/classic/Text';
@@ -97,18 +97,12 @@ export function Input({
           </View>
         ) : null}
         <TextInput
-          {...propsOver(
-            {
-              accessibilityLabel: hasLabel ? label : undefined,
-              ...withoutTheme(rest),
-            },
-            {
-              editable,
-              placeholderTextColor: theme.color.font.senary,
-              style: layerCallerStyle<TextStyle>(field, inputStyle),
-              ref,
-            },
-          )}
+          accessibilityLabel={hasLabel ? label : undefined}
+          {...withoutTheme(rest)}
+          editable={editable}
+          placeholderTextColor={theme.color.font.senary}
+          style={layerCallerStyle<TextStyle>(field, inputStyle)}
+          ref={ref}
         />
       </View>
       {hasText(error) ? (

@@ -7,11 +7,7 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import {
-  propsOver,
-  withoutTheme,
-  withoutUndefined,
-} from '../../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../../theme/props';
 import { layerPressableStyle } from '../../../theme/recordStyles';
 import { useTheme } from '../../../theme/styled';
 import {
@@ -86,42 +82,34 @@ export function FutureCheckbox({
   // replace the role, for instance), then the own handlers and content.
   return (
     <Pressable
-      {...propsOver(
-        {
-          onPress,
-          accessible: true,
-          accessibilityRole: 'checkbox' as const,
-          ...withoutTheme(rest),
-        },
-        {
-          // The caller's name, else the content's own text, else "Checkbox".
-          accessibilityLabel: rowLabel(
-            rest.accessibilityLabel,
-            [children],
-            ROLE_WORDS.checkbox,
-          ),
-          accessibilityState: {
-            checked,
-            ...withoutUndefined(accessibilityState),
-          },
-          onPressIn: pressed.onPressIn,
-          onPressOut: pressed.onPressOut,
-          style: layerPressableStyle(styles.button, rest.style),
-          hitSlop: mergeSlop(checkboxSlop(theme, iconSize), rest.hitSlop),
-          children: (
-            <View style={styles.row}>
-              <FutureIcon
-                name={checked ? FutureIcons.Checkbox : FutureIcons.Square}
-                size={iconSize}
-                color={pressed.isPressed ? colors.emphasis : colors.subtle}
-              />
-              <View style={styles.textWrapper}>
-                <RNText style={styles.text}>{children}</RNText>
-              </View>
-            </View>
-          ),
-        },
+      onPress={onPress}
+      accessible
+      accessibilityRole="checkbox"
+      {...withoutTheme(rest)}
+      // The caller's name, else the content's own text, else "Checkbox".
+      accessibilityLabel={rowLabel(
+        rest.accessibilityLabel,
+        [children],
+        ROLE_WORDS.checkbox,
       )}
-    />
+      accessibilityState={{
+        checked,
+        ...withoutUndefined(accessibilityState),
+      }}
+      onPressIn={pressed.onPressIn}
+      onPressOut={pressed.onPressOut}
+      style={layerPressableStyle(styles.button, rest.style)}
+      hitSlop={mergeSlop(checkboxSlop(theme, iconSize), rest.hitSlop)}>
+      <View style={styles.row}>
+        <FutureIcon
+          name={checked ? FutureIcons.Checkbox : FutureIcons.Square}
+          size={iconSize}
+          color={pressed.isPressed ? colors.emphasis : colors.subtle}
+        />
+        <View style={styles.textWrapper}>
+          <RNText style={styles.text}>{children}</RNText>
+        </View>
+      </View>
+    </Pressable>
   );
 }
