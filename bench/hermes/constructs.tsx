@@ -6,10 +6,23 @@
  * construct's time is read against plain JSX properties, round by round.
  */
 import React from 'react';
-import { propsOver, withoutUndefined } from '../../src/theme/props';
+import { withoutUndefined } from '../../src/theme/props';
 import { clock, elapsedMs, stopClock } from './engine';
 
 declare const print: (...args: unknown[]) => void;
+
+/**
+ * The passed-on properties with the component's own over them, built by
+ * `Object.assign` so that the element's literal is one plain spread: what
+ * the kit's hot components did before they became ordinary JSX, kept here
+ * to measure it against the JSX forms on each engine.
+ */
+function propsOver<P extends object, O extends object>(
+  passedOn: P,
+  own: O,
+): Omit<P, keyof O> & O {
+  return Object.assign({}, passedOn, own);
+}
 
 /** What a component hands on: the caller's properties less its own. */
 const passedOn = {

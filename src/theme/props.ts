@@ -60,24 +60,3 @@ export function withoutThemeOrRef<T extends object>(props: T): T {
   delete passedOn.ref;
   return passedOn as T;
 }
-
-/**
- * An element's properties: the passed-on ones, then the kit's own over
- * them, as `{ ...passedOn, ...own }` reads. Built with `Object.assign`
- * because V8 makes an object literal that lists properties after a spread
- * (what `<Text {...passedOn} style={…}>` compiles to) a hundred times more
- * slowly; hand the result to the element as its only spread,
- * `<Text {...propsOver(passedOn, { style, children })} />`, so that the
- * element's literal is a plain copy.
- *
- * @example
- * ```tsx
- * <RNText {...propsOver(withoutTheme(rest), { style, children })} />
- * ```
- */
-export function propsOver<P extends object, O extends object>(
-  passedOn: P,
-  own: O,
-): Omit<P, keyof O> & O {
-  return Object.assign({}, passedOn, own);
-}

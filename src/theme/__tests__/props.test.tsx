@@ -9,7 +9,6 @@ import { renderWithTheme } from '../../testing/render';
 import { Body, Footnote, Title } from '../../typography/future/FutureText';
 import { Text } from '../../typography/classic/Text';
 import {
-  propsOver,
   withoutTheme,
   withoutThemeOrRef,
   withoutUndefined,
@@ -100,40 +99,5 @@ describe('withoutUndefined and withoutTheme', () => {
     const record = { ref, a: 1 };
     expect(withoutThemeOrRef(record)).toEqual({ a: 1 });
     expect(record).toEqual({ ref, a: 1 });
-  });
-});
-
-describe('propsOver', () => {
-  it("lays the kit's own properties over the passed-on ones, in a new record", () => {
-    const passedOn = {
-      testID: 'a',
-      style: { margin: 1 },
-      accessibilityRole: 'link',
-    };
-    const own = { style: { margin: 2 }, onPress: undefined };
-    const props = propsOver(passedOn, own);
-    expect(props).toEqual({
-      testID: 'a',
-      style: { margin: 2 },
-      accessibilityRole: 'link',
-      onPress: undefined,
-    });
-    // An own entry set to undefined still replaces the passed-on one, as a
-    // JSX attribute after a spread does.
-    expect('onPress' in props).toBe(true);
-    expect(props).not.toBe(passedOn);
-    expect(passedOn).toEqual({
-      testID: 'a',
-      style: { margin: 1 },
-      accessibilityRole: 'link',
-    });
-  });
-
-  it('gives the same record as a spread followed by the own entries', () => {
-    const passedOn = { a: 1, b: 2, c: 3 };
-    const own = { b: 20, d: 4 };
-    expect(Object.entries(propsOver(passedOn, own))).toEqual(
-      Object.entries({ ...passedOn, ...own }),
-    );
   });
 });
