@@ -10,6 +10,7 @@ import type {
   ArgTypesEnhancer,
   StrictArgTypes,
 } from 'storybook/internal/types';
+import { themes as docsThemes } from 'storybook/theming';
 import { Theme } from 'notes-ui-kit';
 
 interface GlobalsReader {
@@ -32,6 +33,11 @@ export function exampleFrameUrl(theme: string): string {
   return `iframe.html?embed=true&globals=theme:${encodeURIComponent(theme)}`;
 }
 
+/** The docs page's own colours (page, text, props table) for a theme global. */
+export function docsThemeFor(theme: string) {
+  return theme === Theme.Dark ? docsThemes.dark : docsThemes.light;
+}
+
 /**
  * Each example is a frame of its own that reads its address once: a new
  * theme draws the page again from the start, so that every frame loads in
@@ -43,7 +49,7 @@ export function ThemedDocsContainer(
   const theme = themeOfDocs(props.context);
   (globalThis as { PREVIEW_URL?: string }).PREVIEW_URL = exampleFrameUrl(theme);
   return (
-    <DocsContainer {...props}>
+    <DocsContainer {...props} theme={docsThemeFor(theme)}>
       <Fragment key={theme}>{props.children}</Fragment>
     </DocsContainer>
   );
