@@ -59,9 +59,10 @@ const preview: Preview = {
     // the stories and on the elements that `contrastPlaces.ts` lists.
     a11y: { test: 'error', config: contrastAllowList },
     // Examples are frames of their own (one bottom sheet per frame), in the
-    // page's theme, without their play functions.
+    // page's theme, without their play functions; each frame takes its
+    // example's height, this at least (`docs.tsx`).
     docs: {
-      story: { inline: false, iframeHeight: 420 },
+      story: { inline: false, height: '64px' },
       container: ThemedDocsContainer,
       source: { transform: appSource },
     },
