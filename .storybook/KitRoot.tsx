@@ -21,6 +21,7 @@ import {
   BottomSheetStackScreenOptions,
   type BottomSheetParamList,
 } from 'notes-ui-kit/bottom-sheet';
+import { STORY_SCROLL_TEST_ID } from './storyScroll';
 /**
  * Routes of the stack every story runs in: the story's screen and the
  * sheet. A story may push its screen again (`navigation.push(STORY_ROUTE)`)
@@ -52,6 +53,7 @@ function StoryScreen() {
   // which axe cannot tell the colours under a text in the stack's card.
   return (
     <ScrollView
+      testID={STORY_SCROLL_TEST_ID}
       style={{
         flex: 1,
         backgroundColor: theme.new.color.app.background.primary,

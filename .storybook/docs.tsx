@@ -1,7 +1,7 @@
 // The docs pages: examples in the toolbar's theme that do not play, props
 // tables that show each default and offer text controls for labels, and
 // "Show code" as an app writes it.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import {
   DocsContainer,
   type DocsContainerProps,
@@ -10,7 +10,9 @@ import type {
   ArgTypesEnhancer,
   StrictArgTypes,
 } from 'storybook/internal/types';
+import { themes as docsThemes } from 'storybook/theming';
 import { Theme } from 'notes-ui-kit';
+import { STORY_SCROLL_TEST_ID } from './storyScroll';
 
 interface GlobalsReader {
   store?: { userGlobals?: { get?: () => Record<string, unknown> } };
@@ -32,6 +34,81 @@ export function exampleFrameUrl(theme: string): string {
   return `iframe.html?embed=true&globals=theme:${encodeURIComponent(theme)}`;
 }
 
+/** The docs page's own colours (page, text, props table) for a theme global. */
+export function docsThemeFor(theme: string) {
+  return theme === Theme.Dark ? docsThemes.dark : docsThemes.light;
+}
+
+/**
+ * The height an example takes in its frame's document: its story's content
+ * laid out without stretching to the frame (it fills the frame otherwise,
+ * however little it holds), down to the lowest element in it (a part that
+ * fills the screen collapses when nothing stretches it, and its content
+ * then overflows it), and at least as tall as anything drawn over the
+ * story (a modal's layer). None while the frame is still loading.
+ */
+export function exampleHeight(doc: Document): number | undefined {
+  const content = doc.querySelector<HTMLElement>(
+    `[data-testid="${STORY_SCROLL_TEST_ID}"] > div`,
+  );
+  if (!content) {
+    return undefined;
+  }
+  const { flexGrow } = content.style;
+  content.style.flexGrow = '0';
+  const box = content.getBoundingClientRect();
+  let bottom = box.bottom;
+  for (const element of content.querySelectorAll('*')) {
+    const rect = element.getBoundingClientRect();
+    if (rect.height > 0 && rect.width > 0) {
+      bottom = Math.max(bottom, rect.bottom);
+    }
+  }
+  content.style.flexGrow = flexGrow;
+  const padding =
+    parseFloat(
+      doc.defaultView?.getComputedStyle(content).paddingBottom ?? '0',
+    ) || 0;
+  let height = bottom - box.top + (bottom > box.bottom ? padding : 0);
+  // Layers outside the story's root: a modal, drawn over the whole frame.
+  const root = doc.getElementById('storybook-root');
+  for (const layer of doc.body.children) {
+    if (layer === root || !(layer instanceof HTMLElement) || layer.id) {
+      continue;
+    }
+    for (const element of layer.querySelectorAll('*')) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width > 0) {
+        height = Math.max(height, rect.height);
+      }
+    }
+  }
+  return height;
+}
+
+/**
+ * Sizes every example frame on the page to its example, never below the
+ * height its story asks for (`parameters.docs.story.height`, the least
+ * room: a bottom sheet's story asks for the sheet's).
+ */
+function fitExamples() {
+  for (const frame of document.querySelectorAll<HTMLIFrameElement>(
+    '#storybook-docs iframe',
+  )) {
+    const doc = frame.contentDocument;
+    const holder = frame.parentElement;
+    const height = doc ? exampleHeight(doc) : undefined;
+    if (holder && height !== undefined) {
+      holder.dataset.leastHeight ??= holder.style.height;
+      const least = parseFloat(holder.dataset.leastHeight) || 0;
+      const wanted = `${Math.ceil(Math.max(least, height))}px`;
+      if (holder.style.height !== wanted) {
+        holder.style.height = wanted;
+      }
+    }
+  }
+}
+
 /**
  * Each example is a frame of its own that reads its address once: a new
  * theme draws the page again from the start, so that every frame loads in
@@ -42,8 +119,14 @@ export function ThemedDocsContainer(
 ) {
   const theme = themeOfDocs(props.context);
   (globalThis as { PREVIEW_URL?: string }).PREVIEW_URL = exampleFrameUrl(theme);
+  // Each frame takes its example's height, and follows it as it changes
+  // (an accordion opening, a font arriving).
+  useEffect(() => {
+    const timer = setInterval(fitExamples, 250);
+    return () => clearInterval(timer);
+  }, []);
   return (
-    <DocsContainer {...props}>
+    <DocsContainer {...props} theme={docsThemeFor(theme)}>
       <Fragment key={theme}>{props.children}</Fragment>
     </DocsContainer>
   );

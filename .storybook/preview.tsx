@@ -5,9 +5,23 @@ import { contrastAllowList, setContrastStory } from './contrastAllowList';
 import { KitRoot } from './KitRoot';
 import { ThemedDocsContainer, appSource, kitArgTypes } from './docs';
 
+/**
+ * The builder still publishes the story store under a global name that
+ * Storybook has deprecated, as a proxy that warns on every read. Nothing
+ * here reads it, but a spy that logs a press logs the event with its
+ * window, and with the window that global: drop it once the preview has
+ * set it.
+ */
+function dropDeprecatedStoreGlobal() {
+  delete (globalThis as { __STORYBOOK_STORY_STORE__?: unknown })
+    .__STORYBOOK_STORY_STORE__;
+  return {};
+}
+
 const preview: Preview = {
   // The faces the records name, in before the first story paints.
   loaders: [
+    dropDeprecatedStoreGlobal,
     async () => ({ fonts: await registerFonts().catch(() => undefined) }),
   ],
   globalTypes: {
@@ -45,9 +59,10 @@ const preview: Preview = {
     // the stories and on the elements that `contrastPlaces.ts` lists.
     a11y: { test: 'error', config: contrastAllowList },
     // Examples are frames of their own (one bottom sheet per frame), in the
-    // page's theme, without their play functions.
+    // page's theme, without their play functions; each frame takes its
+    // example's height, this at least (`docs.tsx`).
     docs: {
-      story: { inline: false, iframeHeight: 420 },
+      story: { inline: false, height: '64px' },
       container: ThemedDocsContainer,
       source: { transform: appSource },
     },

@@ -171,8 +171,14 @@ export function browserForFile() {
 }
 
 /**
- * One browser tab on the gallery. Collects console errors, uncaught errors
- * and failed requests as `problems`.
+ * Warnings that are problems as much as errors: Storybook's own deprecation
+ * notices, which the catalogue's stories and setup must not cause.
+ */
+const WARNINGS_AS_PROBLEMS = [/Accessing the Story Store is deprecated/];
+
+/**
+ * One browser tab on the gallery. Collects console errors (and the warnings
+ * above), uncaught errors and failed requests as `problems`.
  */
 export class GalleryTab {
   static async open(browser, options) {
@@ -210,8 +216,13 @@ export class GalleryTab {
     /** The playwright page, for anything the helpers do not cover. */
     this.pw = pw;
     pw.on('console', message => {
-      if (message.type() === 'error') {
-        this.problems.push(`console: ${message.text()}`);
+      const text = message.text();
+      if (
+        message.type() === 'error' ||
+        (message.type() === 'warning' &&
+          WARNINGS_AS_PROBLEMS.some(pattern => pattern.test(text)))
+      ) {
+        this.problems.push(`console: ${text}`);
       }
     });
     pw.on('pageerror', error => {

@@ -28,18 +28,11 @@ const PARALLEL = 4;
 const browser = browserForFile();
 
 /**
- * Where the kit itself draws a text narrower than its word at these widths:
- * the slider input's label and units columns are fixed shares of its row
- * (a fifth and a twentieth), narrower than "Calories" or "kcal" in the
- * larger classic sizes a desktop window scales to, and than "kcal" or "mg"
- * on a phone. Each entry names the story ids and the texts it covers.
+ * Where the kit itself draws a text narrower than its word at these widths,
+ * for a reason of its own: each entry names the story ids (a pattern) and
+ * the texts it covers (a pattern over the finding). None at present.
  */
-const KNOWN_CLIPPING = [
-  {
-    ids: /^(classic-inputs-sliderinput--|pages-classic-inputs--)/,
-    texts: /^"(Calories|kcal|mg)" (breaks a word|is \d+ wide)/,
-  },
-];
+const KNOWN_CLIPPING = [];
 
 const isKnown = (id, problem) =>
   KNOWN_CLIPPING.some(({ ids, texts }) => ids.test(id) && texts.test(problem));

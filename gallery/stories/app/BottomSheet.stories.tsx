@@ -42,7 +42,8 @@ function Opener(options: Omit<BottomSheetShowOptions, 'children'>) {
 const meta = {
   title: 'App/BottomSheet',
   component: BottomSheetScreen,
-  parameters: { layout: 'fullscreen' },
+  // On the docs page each example's frame has the room of an open sheet.
+  parameters: { layout: 'fullscreen', docs: { story: { height: '420px' } } },
 } satisfies Meta<typeof BottomSheetScreen>;
 
 export default meta;

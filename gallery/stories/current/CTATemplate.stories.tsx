@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent, within } from 'storybook/test';
 import { CTATemplate } from 'notes-ui-kit';
 import { CTAPage } from './CTAPage';
+import * as Parts from './CTATemplateParts';
 import { CTATemplateSection } from '../specimens/pages/sections/CTATemplateSection';
 import { Scrolling, futureIconControl, noControl } from '../support';
 
@@ -9,12 +10,12 @@ const meta = {
   title: 'Current/CTATemplate',
   component: CTATemplate,
   subcomponents: {
-    'CTATemplate.Container': CTATemplate.Container,
-    'CTATemplate.Icon': CTATemplate.Icon,
-    'CTATemplate.Title': CTATemplate.Title,
-    'CTATemplate.Body': CTATemplate.Body,
-    'CTATemplate.PrimaryButton': CTATemplate.PrimaryButton,
-    'CTATemplate.SecondaryButton': CTATemplate.SecondaryButton,
+    'CTATemplate.Container': Parts.Container,
+    'CTATemplate.Icon': Parts.Icon,
+    'CTATemplate.Title': Parts.Title,
+    'CTATemplate.Body': Parts.Body,
+    'CTATemplate.PrimaryButton': Parts.PrimaryButton,
+    'CTATemplate.SecondaryButton': Parts.SecondaryButton,
   },
   decorators: [Scrolling],
 } satisfies Meta<typeof CTATemplate>;

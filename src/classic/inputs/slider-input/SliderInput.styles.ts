@@ -8,6 +8,9 @@ function share(weight: number) {
 }
 
 // The four weights of the row add up to 1.05; the row shares out the space.
+// The units text is the exception: it starts from its own width and never
+// gives way, so that a narrow row squeezes the label (which wraps, then
+// ends in an ellipsis) rather than cutting "kcal" in half.
 
 /** The slider input's parts. */
 export const sliderInputStyles = familyStyles(() => ({
@@ -23,5 +26,9 @@ export const sliderInputStyles = familyStyles(() => ({
   slider: share(0.6) satisfies ViewStyle,
   // Laid on the `Input`'s row.
   field: share(0.2) satisfies ViewStyle,
-  units: share(0.05) satisfies TextStyle,
+  units: {
+    flexGrow: 0.05,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  } satisfies TextStyle,
 }));

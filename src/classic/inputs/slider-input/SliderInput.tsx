@@ -212,7 +212,7 @@ export function SliderInput({
         {header}
       </Text>
       <View style={styles.row}>
-        <Text type="secondary" style={styles.label}>
+        <Text type="secondary" numberOfLines={2} style={styles.label}>
           {label}
         </Text>
         <Slider
