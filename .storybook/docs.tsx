@@ -11,7 +11,7 @@ import type {
   StrictArgTypes,
 } from 'storybook/internal/types';
 import { themes as docsThemes } from 'storybook/theming';
-import { Theme } from 'notes-ui-kit';
+import { FutureIcons, Icons, Theme } from 'notes-ui-kit';
 import { STORY_SCROLL_TEST_ID } from './storyScroll';
 
 interface GlobalsReader {
@@ -156,6 +156,28 @@ export function defaultFromDescription(
   return after?.[1]?.trim() || undefined;
 }
 
+// The exported name of each icon set's name type, by its set of names.
+const ICON_NAME_TYPES: [ReadonlySet<string>, string][] = [
+  [new Set(Object.values(FutureIcons)), 'FutureIconName'],
+  [new Set(Object.values(Icons)), 'IconName'],
+];
+
+/** A long union's name: an icon set's type, else its alias, else a count. */
+export function unionName(values: readonly unknown[], raw?: string): string {
+  const names = values.map(value =>
+    typeof value === 'string' ? value.replace(/^["']|["']$/g, '') : value,
+  );
+  for (const [set, typeName] of ICON_NAME_TYPES) {
+    if (
+      names.length === set.size &&
+      names.every(name => set.has(name as string))
+    ) {
+      return typeName;
+    }
+  }
+  return raw && !raw.includes('|') ? raw : `one of ${values.length} names`;
+}
+
 const isNodeType = (summary: unknown) =>
   typeof summary === 'string' && /^ReactNode$/.test(summary);
 
@@ -177,13 +199,12 @@ export const kitArgTypes: ArgTypesEnhancer = context => {
         table.defaultValue = { summary };
       }
     }
-    // A union of many names (the icon sets) reads as its type's name.
+    // A union of many names (the icon sets) reads as its type's name,
+    // rather than as hundreds of chips: docgen hands the union expanded.
     const type = argType.type as
       { name?: string; value?: unknown[]; raw?: string } | undefined;
     if (type?.name === 'enum' && (type.value?.length ?? 0) > 12) {
-      table.type = {
-        summary: type.raw ?? `one of ${type.value?.length} names`,
-      };
+      table.type = { summary: unionName(type.value ?? [], type.raw) };
     }
     const next = { ...argType, table };
     if (name === 'ref') {

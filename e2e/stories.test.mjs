@@ -201,6 +201,18 @@ async function docsFaults(tab, theme) {
       ) {
         faults.push(`the props row "${prop}" shows no default`);
       }
+      // A long union (an icon set's names) reads as its type's name, not
+      // as hundreds of value chips.
+      const chips = [...description.querySelectorAll('span')].filter(chip =>
+        /^".*"$/.test(chip.textContent.trim()),
+      );
+      const more = description.innerText.match(/Show (\d+) more/);
+      const values = chips.length + Number(more?.[1] ?? 0);
+      if (values > 12) {
+        faults.push(
+          `the props row "${prop}" lists ${values} values of its type`,
+        );
+      }
       if (prop === 'ref' && control?.querySelector('button, input, textarea')) {
         faults.push('the props row "ref" has a control');
       }
