@@ -41,8 +41,8 @@ function kitAliases(): Plugin {
 
 const config: StorybookConfig = {
   stories: [
-    '../gallery/stories/introduction/Introduction.mdx',
-    '../gallery/stories/**/*.stories.tsx',
+    '../stories/introduction/Introduction.mdx',
+    '../stories/**/*.stories.tsx',
   ],
   addons: [
     '@storybook/addon-docs',

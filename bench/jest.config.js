@@ -23,7 +23,7 @@ module.exports = {
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/bench/lib/env.js'],
   setupFilesAfterEnv: ['<rootDir>/bench/lib/quiet.ts'],
-  modulePathIgnorePatterns: ['<rootDir>/lib/', '<rootDir>/gallery/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/lib/'],
   haste: { ...preset.haste, defaultPlatform: 'ios' },
   // One scenario can take tens of seconds.
   testTimeout: 180000,

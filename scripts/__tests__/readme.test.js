@@ -35,7 +35,7 @@ describe('README code blocks', () => {
       const marker = /^<!-- quote: (\S+) -->$/.exec(block.before);
       expect(marker).not.toBeNull();
       const file = marker[1];
-      expect(file).toMatch(/^(examples\/(consumer|expo)|gallery\/stories)\//);
+      expect(file).toMatch(/^(examples\/(consumer|expo)|stories)\//);
       expect(block.body).toBe(fs.readFileSync(path.join(ROOT, file), 'utf8'));
     },
   );
@@ -47,8 +47,8 @@ describe('README code blocks', () => {
     const quotes = quoted
       .filter(b => b.language.startsWith('ts'))
       .map(b => /quote: (\S+)/.exec(b.before)[1]);
-    for (const story of quotes.filter(f => f.startsWith('gallery/stories/'))) {
-      expect(catalogue.include).toContain('../gallery/stories');
+    for (const story of quotes.filter(f => f.startsWith('stories/'))) {
+      expect(catalogue.include).toContain('../stories');
       expect(story).toMatch(/\.tsx?$/);
     }
     for (const fixture of ['examples/consumer/', 'examples/expo/']) {

@@ -13,9 +13,9 @@ import {
   themes,
   useTheme,
 } from 'notes-ui-kit';
-import packageJson from '../../../package.json';
-import { measure } from '../../../src/testing/contrast';
-import { themeOfDocs } from '../../../.storybook/docs';
+import packageJson from '../../package.json';
+import { measure } from '../../src/testing/contrast';
+import { themeOfDocs } from '../../.storybook/docs';
 
 /** `npm install` of the kit and every peer an app adds beside it. */
 export const INSTALL = [

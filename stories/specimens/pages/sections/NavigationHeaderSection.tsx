@@ -12,7 +12,7 @@ import {
 import {
   STORY_ROUTE,
   type RootStackParamList,
-} from '../../../../../.storybook/KitRoot';
+} from '../../../../.storybook/KitRoot';
 import { Caption } from '../../text';
 import { Section, Specimen } from '../../layout';
 

@@ -12,7 +12,7 @@ import type { GalleryPage } from './types';
 export type { GalleryPage } from './types';
 
 // One entry per page; each page lives in its own file and opens as its
-// story under Pages (gallery/stories/pages/).
+// story under Pages (stories/pages/).
 export const pages: readonly GalleryPage[] = [
   {
     id: 'theme',
