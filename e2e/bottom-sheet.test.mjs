@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, afterEach, before, describe, test } from 'node:test';
 import {
-  GalleryTab,
+  CatalogueTab,
   MODES,
   becomes,
   browserForFile,
@@ -537,7 +537,7 @@ describe('bottom sheet with reduced motion', () => {
       deviceScaleFactor: 1,
       reducedMotion: 'reduce',
     });
-    tab = new GalleryTab(context, await context.newPage());
+    tab = new CatalogueTab(context, await context.newPage());
     await tab.goto({ page: 'bottom-sheet' });
   });
   after(() => tab?.close());

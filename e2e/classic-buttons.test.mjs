@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 import {
-  GalleryTab,
+  CatalogueTab,
   MODES,
   browserForFile,
   describeProblems,
@@ -32,7 +32,10 @@ for (const [index, mode] of MODES.entries()) {
     let ms;
     let windowWidth;
     before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'classic', theme: mode });
+      tab = await CatalogueTab.open(browser(), {
+        page: 'classic',
+        theme: mode,
+      });
       const { width, height } = tab.pw.viewportSize();
       ms = size => moderateScale(size, Math.min(width, height));
       windowWidth = width;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  GalleryTab,
+  CatalogueTab,
   MODES,
   becomes,
   browserForFile,
@@ -64,7 +64,7 @@ for (const [index, mode] of MODES.entries()) {
   describe(`classic inputs, ${mode} record`, () => {
     let tab;
     before(async () => {
-      tab = await GalleryTab.open(browser(), {
+      tab = await CatalogueTab.open(browser(), {
         page: 'classic-inputs',
         theme: mode,
         viewport: VIEWPORT,

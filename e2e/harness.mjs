@@ -1,4 +1,4 @@
-// Shared pieces of the browser tests: the browser, the gallery tab and the
+// Shared pieces of the browser tests: the browser, the catalogue tab and the
 // few queries that the family tests build on. The colours the tests expect
 // live in `tokens.mjs`.
 //
@@ -82,11 +82,11 @@ export function findChromium(env = process.env) {
   );
 }
 
-export function galleryUrl() {
-  const url = process.env.GALLERY_URL;
+export function catalogueUrl() {
+  const url = process.env.CATALOGUE_URL;
   if (!url) {
     throw new Error(
-      'GALLERY_URL is not set: run the browser tests with `npm run test:e2e`.',
+      'CATALOGUE_URL is not set: run the browser tests with `npm run test:e2e`.',
     );
   }
   return url.replace(/\/?$/, '/');
@@ -97,7 +97,7 @@ export function galleryUrl() {
  * the theme global set: `iframe.html?id=<id>&globals=theme:<theme>`.
  */
 export function storyUrl(id, { theme = 'default' } = {}) {
-  const url = new URL('iframe.html', galleryUrl());
+  const url = new URL('iframe.html', catalogueUrl());
   url.searchParams.set('id', id);
   url.searchParams.set('viewMode', 'story');
   // Storybook reads `key:value` pairs here; the colon stays as it is.
@@ -177,12 +177,12 @@ export function browserForFile() {
 const WARNINGS_AS_PROBLEMS = [/Accessing the Story Store is deprecated/];
 
 /**
- * One browser tab on the gallery. Collects console errors (and the warnings
+ * One browser tab on the catalogue. Collects console errors (and the warnings
  * above), uncaught errors and failed requests as `problems`.
  */
-export class GalleryTab {
+export class CatalogueTab {
   static async open(browser, options) {
-    const tab = new GalleryTab();
+    const tab = new CatalogueTab();
     await tab.openIn(browser, options);
     return tab;
   }
@@ -391,13 +391,13 @@ export class GalleryTab {
 }
 
 /**
- * The gallery tab of one `describe` block, to call in the block's body:
- * the block's `before` hook opens it (with the options `GalleryTab.open`
+ * The catalogue tab of one `describe` block, to call in the block's body:
+ * the block's `before` hook opens it (with the options `CatalogueTab.open`
  * takes) and its `after` hook closes it, so the block's other hooks and its
  * tests can use it.
  */
 export function tabForSuite(browser, options) {
-  const tab = new GalleryTab();
+  const tab = new CatalogueTab();
   before(() => tab.openIn(browser(), options));
   after(() => tab.close());
   return tab;

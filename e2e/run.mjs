@@ -5,7 +5,7 @@
 //
 //   node e2e/run.mjs                 build, serve, test
 //   node e2e/run.mjs theme           only test files whose name contains "theme"
-//   GALLERY_URL=http://127.0.0.1:6006/ node e2e/run.mjs
+//   CATALOGUE_URL=http://127.0.0.1:6006/ node e2e/run.mjs
 //                                    test a catalogue that is already served
 //                                    (`npm start`)
 import { spawn } from 'node:child_process';
@@ -102,7 +102,7 @@ async function main() {
     throw new Error('no browser test files match');
   }
   findChromium(); // fails early, with the install hint, before building
-  const given = process.env.GALLERY_URL;
+  const given = process.env.CATALOGUE_URL;
 
   const servers = [];
   const stopServers = async () => {
@@ -130,7 +130,7 @@ async function main() {
       process.stdout.write(`  serving ${CATALOGUE} at ${url}\n`);
     }
     step(`browser tests against the catalogue's stories at ${url}`);
-    const total = await runTests(files, { GALLERY_URL: url });
+    const total = await runTests(files, { CATALOGUE_URL: url });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     const ok = total.failed === 0 && total.passed > 0;
     process.stdout.write(

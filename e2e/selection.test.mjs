@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  GalleryTab,
+  CatalogueTab,
   MODES,
   browserForFile,
   describeProblems,
@@ -30,7 +30,10 @@ for (const [index, mode] of MODES.entries()) {
     let ms;
     let windowWidth;
     before(async () => {
-      tab = await GalleryTab.open(browser(), { page: 'classic', theme: mode });
+      tab = await CatalogueTab.open(browser(), {
+        page: 'classic',
+        theme: mode,
+      });
       const { width, height } = tab.pw.viewportSize();
       ms = size => moderateScale(size, Math.min(width, height));
       windowWidth = width;

@@ -10,12 +10,12 @@ import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import { findClipping } from './clipping.mjs';
 import {
-  GalleryTab,
+  CatalogueTab,
   MODES,
   ROOT,
   browserForFile,
   describeProblems,
-  galleryUrl,
+  catalogueUrl,
   storyUrl,
 } from './harness.mjs';
 
@@ -39,7 +39,7 @@ const isKnown = (id, problem) =>
 
 /** The catalogue's entries of one type ("story" or "docs"), from its index. */
 async function listEntries(type) {
-  const response = await fetch(new URL('index.json', galleryUrl()));
+  const response = await fetch(new URL('index.json', catalogueUrl()));
   assert.ok(response.ok, `index.json: HTTP ${response.status}`);
   const { entries } = await response.json();
   return Object.values(entries)
@@ -81,7 +81,7 @@ async function storyFinished(tab) {
 async function eachStory(stories, size, viewport, work) {
   const queue = [...stories];
   const runners = Array.from({ length: size }, async () => {
-    const tab = await GalleryTab.open(browser(), { viewport });
+    const tab = await CatalogueTab.open(browser(), { viewport });
     try {
       while (queue.length) {
         await work(tab, queue.shift());
@@ -267,9 +267,9 @@ describe('every docs page', () => {
   });
 
   test('the catalogue opens on its introduction', async () => {
-    const tab = await GalleryTab.open(browser(), { viewport: DESKTOP });
+    const tab = await CatalogueTab.open(browser(), { viewport: DESKTOP });
     try {
-      await tab.pw.goto(galleryUrl());
+      await tab.pw.goto(catalogueUrl());
       await tab.pw.waitForURL(/path=\/docs\/introduction--docs/, {
         timeout: 20000,
       });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
-  GalleryTab,
+  CatalogueTab,
   MODES,
   browserForFile,
   describeProblems,
@@ -154,7 +154,7 @@ describe('both records', () => {
   test('have the same colour token paths', async () => {
     const paths = {};
     for (const mode of MODES) {
-      const tab = await GalleryTab.open(browser(), {
+      const tab = await CatalogueTab.open(browser(), {
         page: 'theme',
         theme: mode,
       });

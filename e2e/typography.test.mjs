@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
-  GalleryTab,
+  CatalogueTab,
   MODES,
   browserForFile,
   describeProblems,
@@ -189,7 +189,7 @@ for (const mode of MODES) {
 
 describe('classic sizes at load', () => {
   test('follow the window that the kit was loaded in', async () => {
-    const phone = await GalleryTab.open(browser(), {
+    const phone = await CatalogueTab.open(browser(), {
       page: 'typography',
       viewport: { width: 390, height: 844 },
     });

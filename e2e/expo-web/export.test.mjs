@@ -8,7 +8,7 @@
 // scripts/consumer.js runs it on the export it has just made.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { browserForFile, describeProblems, GalleryTab } from '../harness.mjs';
+import { browserForFile, describeProblems, CatalogueTab } from '../harness.mjs';
 import { serveStatic } from '../static-server.mjs';
 
 const DIST = process.env.EXPO_WEB_DIST;
@@ -37,7 +37,7 @@ after(() => server?.close());
 
 /** A tab on the app in a system colour scheme, once the home screen is drawn. */
 function appTab(colorScheme) {
-  const tab = new GalleryTab();
+  const tab = new CatalogueTab();
   before(async () => {
     const context = await browser().newContext({
       viewport: { width: 390, height: 844 },
