@@ -6,7 +6,7 @@
  * construct's time is read against plain JSX properties, round by round.
  */
 import React from 'react';
-import { withoutUndefined } from '../../src/theme/props';
+import { withoutUndefined } from '../../src/shared/props';
 import { clock, elapsedMs, stopClock } from './engine';
 
 declare const print: (...args: unknown[]) => void;

@@ -102,9 +102,9 @@ describe('groupOf', () => {
     [`${NM}/react-native-svg/lib/commonjs/x.js`, 'f', 'react-native-svg'],
     [`${NM}/@scope/pkg/index.js`, 'f', '@scope/pkg'],
     [
-      `${ROOT}/src/theme/props.ts`,
+      `${ROOT}/src/shared/props.ts`,
       'withoutUndefined',
-      'kit src/theme/props.ts',
+      'kit src/shared/props.ts',
     ],
     [
       `${ROOT}/bench/handwritten/components.tsx`,

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../shared/props';
 import { useTheme } from '../../theme/styled';
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { Text } from '../../typography/classic/Text';

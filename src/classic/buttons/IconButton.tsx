@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../shared/props';
 import { useTheme } from '../../theme/styled';
 import { callerColorValue } from '../../theme/callerValue';
 import { colorOr } from '../../theme/units';

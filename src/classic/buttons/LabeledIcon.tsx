@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../shared/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { ROLE_WORDS, glyphOr, rowLabel } from '../../shared/accessibility';

@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../shared/props';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from '../../shared/text';
 import { ROW_BUTTON_WIDTH, rowButtonStyles } from './RowButton.styles';

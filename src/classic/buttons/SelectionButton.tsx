@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { layerCallerStyle } from '../../theme/callerStyle';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../shared/props';
 import { Text } from '../../typography/classic/Text';
 import { hasContent } from '../../shared/text';
 import { selectionButtonStyles, selectionFill } from './SelectionButton.styles';

@@ -8,7 +8,7 @@ import {
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/Icons';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../shared/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
 import { tabButtonStyles, tabColor } from './TabButton.styles';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { Icons } from '../../icons/Icons';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../shared/props';
 import { useTheme } from '../../theme/styled';
 import { Text } from '../../typography/classic/Text';
 import { ROLE_WORDS, rowLabel } from '../../shared/accessibility';

@@ -10,7 +10,7 @@ import { layerCallerStyle } from '../../theme/callerStyle';
 import { Icon } from '../../icons/Icon';
 import { Icons, type IconName } from '../../icons/Icons';
 import { hasContent } from '../../shared/text';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../shared/props';
 import { useTheme } from '../../theme/styled';
 import type { TextType } from '../../theme/tokens';
 import { Text } from '../../typography/classic/Text';

@@ -11,7 +11,7 @@ import {
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { Icon } from '../../icons/Icon';
 import { Icons } from '../../icons/Icons';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../shared/props';
 import { useTheme } from '../../theme/styled';
 import { colorOr } from '../../theme/units';
 import { Text } from '../../typography/classic/Text';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { layerCallerStyle } from '../../theme/callerStyle';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../shared/props';
 import type { TextType } from '../../theme/tokens';
 import { Text } from '../../typography/classic/Text';
 import { toggleButtonStyles } from './ToggleButton.styles';

@@ -8,7 +8,7 @@ import type {
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { hasText } from '../../shared/text';
 import { targetSlop } from '../../shared/touchTarget';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../shared/props';
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { callerColorValue } from '../../theme/callerValue';
 import { useTheme } from '../../theme/styled';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../shared/props';
 import {
   ActivityIndicator,
   Pressable,

@@ -3,7 +3,7 @@ import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { FutureIcon } from '../../icons/FutureIcon';
 import { FutureIcons, type FutureIconName } from '../../icons/FutureIcons';
 import { useTheme } from '../../theme/styled';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../shared/props';
 import { Pressable, View } from 'react-native';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import {

@@ -10,7 +10,7 @@ import {
 import type { FutureIconName } from '../../icons/FutureIcons';
 import { hasText } from '../../shared/text';
 import { mergeSlop } from '../../shared/touchTarget';
-import { withoutTheme, withoutUndefined } from '../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../shared/props';
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { useTheme } from '../../theme/styled';
 import { listItemSlop, listItemStyles } from './FutureListItem.styles';

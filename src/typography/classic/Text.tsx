@@ -1,5 +1,5 @@
 import React from 'react';
-import { withoutTheme } from '../../theme/props';
+import { withoutTheme } from '../../shared/props';
 import {
   Text as RNText,
   View,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { withoutTheme } from '../../../theme/props';
+import { withoutTheme } from '../../../shared/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text, classicTextStyle } from '../../../typography/classic/Text';

@@ -3,7 +3,7 @@ import type { SliderRef } from '@react-native-community/slider';
 import Slider, { type SliderProps } from '@react-native-community/slider';
 import { View, type ViewStyle } from 'react-native';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { withoutTheme } from '../../../theme/props';
+import { withoutTheme } from '../../../shared/props';
 import { useTheme } from '../../../theme/styled';
 import { Input } from '../input/Input';
 import { Text } from '../../../typography/classic/Text';

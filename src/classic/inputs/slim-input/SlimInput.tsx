@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { layerCallerStyle } from '../../../theme/callerStyle';
 import { useFocusedState } from '../../../shared/useFocusedState';
-import { withoutThemeOrRef } from '../../../theme/props';
+import { withoutThemeOrRef } from '../../../shared/props';
 import { useTheme } from '../../../theme/styled';
 import type { TextType } from '../../../theme/tokens';
 import { Text } from '../../../typography/classic/Text';

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { FutureIcon } from '../../../icons/FutureIcon';
 import { FutureIcons } from '../../../icons/FutureIcons';
-import { withoutTheme, withoutUndefined } from '../../../theme/props';
+import { withoutTheme, withoutUndefined } from '../../../shared/props';
 import { layerPressableStyle } from '../../../theme/recordStyles';
 import { useTheme } from '../../../theme/styled';
 import {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { FutureIconName } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
-import { withoutTheme } from '../../../theme/props';
+import { withoutTheme } from '../../../shared/props';
 import { useTheme } from '../../../theme/styled';
 import { layerCallerStyle } from '../../../theme/callerStyle';
 import { leadingGlyph, trailingGlyph } from '../../../shared/fieldGlyphs';

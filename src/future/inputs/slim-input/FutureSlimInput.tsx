@@ -12,7 +12,7 @@ import type { FutureIconName } from '../../../icons/FutureIcons';
 import { hasText } from '../../../shared/text';
 import { useFocusedState } from '../../../shared/useFocusedState';
 import { layerCallerStyle } from '../../../theme/callerStyle';
-import { withoutThemeOrRef } from '../../../theme/props';
+import { withoutThemeOrRef } from '../../../shared/props';
 import { useTheme } from '../../../theme/styled';
 import { leadingGlyph, trailingGlyph } from '../../../shared/fieldGlyphs';
 import { slimFieldStyles, slimInputStyles } from './FutureSlimInput.styles';

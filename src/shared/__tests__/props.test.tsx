@@ -8,12 +8,8 @@ import { FutureIcon } from '../../icons/FutureIcon';
 import { renderWithTheme } from '../../testing/render';
 import { Body, Footnote, Title } from '../../typography/future/FutureText';
 import { Text } from '../../typography/classic/Text';
-import {
-  withoutTheme,
-  withoutThemeOrRef,
-  withoutUndefined,
-} from '../props';
-import { themes } from '../themes';
+import { withoutTheme, withoutThemeOrRef, withoutUndefined } from '../props';
+import { themes } from '../../theme/themes';
 
 // A `theme` slipped in through the pass-through (an untyped spread) must
 // neither crash a component nor replace the provider's record.
