@@ -16,7 +16,7 @@ import {
 } from '../../shared/accordionHeader';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
-import { usePressedState } from '../buttons/usePressedState';
+import { usePressedState } from '../../shared/usePressedState';
 import {
   accordionContentStyles,
   accordionRowStyles,

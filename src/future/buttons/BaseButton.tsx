@@ -19,7 +19,7 @@ import {
 } from './BaseButton.styles';
 import { mergeSlop } from '../../shared/touchTarget';
 import { buttonSpinnerColor } from './buttonTokens';
-import { usePressedState } from './usePressedState';
+import { usePressedState } from '../../shared/usePressedState';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../shared/accessibility';
 
 export interface BaseButtonProps extends Omit<

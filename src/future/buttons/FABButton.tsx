@@ -13,7 +13,7 @@ import {
   fabShadeStyle,
   type FabKind,
 } from './FABButton.styles';
-import { usePressedState } from './usePressedState';
+import { usePressedState } from '../../shared/usePressedState';
 import { glyphLabel, labelOr } from '../../shared/accessibility';
 import { mergeSlop, targetSlop } from '../../shared/touchTarget';
 

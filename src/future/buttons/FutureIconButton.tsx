@@ -11,7 +11,7 @@ import { FutureIcon } from '../../icons/FutureIcon';
 import type { FutureIconName } from '../../icons/FutureIcons';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { iconButtonStyles } from './FutureIconButton.styles';
-import { usePressedState } from './usePressedState';
+import { usePressedState } from '../../shared/usePressedState';
 import { glyphLabel, labelOr } from '../../shared/accessibility';
 import { mergeSlop, targetSlop } from '../../shared/touchTarget';
 import { glyphSide } from '../../icons/IconGlyph';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { layerPressableStyle } from '../../theme/recordStyles';
 import { useTheme } from '../../theme/styled';
-import { usePressedState } from '../buttons/usePressedState';
+import { usePressedState } from '../../shared/usePressedState';
 import { tabHeightFor, tabSlop, tabStyles } from './FutureTab.styles';
 import { tabAccessibility } from '../../shared/accessibility';
 import { useInTabList } from '../../shared/tabList';

@@ -13,7 +13,7 @@ import { useTheme } from '../../../theme/styled';
 import {
   usePressedState,
   type PressHandler,
-} from '../../buttons/usePressedState';
+} from '../../../shared/usePressedState';
 import { checkboxSlop, checkboxStyles } from './FutureCheckbox.styles';
 import { ROLE_WORDS, rowLabel } from '../../../shared/accessibility';
 import { mergeSlop } from '../../../shared/touchTarget';

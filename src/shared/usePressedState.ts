@@ -1,8 +1,5 @@
 import type { GestureResponderEvent } from 'react-native';
-import {
-  useFlagHandlers,
-  type FlagHandlerOptions,
-} from '../../shared/useFlagHandlers';
+import { useFlagHandlers, type FlagHandlerOptions } from './useFlagHandlers';
 
 export type PressHandler = (event: GestureResponderEvent) => void;
 
