@@ -226,11 +226,11 @@ export type { SliderInputProps } from './classic/inputs/slider-input/SliderInput
 
 // Progress bar, separator and hyperlink
 export { ProgressBar } from './classic/progress/ProgressBar';
-export { HorizontalSeparator } from './classic/progress/HorizontalSeparator';
-export { Hyperlink } from './classic/progress/Hyperlink';
+export { HorizontalSeparator } from './classic/separator/HorizontalSeparator';
+export { Hyperlink } from './classic/hyperlink/Hyperlink';
 export type { ProgressBarProps } from './classic/progress/ProgressBar';
-export type { HorizontalSeparatorProps } from './classic/progress/HorizontalSeparator';
-export type { HyperlinkProps } from './classic/progress/Hyperlink';
+export type { HorizontalSeparatorProps } from './classic/separator/HorizontalSeparator';
+export type { HyperlinkProps } from './classic/hyperlink/Hyperlink';
 
 // Classic modal (its MODAL_WIDTH stays inside the family)
 export { Modal } from './classic/modal/Modal';

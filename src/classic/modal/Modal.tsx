@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../../theme/styled';
-import { HorizontalSeparator } from '../progress/HorizontalSeparator';
+import { HorizontalSeparator } from '../separator/HorizontalSeparator';
 import { Icons } from '../../icons/Icons';
 import { H3 } from '../../typography/classic/Text';
 import {

@@ -16,7 +16,7 @@ import { Input } from '../../classic/inputs/input/Input';
 import { NutrientInput } from '../../classic/inputs/input/NutrientInput';
 import { SliderInput } from '../../classic/inputs/slider-input/SliderInput';
 import { SlimInput } from '../../classic/inputs/slim-input/SlimInput';
-import { Hyperlink } from '../../classic/progress/Hyperlink';
+import { Hyperlink } from '../../classic/hyperlink/Hyperlink';
 import { KeyboardAvoidingView } from '../../containers/KeyboardAvoidingView';
 import { FABButton, SquareFABButton } from '../../future/buttons/FABButton';
 import {

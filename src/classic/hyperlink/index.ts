@@ -1,0 +1,2 @@
+export { Hyperlink } from './Hyperlink';
+export type { HyperlinkProps } from './Hyperlink';

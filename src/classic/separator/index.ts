@@ -1,0 +1,2 @@
+export { HorizontalSeparator } from './HorizontalSeparator';
+export type { HorizontalSeparatorProps } from './HorizontalSeparator';
