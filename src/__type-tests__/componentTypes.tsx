@@ -10,26 +10,26 @@ import type {
   View,
 } from 'react-native';
 import type { SliderRef } from '@react-native-community/slider';
-import { BasicButton } from '../../classic/buttons/BasicButton';
-import { Checkbox } from '../../classic/choice/Checkbox';
-import { Input } from '../../classic/inputs/input/Input';
-import { NutrientInput } from '../../classic/inputs/input/NutrientInput';
-import { SliderInput } from '../../classic/inputs/slider-input/SliderInput';
-import { SlimInput } from '../../classic/inputs/slim-input/SlimInput';
-import { Hyperlink } from '../../classic/hyperlink/Hyperlink';
-import { KeyboardAvoidingView } from '../../containers/KeyboardAvoidingView';
-import { FABButton, SquareFABButton } from '../../future/buttons/FABButton';
+import { BasicButton } from '../classic/buttons/BasicButton';
+import { Checkbox } from '../classic/choice/Checkbox';
+import { Input } from '../classic/inputs/input/Input';
+import { NutrientInput } from '../classic/inputs/input/NutrientInput';
+import { SliderInput } from '../classic/inputs/slider-input/SliderInput';
+import { SlimInput } from '../classic/inputs/slim-input/SlimInput';
+import { Hyperlink } from '../classic/hyperlink/Hyperlink';
+import { KeyboardAvoidingView } from '../containers/KeyboardAvoidingView';
+import { FABButton, SquareFABButton } from '../future/buttons/FABButton';
 import {
   FillButton,
   OutlineButton,
   TextButton,
-} from '../../future/buttons/variants';
-import { FutureCheckbox } from '../../future/inputs/checkbox/FutureCheckbox';
-import { FieldInput } from '../../future/inputs/field-input/FieldInput';
-import { FutureSlimInput } from '../../future/inputs/slim-input/FutureSlimInput';
-import { FutureListItem } from '../../future/list-item/FutureListItem';
-import { Text } from '../../typography/classic/Text';
-import { Body, Footnote, Title } from '../../typography/future/FutureText';
+} from '../future/buttons/variants';
+import { FutureCheckbox } from '../future/inputs/checkbox/FutureCheckbox';
+import { FieldInput } from '../future/inputs/field-input/FieldInput';
+import { FutureSlimInput } from '../future/inputs/slim-input/FutureSlimInput';
+import { FutureListItem } from '../future/list-item/FutureListItem';
+import { Text } from '../typography/classic/Text';
+import { Body, Footnote, Title } from '../typography/future/FutureText';
 
 const viewRef = React.createRef<View>();
 const textRef = React.createRef<RNText>();
