@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { layerCallerStyle } from '../theme/callerStyle';
 import { DEFAULT_LABELS, labelOr } from './accessibility';
 import { identityKeys } from './identityKeys';
-import { usableRecords } from './records';
+import { usableRecords } from './callerLists';
 
 /** Test identifier of a modal card's close cross. */
 export const CLOSE_MODAL_ICON_TEST_ID = 'close-modal-icon';

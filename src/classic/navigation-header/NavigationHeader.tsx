@@ -3,7 +3,7 @@ import debounce from 'lodash.debounce';
 import { View, type GestureResponderEvent } from 'react-native';
 import { Icons, type IconName } from '../../icons/Icons';
 import { identityKeys } from '../../shared/identityKeys';
-import { usableRecords } from '../../shared/records';
+import { usableRecords } from '../../shared/callerLists';
 import { hasContent } from '../../shared/text';
 import { useTheme } from '../../theme/styled';
 import { H3 } from '../../typography/classic/Text';

@@ -8,7 +8,7 @@ import { hasContent } from '../../shared/text';
 import { useTheme } from '../../theme/styled';
 import { selectionStyles } from './Selection.styles';
 import { SelectionOrientation } from './SelectionOrientation';
-import { usableRecords } from '../../shared/records';
+import { usableRecords } from '../../shared/callerLists';
 import type { ChoiceId } from './records';
 import { TAB_LIST_PROPS, TabListContext } from '../../shared/tabList';
 

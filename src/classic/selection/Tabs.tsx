@@ -4,7 +4,7 @@ import { identityKeys } from '../../shared/identityKeys';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabButton } from '../buttons/TabButton';
 import type { IconName } from '../../icons/Icons';
-import { usableRecords } from '../../shared/records';
+import { usableRecords } from '../../shared/callerLists';
 import type { ChoiceId } from './records';
 import { useTheme } from '../../theme/styled';
 import { tabsStyles } from './Tabs.styles';

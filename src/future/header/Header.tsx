@@ -9,7 +9,7 @@ import {
   type FutureIconButtonProps,
 } from '../buttons/FutureIconButton';
 import { identityKeys } from '../../shared/identityKeys';
-import { isUsableRecord, usableRecords } from '../../shared/records';
+import { isUsableRecord, usableRecords } from '../../shared/callerLists';
 import {
   headerStyles,
   TITLE_WIDTHS,

@@ -11,7 +11,7 @@ import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
 import { Title } from '../../typography/future/FutureText';
 import { FutureIconButton } from '../buttons/FutureIconButton';
 import { FillButton, OutlineButton, TextButton } from '../buttons/variants';
-import { isUsableRecord } from '../../shared/records';
+import { isUsableRecord } from '../../shared/callerLists';
 import {
   CLOSE_ICON_SIZE,
   CLOSE_MODAL_ICON_TEST_ID,

@@ -1,4 +1,4 @@
-import { isUsableRecord, usableRecords } from '../records';
+import { isUsableRecord, usableRecords } from '../callerLists';
 
 describe('isUsableRecord', () => {
   it.each([
