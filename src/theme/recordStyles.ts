@@ -33,22 +33,6 @@ export function recordStyles<T>(
 }
 
 /**
- * The entry of `table` under `key` when it is one of the table's own keys,
- * else `fallback`: an odd variant ("toString", "", a number) finds the
- * fallback instead of reading the prototype or growing the table.
- */
-export function entryOf<T>(
-  table: { readonly [key: string]: T },
-  key: unknown,
-  fallback: T,
-): T {
-  return typeof key === 'string' &&
-    Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : fallback;
-}
-
-/**
  * One map per theme record, filled as variants are first drawn. The caller
  * builds each key from normalised variant values only (see above), so a
  * map holds at most one entry per variant combination.

@@ -18,9 +18,6 @@ import {
   type ButtonLook,
 } from './buttonTokens';
 
-const own = (group: object, key: unknown) =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(group, key);
-
 // Any other type reads no type's tokens: no background, the outline
 // border and label tokens of its subtype.
 const NO_TYPE = '' as ButtonType;
@@ -48,9 +45,7 @@ const subtypeVariant: Variant<ButtonSubtype> = {
     const keys = new Set<string>();
     for (const group of groups) {
       for (const key of Object.keys(group)) {
-        if (own(group, key)) {
-          keys.add(key);
-        }
+        keys.add(key);
       }
     }
     return [...keys] as ButtonSubtype[];

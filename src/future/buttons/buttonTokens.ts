@@ -1,18 +1,8 @@
 import type { ThemeRecord } from '../../theme/themes';
 import type { ButtonSubtype, ButtonType } from '../../theme/tokens';
+import { entryOf } from '../../shared/entryOf';
 
 type ButtonColors = ThemeRecord['new']['color']['button'];
-
-// Own keys only, so that an odd variant ("toString", "") finds nothing and
-// leaves the property unset instead of reading the prototype.
-function pick<T extends object>(
-  group: T | null | undefined,
-  key: PropertyKey,
-): T[keyof T] | undefined {
-  return group != null && Object.prototype.hasOwnProperty.call(group, key)
-    ? group[key as keyof T]
-    : undefined;
-}
 
 /** The look of one current button: its type, subtype and pressed state. */
 export interface ButtonLook {
@@ -34,11 +24,11 @@ export function buttonBackgroundColor(
   }
   const kinds: Pick<ButtonColors, 'filled' | 'outline'> =
     theme.new.color.button;
-  const background: ButtonColors['filled']['background'] | undefined = pick(
+  const background: ButtonColors['filled']['background'] | undefined = entryOf(
     kinds,
     buttonType,
   )?.background;
-  const states = pick(background, buttonSubtype);
+  const states = entryOf(background, buttonSubtype);
   return states ? (isPressed ? states.pressed : states.active) : undefined;
 }
 
@@ -47,7 +37,7 @@ export function buttonBorderColor(
   theme: ThemeRecord,
   buttonSubtype: ButtonSubtype,
 ): string | undefined {
-  return pick(theme.new.color.button.outline.border, buttonSubtype);
+  return entryOf(theme.new.color.button.outline.border, buttonSubtype);
 }
 
 /** Border width: none on text buttons, 1 on the others. */
@@ -65,10 +55,10 @@ export function buttonLabelColor(
   { buttonType, buttonSubtype, isPressed }: ButtonLook,
 ): string | undefined {
   if (buttonType === 'text') {
-    const states = pick(theme.new.color.button.text, buttonSubtype);
+    const states = entryOf(theme.new.color.button.text, buttonSubtype);
     return states ? (isPressed ? states.pressed : states.active) : undefined;
   }
-  return pick(theme.new.color.button.outline.text, buttonSubtype);
+  return entryOf(theme.new.color.button.outline.text, buttonSubtype);
 }
 
 /** Spinner colour: the outline text token of the subtype, for every type. */
@@ -76,5 +66,5 @@ export function buttonSpinnerColor(
   theme: ThemeRecord,
   buttonSubtype: ButtonSubtype,
 ): string | undefined {
-  return pick(theme.new.color.button.outline.text, buttonSubtype);
+  return entryOf(theme.new.color.button.outline.text, buttonSubtype);
 }

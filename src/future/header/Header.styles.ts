@@ -5,9 +5,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { familyStyles, finiteOnly } from '../../theme/familyStyles';
-import { entryOf } from '../../theme/recordStyles';
 import type { ThemeRecord } from '../../theme/themes';
 import { futureTextStyles } from '../../typography/future/FutureText.styles';
+import { entryOf } from '../../shared/entryOf';
 
 /** The bar's height, which its one-line title must fit. */
 export const HEADER_HEIGHT = 70;

@@ -6,7 +6,7 @@ import { Text as RNText, type TextStyle } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { ThemeProvider } from '../styled';
 import { themes, type ThemeRecord } from '../themes';
-import { entryOf, recordMaps, recordStyles } from '../recordStyles';
+import { recordMaps, recordStyles } from '../recordStyles';
 import { H3, Text } from '../../typography/classic/Text';
 import { Body, Footnote, Title } from '../../typography/future/FutureText';
 
@@ -28,18 +28,6 @@ describe('recordStyles', () => {
     mapOf(themes.default).set('a', 1);
     expect(mapOf(themes.default).get('a')).toBe(1);
     expect(mapOf(themes.dark).size).toBe(0);
-  });
-
-  it.each([
-    ['an own key', 'primary', 'P'],
-    ['a key of the prototype', 'toString', 'fallback'],
-    ['an empty key', '', 'fallback'],
-    ['a number', 1, 'fallback'],
-    ['nothing', undefined, 'fallback'],
-  ])('entryOf finds %s', (_, key, expected) => {
-    expect(entryOf({ primary: 'P', '1': 'one' }, key, 'fallback')).toBe(
-      expected,
-    );
   });
 });
 
