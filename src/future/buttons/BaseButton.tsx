@@ -50,18 +50,34 @@ export interface BaseButtonProps extends Omit<
  * it through `FillButton`, `OutlineButton` and `TextButton`, which draw it
  * with their type.
  */
-export function BaseButton({
-  buttonType,
-  buttonSubtype = 'primary',
-  disabled,
-  onPress,
-  onPressIn,
-  onPressOut,
-  isLoading = false,
-  children,
-  accessibilityState,
-  ...rest
-}: BaseButtonProps) {
+export function BaseButton(props: BaseButtonProps) {
+  return useButtonElement(props.buttonType, props);
+}
+
+/**
+ * The base button's element in the look of `buttonType`: what the base
+ * button and each variant draw, without a component level of its own
+ * between a variant and its pressable (a variant hands its properties on
+ * as they came, with its type beside them).
+ */
+export function useButtonElement(
+  buttonType: ButtonType,
+  props: Omit<BaseButtonProps, 'buttonType'>,
+): React.JSX.Element {
+  const {
+    // Kept off the pressable: the look is `buttonType`'s.
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    buttonType: _typeProperty,
+    buttonSubtype = 'primary',
+    disabled,
+    onPress,
+    onPressIn,
+    onPressOut,
+    isLoading = false,
+    children,
+    accessibilityState,
+    ...rest
+  } = props as BaseButtonProps;
   const theme = useTheme();
   const pressed = usePressedState(onPressIn, onPressOut);
   // Only a text button's label follows the finger; the others keep theirs,

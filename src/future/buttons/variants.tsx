@@ -1,14 +1,13 @@
 import React from 'react';
 import type { ButtonType } from '../../theme/tokens';
-import { BaseButton, type BaseButtonProps } from './BaseButton';
+import { useButtonElement, type BaseButtonProps } from './BaseButton';
 
 /** Properties of the three current button variants: the look is fixed. */
 export type ButtonVariantProps = Omit<BaseButtonProps, 'buttonType'>;
 
-// Each variant hands on every property unchanged and sets its type, unless
-// an untyped caller slipped in a `buttonType` of its own (one set to
-// undefined leaves the variant's). The base button drops the other
-// properties set to undefined itself.
+// Each variant draws the base button's element with its type, unless an
+// untyped caller slipped in a `buttonType` of its own (one set to undefined
+// leaves the variant's), and hands on every other property unchanged.
 function typeOf(props: ButtonVariantProps, own: ButtonType): ButtonType {
   const passed = (props as { buttonType?: ButtonType }).buttonType;
   return passed !== undefined ? passed : own;
@@ -25,7 +24,7 @@ function typeOf(props: ButtonVariantProps, own: ButtonType): ButtonType {
  * ```
  */
 export function FillButton(props: ButtonVariantProps): React.JSX.Element {
-  return <BaseButton {...props} buttonType={typeOf(props, 'filled')} />;
+  return useButtonElement(typeOf(props, 'filled'), props);
 }
 
 /**
@@ -39,7 +38,7 @@ export function FillButton(props: ButtonVariantProps): React.JSX.Element {
  * ```
  */
 export function OutlineButton(props: ButtonVariantProps): React.JSX.Element {
-  return <BaseButton {...props} buttonType={typeOf(props, 'outline')} />;
+  return useButtonElement(typeOf(props, 'outline'), props);
 }
 
 /**
@@ -53,5 +52,5 @@ export function OutlineButton(props: ButtonVariantProps): React.JSX.Element {
  * ```
  */
 export function TextButton(props: ButtonVariantProps): React.JSX.Element {
-  return <BaseButton {...props} buttonType={typeOf(props, 'text')} />;
+  return useButtonElement(typeOf(props, 'text'), props);
 }

@@ -369,6 +369,8 @@ describe('pass-through', () => {
       backgroundColor: 'transparent',
       borderWidth: 0,
     });
+    // The type is the look's, not a property of the pressable.
+    expect(screen.getByRole('button').props).not.toHaveProperty('buttonType');
   });
 
   it('lets the caller name the role and add accessibility state', () => {
