@@ -604,7 +604,10 @@ for (const [index, mode] of MODES.entries()) {
       const position = () =>
         minimumTrack().evaluate(e => Number(getComputedStyle(e).flexGrow));
 
-      /** Clicks the slider at a fraction of its travel. */
+      /**
+       * Clicks the slider at a fraction of its travel; returns the travel's
+       * length in pixels.
+       */
       async function slideTo(fraction) {
         await slider().scrollIntoViewIfNeeded();
         const box = await slider().boundingBox();
@@ -612,6 +615,7 @@ for (const [index, mode] of MODES.entries()) {
         const thumb = 20;
         const x = box.x + thumb / 2 + (box.width - thumb) * fraction;
         await tab.pw.mouse.click(x, box.y + box.height / 2);
+        return box.width - thumb;
       }
 
       test('at rest: the field shows the first value, the slider stands at it', async () => {
@@ -647,13 +651,21 @@ for (const [index, mode] of MODES.entries()) {
       });
 
       test('sliding writes the number into the field and reports it', async () => {
-        await slideTo(0.75);
-        assert.equal(
-          await becomes(tab, () => field().inputValue(), '75'),
-          '75',
+        const travel = await slideTo(0.75);
+        // A click lands on a pixel: the slider takes the step nearest to
+        // that pixel's value, within a pixel's worth of 75 (of 0 to 100).
+        const moved = async () => {
+          const text = await field().inputValue();
+          return text !== '25' && Number(text) === (await position());
+        };
+        assert.equal(await becomes(tab, moved, true), true, 'nothing slid');
+        const value = await position();
+        assert.ok(
+          Math.abs(value - 75) <= 100 / travel,
+          `slid to ${value}, not within a pixel of 75`,
         );
-        assert.equal(await position(), 75);
-        assert.equal(await reported(), '75');
+        assert.equal(await field().inputValue(), String(value));
+        assert.equal(await reported(), String(value));
       });
 
       test('emptied, the field shows 0 as text and the slider goes to 0', async () => {
