@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import type {
   GestureResponderEvent,
+  Insets,
   LayoutChangeEvent,
   Text as RNText,
   TextStyle,
 } from 'react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { hasText } from '../../shared/text';
-import { targetSlop } from '../../shared/touchTarget';
+import { MIN_TOUCH_TARGET, targetSlop } from '../../shared/touchTarget';
 import { withoutTheme } from '../../shared/props';
 import { layerCallerStyle } from '../../theme/callerStyle';
 import { callerColorValue } from '../../theme/callerValue';
@@ -66,12 +67,29 @@ function enterFollows(press: (event: GestureResponderEvent) => void): {
   };
 }
 
-interface Reach {
-  readonly vertical: number;
-  readonly horizontal: number;
-}
+// No extension: what a box of 44 × 44 or more needs.
+const NO_SLOP = targetSlop({
+  width: MIN_TOUCH_TARGET,
+  height: MIN_TOUCH_TARGET,
+});
 
-const NO_REACH: Reach = Object.freeze({ vertical: 0, horizontal: 0 });
+// One margin style per extension (the extensions are interned per size),
+// so a link hands its text the same object on every render.
+const margins = new WeakMap<Required<Insets>, TextStyle>();
+
+function marginFor(slop: Required<Insets>): TextStyle {
+  let margin = margins.get(slop);
+  if (margin === undefined) {
+    margin = Object.freeze({
+      paddingVertical: slop.top,
+      marginVertical: -slop.top,
+      paddingHorizontal: slop.left,
+      marginHorizontal: -slop.left,
+    });
+    margins.set(slop, margin);
+  }
+  return margin;
+}
 
 // Keys of a caller's style that an invisible margin would show or undo: a
 // box drawn around the text, or spacing of the caller's own.
@@ -105,35 +123,23 @@ function useTouchMargin(
   style: TextStyle | undefined;
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 } {
-  const [reach, setReach] = useState(NO_REACH);
-  if (Platform.OS === 'web' || setsBox(style)) {
+  const [slop, setSlop] = useState(NO_SLOP);
+  if (Platform.OS === 'web') {
     return { style: undefined, onLayout };
   }
   return {
-    style:
-      reach === NO_REACH
-        ? undefined
-        : {
-            paddingVertical: reach.vertical,
-            marginVertical: -reach.vertical,
-            paddingHorizontal: reach.horizontal,
-            marginHorizontal: -reach.horizontal,
-          },
+    // The caller's style is read only once the link needs a margin.
+    style: slop === NO_SLOP || setsBox(style) ? undefined : marginFor(slop),
     onLayout: event => {
       const layout = event?.nativeEvent?.layout;
-      if (layout) {
+      if (layout && !setsBox(style)) {
         // The text's own size: the laid-out box less the margin's padding.
-        const slop = targetSlop({
-          width: layout.width - 2 * reach.horizontal,
-          height: layout.height - 2 * reach.vertical,
-        });
-        if (slop.top !== reach.vertical || slop.left !== reach.horizontal) {
-          setReach(
-            slop.top === 0 && slop.left === 0
-              ? NO_REACH
-              : { vertical: slop.top, horizontal: slop.left },
-          );
-        }
+        setSlop(
+          targetSlop({
+            width: layout.width - 2 * slop.left,
+            height: layout.height - 2 * slop.top,
+          }),
+        );
       }
       if (typeof onLayout === 'function') {
         onLayout(event);
